@@ -1,0 +1,40 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The build configuration comes from the environment of the build. Only the
+// stand-in server's development values have defaults; production secrets are
+// never committed (see scripts/standinEnv.mjs for the development values).
+const setting = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+export const buildConfiguration = {
+  API_URI: setting('API_URI', 'http://127.0.0.1:4010'),
+  WEB_URI: setting('WEB_URI', 'http://127.0.0.1:4010/site'),
+  ENV: setting('APP_ENV', 'development'),
+  defaultRegion: setting('DEFAULT_REGION', 'TW'),
+  authClientId: setting('AUTH_CLIENT_ID'),
+  authClientSecret: setting('AUTH_CLIENT_SECRET'),
+  recaptchaSiteKey: setting('RECAPTCHA_SITE_KEY'),
+  clarityId: setting('CLARITY_ID'),
+  algoliaId: setting('ALGOLIA_ID'),
+  algoliaKey: setting('ALGOLIA_KEY'),
+  algoliaIndex: setting('ALGOLIA_INDEX'),
+  embeddedBundleAt: setting('EMBEDDED_BUNDLE_AT'),
+  iosAppGroup: setting('IOS_APP_GROUP'),
+  insiderPartnerName: setting('INSIDER_PARTNER_NAME'),
+};
+
+export type BuildConfiguration = typeof buildConfiguration;
+
+const config: ExpoConfig = {
+  name: 'VANTREL',
+  slug: 'vantrel',
+  scheme: 'vantrel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.vantrel.app' },
+  ios: { bundleIdentifier: 'com.vantrel.app' },
+  web: { bundler: 'metro', output: 'single' },
+  extra: buildConfiguration,
+};
+
+export default config;

@@ -1,0 +1,49 @@
+const transformPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-firebase',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  '@gorhom',
+  'lottie-react-native',
+  '@lottiefiles',
+  'react-native-.*',
+  '@microsoft/react-native-clarity',
+];
+
+const shared = {
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+};
+
+// Components and platform twins run under both presets so every .web.tsx twin
+// is exercised; everything else runs once, on the native preset.
+const webCovered = [
+  '<rootDir>/src/components/**/*.test.{ts,tsx}',
+  '<rootDir>/src/platform/**/*.test.{ts,tsx}',
+];
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo/android',
+      resolver: 'react-native-worklets/jest/resolver.js',
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.test.ts'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: webCovered,
+    },
+  ],
+};

@@ -1,0 +1,26 @@
+// Library mocks, wrapped with __esModule so default imports resolve.
+jest.mock('react-native-worklets', () => ({
+  __esModule: true,
+  ...require('react-native-worklets/src/mock'),
+}));
+jest.mock('react-native-reanimated', () => ({
+  __esModule: true,
+  ...require('react-native-reanimated/mock'),
+}));
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  ...require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+}));
+jest.mock('react-native-safe-area-context', () => ({
+  __esModule: true,
+  ...require('react-native-safe-area-context/jest/mock').default,
+}));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});

@@ -1,0 +1,91 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { ServerContext } from './lib/context';
+import { failure } from './lib/envelope';
+import { playFault } from './lib/faults';
+import { routeModules } from './routes/routeModules';
+
+export interface ServerOptions {
+  /** Folder of the exported web app to serve at "/", if any. */
+  webRoot?: string;
+  logger?: boolean;
+}
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+export async function buildServer(options: ServerOptions = {}): Promise<{
+  app: FastifyInstance;
+  context: ServerContext;
+}> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const context = new ServerContext(() => {
+    const address = app.server.address();
+    return typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : '';
+  });
+
+  // The development web server runs on another port: allow loopback pages only.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin && LOOPBACK_ORIGIN.test(origin)) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Vary', 'Origin');
+      reply.header('Access-Control-Allow-Headers', '*');
+      reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    }
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const pathOnly = request.url.split('?')[0];
+    if (!pathOnly.startsWith('/api/')) return;
+    context.requests.record({
+      method: request.method,
+      path: pathOnly,
+      query: request.query as Record<string, unknown>,
+      headers: request.headers,
+      at: Date.now(),
+    });
+    const fault = context.faults.take(request.method, pathOnly);
+    if (fault) {
+      const handled = await playFault(fault, request, reply);
+      if (handled) return reply;
+    }
+  });
+
+  app.setErrorHandler<FastifyError>((error, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    reply.code(status).send(failure(status === 500 ? '500000' : '400001', error.message));
+  });
+
+  await app.register(fastifyStatic, {
+    root: path.join(__dirname, 'public', 'images'),
+    prefix: '/images/',
+  });
+
+  for (const register of routeModules) register(app, context);
+
+  const webRoot = options.webRoot;
+  if (webRoot && existsSync(webRoot)) {
+    await app.register(fastifyStatic, {
+      root: path.resolve(webRoot),
+      prefix: '/',
+      decorateReply: false,
+    });
+    // Browser addresses of app routes load the single-page app.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith('/api/')) {
+        return reply.sendFile('index.html', path.resolve(webRoot));
+      }
+      reply.code(404).send(failure('404000', 'Not found'));
+    });
+  } else {
+    app.setNotFoundHandler((_request, reply) => {
+      reply.code(404).send(failure('404000', 'Not found'));
+    });
+  }
+
+  return { app, context };
+}

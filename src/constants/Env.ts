@@ -1,0 +1,24 @@
+import Constants from 'expo-constants';
+
+import type { BuildConfiguration } from '../../app.config';
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildConfiguration>;
+
+const read = (key: keyof BuildConfiguration): string => extra[key] ?? '';
+
+export const Env: BuildConfiguration = {
+  API_URI: read('API_URI'),
+  WEB_URI: read('WEB_URI'),
+  ENV: read('ENV'),
+  defaultRegion: read('defaultRegion') || 'TW',
+  authClientId: read('authClientId'),
+  authClientSecret: read('authClientSecret'),
+  recaptchaSiteKey: read('recaptchaSiteKey'),
+  clarityId: read('clarityId'),
+  algoliaId: read('algoliaId'),
+  algoliaKey: read('algoliaKey'),
+  algoliaIndex: read('algoliaIndex'),
+  embeddedBundleAt: read('embeddedBundleAt'),
+  iosAppGroup: read('iosAppGroup'),
+  insiderPartnerName: read('insiderPartnerName'),
+};

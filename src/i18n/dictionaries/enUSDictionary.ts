@@ -1,0 +1,4 @@
+// Flat dictionary: camel-case namespaces of texts.
+export const enUSDictionary = {
+  formField: {},
+};
