@@ -21,4 +21,6 @@ export const Env: BuildConfiguration = {
   embeddedBundleAt: read('embeddedBundleAt'),
   iosAppGroup: read('iosAppGroup'),
   insiderPartnerName: read('insiderPartnerName'),
+  assetsUri: read('assetsUri'),
+  insightsUri: read('insightsUri'),
 };
