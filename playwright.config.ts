@@ -1,0 +1,44 @@
+import { defineConfig } from '@playwright/test';
+
+import { E2E_PORT, e2eOrigin } from './e2e/support/ports';
+
+const chromiumArgs = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.spec.ts',
+  fullyParallel: false,
+  // Journeys share one stand-in server and reset it, so they run one at a time.
+  workers: 1,
+  retries: 0,
+  timeout: 60_000,
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: {
+    baseURL: e2eOrigin,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs },
+    trace: 'off',
+  },
+  projects: [
+    { name: 'zh-TW', use: { locale: 'zh-TW' } },
+    { name: 'en-US', use: { locale: 'en-US' } },
+  ],
+  webServer: {
+    command: 'npx tsx server/main.ts',
+    url: `${e2eOrigin}/api/health`,
+    reuseExistingServer: false,
+    env: { PORT: String(E2E_PORT), WEB_ROOT: 'dist-e2e' },
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});

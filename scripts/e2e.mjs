@@ -1,0 +1,27 @@
+// Builds the web app for the stand-in server on the journeys' port and runs the browser journeys.
+import { ensureChromium } from './chromium.mjs';
+import { run } from './run.mjs';
+import { standinEnv } from './standinEnv.mjs';
+
+export const E2E_PORT = 4011;
+
+export async function runJourneys() {
+  const chromium = ensureChromium();
+  const env = { ...process.env, ...standinEnv(E2E_PORT), CI: '1' };
+  const exported = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
+    { env },
+  );
+  if (exported !== 0) {
+    console.error('web export failed');
+    return exported;
+  }
+  return run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+    env: { ...env, CHROMIUM_PATH: chromium },
+  });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  process.exit(await runJourneys());
+}

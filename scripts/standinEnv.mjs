@@ -1,0 +1,19 @@
+// Build settings for running the app against the stand-in server on this machine.
+// These are development values only; real builds take theirs from the build environment.
+export const STANDIN_CLIENT_ID = 'vantrel-dev-client';
+export const STANDIN_CLIENT_SECRET = 'dev-only-standin-secret';
+
+export function standinEnv(port) {
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    API_URI: origin,
+    WEB_URI: `${origin}/site`,
+    ASSETS_URI: `${origin}/assets`,
+    INSIGHTS_URI: `${origin}/insights`,
+    APP_ENV: 'development',
+    DEFAULT_REGION: 'TW',
+    AUTH_CLIENT_ID: process.env.AUTH_CLIENT_ID ?? STANDIN_CLIENT_ID,
+    AUTH_CLIENT_SECRET: process.env.AUTH_CLIENT_SECRET ?? STANDIN_CLIENT_SECRET,
+    RECAPTCHA_SITE_KEY: process.env.RECAPTCHA_SITE_KEY ?? 'standin-recaptcha-site-key',
+  };
+}
