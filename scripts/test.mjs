@@ -1,11 +1,12 @@
 // Everything a reviewer needs: type check, lint, formatting, unit tests, browser journeys.
 // Ends with one line "total: N passed, N failed" for CI.
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { runJourneys } from './e2e.mjs';
 import { run } from './run.mjs';
 
 const tally = { passed: 0, failed: 0, skipped: 0 };
+mkdirSync('test-results', { recursive: true });
 
 function readJson(file) {
   try {
