@@ -1,0 +1,45 @@
+import type { RequestConfig } from '@/utility/http';
+
+import { apiPath, type PathSegment } from './apiPath';
+import type { BodyRecord, EndpointBuilders, QueryRecord } from './fields';
+
+const bidQuery = (productId: PathSegment, sizeId: PathSegment, price: number | string) => ({
+  nodeId: productId,
+  sizeId,
+  price,
+});
+
+export const bidsEndpoints = {
+  getBidProductDetail: (
+    productId: PathSegment,
+    sizeId: PathSegment,
+    price: number | string,
+  ): RequestConfig => ({ url: '/api/V3/product/bid', params: bidQuery(productId, sizeId, price) }),
+  getBidPaymentListByProduct: (
+    productId: PathSegment,
+    sizeId: PathSegment,
+    price: number | string,
+  ): RequestConfig => ({
+    url: '/api/V3/payment/list/bid',
+    params: bidQuery(productId, sizeId, price),
+  }),
+  getBidDelivery: (
+    productId: PathSegment,
+    sizeId: PathSegment,
+    price: number | string,
+  ): RequestConfig => ({ url: '/api/V3/delivery/bid', params: bidQuery(productId, sizeId, price) }),
+  getBidSettlements: (query: QueryRecord): RequestConfig => ({
+    url: '/api/V3/bid/settlements',
+    params: query,
+  }),
+  postBid: (bid: BodyRecord): RequestConfig => ({ url: '/api/V3/bid', method: 'post', data: bid }),
+  getBidOffer: (query: QueryRecord): RequestConfig => ({ url: '/api/bid/list', params: query }),
+  getBidOfferItem: (bidId: PathSegment): RequestConfig => ({ url: apiPath`/api/bid/${bidId}` }),
+  getBidOfferCount: (): RequestConfig => ({ url: '/api/bid/status_total' }),
+  cancelBidOffer: (bidId: PathSegment): RequestConfig => ({
+    url: apiPath`/api/bid/cancel/${bidId}`,
+    method: 'put',
+    data: { id: bidId },
+  }),
+  payForBid: (bid: BodyRecord): RequestConfig => ({ url: '/api/bid', method: 'post', data: bid }),
+} satisfies EndpointBuilders;
