@@ -23,6 +23,7 @@ export const buildConfiguration = {
   // Outside hosts, as settings so the stand-in server can answer them in tests.
   assetsUri: setting('ASSETS_URI', 'http://127.0.0.1:4010/assets'),
   insightsUri: setting('INSIGHTS_URI', 'http://127.0.0.1:4010/insights'),
+  recaptchaUri: setting('RECAPTCHA_URI', 'http://127.0.0.1:4010/recaptcha'),
 };
 
 export type BuildConfiguration = typeof buildConfiguration;

@@ -10,6 +10,7 @@ export function standinEnv(port) {
     WEB_URI: `${origin}/site`,
     ASSETS_URI: `${origin}/assets`,
     INSIGHTS_URI: `${origin}/insights`,
+    RECAPTCHA_URI: `${origin}/recaptcha`,
     APP_ENV: 'development',
     DEFAULT_REGION: 'TW',
     AUTH_CLIENT_ID: process.env.AUTH_CLIENT_ID ?? STANDIN_CLIENT_ID,

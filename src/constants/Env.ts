@@ -23,4 +23,5 @@ export const Env: BuildConfiguration = {
   insiderPartnerName: read('insiderPartnerName'),
   assetsUri: read('assetsUri'),
   insightsUri: read('insightsUri'),
+  recaptchaUri: read('recaptchaUri'),
 };
