@@ -20,6 +20,7 @@ export const buildConfiguration = {
   embeddedBundleAt: setting('EMBEDDED_BUNDLE_AT'),
   iosAppGroup: setting('IOS_APP_GROUP'),
   insiderPartnerName: setting('INSIDER_PARTNER_NAME'),
+  contactUsEmail: setting('CONTACT_US_EMAIL', 'service@vantrel.test'),
   // Outside hosts, as settings so the stand-in server can answer them in tests.
   assetsUri: setting('ASSETS_URI', 'http://127.0.0.1:4010/assets'),
   insightsUri: setting('INSIGHTS_URI', 'http://127.0.0.1:4010/insights'),

@@ -7,10 +7,10 @@ jest.mock('react-native-reanimated', () => ({
   __esModule: true,
   ...require('react-native-reanimated/mock'),
 }));
-jest.mock('@react-native-async-storage/async-storage', () => ({
-  __esModule: true,
-  ...require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-}));
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const storage = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  return { __esModule: true, default: storage, ...storage };
+});
 jest.mock('react-native-safe-area-context', () => ({
   __esModule: true,
   ...require('react-native-safe-area-context/jest/mock').default,

@@ -21,6 +21,7 @@ export const Env: BuildConfiguration = {
   embeddedBundleAt: read('embeddedBundleAt'),
   iosAppGroup: read('iosAppGroup'),
   insiderPartnerName: read('insiderPartnerName'),
+  contactUsEmail: read('contactUsEmail'),
   assetsUri: read('assetsUri'),
   insightsUri: read('insightsUri'),
   recaptchaUri: read('recaptchaUri'),

@@ -1,0 +1,108 @@
+import { I18n, type TranslateOptions } from 'i18n-js';
+
+import type { SupportedLocale } from './regions';
+
+type LanguagePack = Record<string, unknown>;
+
+export const SUPPORTED_LOCALES: SupportedLocale[] = ['zh-TW', 'en-US'];
+
+/** The pack a lookup falls back to; it is bound to the en-US data on first use. */
+export const FALLBACK_LOCALE = 'en';
+
+export const isSupportedLocale = (value: unknown): value is SupportedLocale =>
+  typeof value === 'string' && (SUPPORTED_LOCALES as string[]).includes(value);
+
+// Each loader reads its language's data in only when it first runs.
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const dictionaryLoaders: Record<SupportedLocale, () => LanguagePack> = {
+  'zh-TW': () => {
+    const { zhTWDictionary } =
+      require('./dictionaries/zhTWDictionary') as typeof import('./dictionaries/zhTWDictionary');
+    const { zhTWGlossary } =
+      require('./dictionaries/zhTWGlossary') as typeof import('./dictionaries/zhTWGlossary');
+    return { ...zhTWDictionary, glossary: zhTWGlossary };
+  },
+  'en-US': () => {
+    const { enUSDictionary } =
+      require('./dictionaries/enUSDictionary') as typeof import('./dictionaries/enUSDictionary');
+    const { enUSGlossary } =
+      require('./dictionaries/enUSGlossary') as typeof import('./dictionaries/enUSGlossary');
+    return { ...enUSDictionary, glossary: enUSGlossary };
+  },
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const translator = new I18n(
+  {},
+  {
+    defaultLocale: FALLBACK_LOCALE,
+    locale: 'zh-TW',
+    // A placeholder without a value stays as written, like an unfilled "{1}".
+    missingPlaceholder: (_i18n, placeholder) => placeholder,
+  },
+);
+
+// The library reads every pack of a fallback chain on each lookup, which would read the en-US
+// data in at the first zh-TW lookup. Each locale resolves to itself, and `translate` takes the
+// fallback step only for a key the current pack lacks.
+for (const locale of [...SUPPORTED_LOCALES, FALLBACK_LOCALE]) {
+  translator.locales.register(locale, [locale]);
+}
+
+Object.defineProperty(translator.translations, FALLBACK_LOCALE, {
+  configurable: true,
+  enumerable: true,
+  get() {
+    const pack = dictionaryLoaders['en-US']();
+    Object.defineProperty(translator.translations, FALLBACK_LOCALE, {
+      value: pack,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+    return pack;
+  },
+});
+
+/** Builds and registers a supported locale's pack the first time it is needed. */
+export function ensureLocaleLoaded(locale: string) {
+  if (!isSupportedLocale(locale)) return;
+  if (Object.prototype.hasOwnProperty.call(translator.translations, locale)) return;
+  translator.translations[locale] = dictionaryLoaders[locale]();
+}
+
+/** Makes a locale the translator's current one, building its pack first when needed. */
+export function setTranslatorLocale(locale: string) {
+  ensureLocaleLoaded(locale);
+  translator.locale = locale;
+}
+
+const valueAt = (pack: unknown, key: string): unknown =>
+  key
+    .split('.')
+    .reduce<unknown>(
+      (node, segment) =>
+        node && typeof node === 'object' ? (node as LanguagePack)[segment] : undefined,
+      pack,
+    );
+
+/**
+ * The text at a dotted key in a locale, else in the fallback pack, else the caller's
+ * `defaultValue`, else a text that names the key as a missing translation.
+ */
+export function translate(
+  locale: SupportedLocale,
+  key: string,
+  options?: TranslateOptions,
+): string {
+  ensureLocaleLoaded(locale);
+  const scope = typeof key === 'string' ? key : '';
+  const source =
+    typeof valueAt(translator.translations[locale], scope) === 'string' ? locale : FALLBACK_LOCALE;
+  const result = translator.t(scope, { ...options, locale: source });
+  if (typeof result === 'string') return result;
+  // The key names a group of texts, not a text.
+  return options?.defaultValue !== undefined
+    ? String(options.defaultValue)
+    : translator.missingTranslation.get(scope, { locale: source });
+}
