@@ -15,6 +15,10 @@ export function standinEnv(port) {
     DEFAULT_REGION: 'TW',
     AUTH_CLIENT_ID: process.env.AUTH_CLIENT_ID ?? STANDIN_CLIENT_ID,
     AUTH_CLIENT_SECRET: process.env.AUTH_CLIENT_SECRET ?? STANDIN_CLIENT_SECRET,
+    // Search insights are sent to the stand-in server, so these are placeholders.
+    ALGOLIA_ID: process.env.ALGOLIA_ID ?? 'standin-app',
+    ALGOLIA_KEY: process.env.ALGOLIA_KEY ?? 'standin-insights-key',
+    ALGOLIA_INDEX: process.env.ALGOLIA_INDEX ?? 'standin_products',
     RECAPTCHA_SITE_KEY: process.env.RECAPTCHA_SITE_KEY ?? 'standin-recaptcha-site-key',
   };
 }

@@ -1,0 +1,15 @@
+import { useEffect } from 'react';
+
+import { useAuth } from '@/hooks/useAuth';
+
+import { logInsightsUser, makeInsightsUserToken, setAlgoliaInsightsInit } from './insightsEvents';
+
+/** Binds the insights client and its user token, again whenever the session user changes. */
+export function useAlgoliaInsightsSetup(): void {
+  const { user } = useAuth();
+
+  useEffect(() => {
+    setAlgoliaInsightsInit();
+    logInsightsUser(makeInsightsUserToken(user));
+  }, [user]);
+}

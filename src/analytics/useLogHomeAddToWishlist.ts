@@ -1,0 +1,5 @@
+import { eventLoggers, type AnalyticsLogger, type HomeAddToWishlistInput } from './eventLoggers';
+
+export function useLogHomeAddToWishlist(): [AnalyticsLogger<HomeAddToWishlistInput>] {
+  return [eventLoggers.homeAddToWishlist];
+}

@@ -1,0 +1,5 @@
+import { eventLoggers, type AnalyticsLogger, type ScreenViewInput } from './eventLoggers';
+
+export function useLogScreenView(): [AnalyticsLogger<ScreenViewInput>] {
+  return [eventLoggers.screen_view];
+}

@@ -1,0 +1,5 @@
+import { eventLoggers, type AnalyticsLogger, type SelectItemInput } from './eventLoggers';
+
+export function useLogSelectItem(): [AnalyticsLogger<SelectItemInput>] {
+  return [eventLoggers.select_item];
+}

@@ -1,0 +1,5 @@
+import { eventLoggers, type AnalyticsLogger, type SellerClickInput } from './eventLoggers';
+
+export function useLogSellerClick(): [AnalyticsLogger<SellerClickInput>] {
+  return [eventLoggers.seller_function_click];
+}

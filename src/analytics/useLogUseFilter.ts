@@ -1,0 +1,5 @@
+import { eventLoggers, type AnalyticsLogger, type UseFilterInput } from './eventLoggers';
+
+export function useLogUseFilter(): [AnalyticsLogger<UseFilterInput>] {
+  return [eventLoggers.use_filter];
+}
