@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { ServerContext } from './lib/context';
 import { failure } from './lib/envelope';
+import { acceptEmptyJsonBody } from './lib/jsonBody';
 import { playFault } from './lib/faults';
 import { routeModules } from './routes/routeModules';
 
@@ -32,11 +33,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     if (origin && LOOPBACK_ORIGIN.test(origin)) {
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header('Vary', 'Origin');
-      reply.header('Access-Control-Allow-Headers', '*');
+      // A wildcard does not cover Authorization, so the headers are named.
+      reply.header(
+        'Access-Control-Allow-Headers',
+        'Authorization, Content-Type, Content-Language, x-vantrel-region',
+      );
       reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
     }
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
+
+  acceptEmptyJsonBody(app);
 
   app.addHook('onRequest', async (request, reply) => {
     const pathOnly = request.url.split('?')[0];

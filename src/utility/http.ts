@@ -1,4 +1,9 @@
-import type { AxiosRequestConfig } from 'axios';
+import axios, { type AxiosRequestConfig } from 'axios';
+
+import { Env } from '@/constants/Env';
+import { eventEmitter, EVENTS } from '@/utility/eventEmitter';
+import { getSessionValue, getUserAgent } from '@/utility/sessionCache';
+import { appStorageKeys, asyncStore, secureStore, secureStoreStrict } from '@/utility/stores';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -10,8 +15,299 @@ export interface RequestConfig extends Omit<
   url: string;
   method?: HttpMethod;
   params?: Record<string, unknown>;
-  data?: Record<string, unknown> | unknown[] | FormData;
+  data?: Record<string, unknown> | unknown[] | FormData | URLSearchParams;
   is3rdParty?: boolean;
   isRetry?: boolean;
   signal?: AbortSignal;
 }
+
+export interface ApiErrors {
+  code?: string;
+  /** Text for display; in the failure body the raw reply (a record or a text). */
+  message?: unknown;
+  unexpectedError?: boolean;
+  forceLogout?: boolean;
+}
+
+export interface ApiEnvelope<T = unknown> {
+  success?: boolean;
+  data?: T;
+  errors?: ApiErrors;
+  [member: string]: unknown;
+}
+
+export interface RequestResult<T = unknown> {
+  status?: number;
+  body: ApiEnvelope<T>;
+  data?: T;
+}
+
+export interface TokenData {
+  access_token?: string;
+  refresh_token?: string;
+  token_type?: string;
+  [member: string]: unknown;
+}
+
+export interface AccessToken {
+  accessToken?: string;
+  tokenType?: string;
+}
+
+export type Translator = (key: string, options?: Record<string, unknown>) => string;
+
+/** What came back for one send: no status when no reply came at all. */
+export interface Reply {
+  status?: number;
+  content?: unknown;
+}
+
+export type HandledUnauthorized =
+  { retried: true; res: Reply } | { retried: false; body: ApiEnvelope };
+
+export type ForceLogoutResult = { success: true } | { success: false; error: unknown };
+
+export const FORCE_LOGOUT_MESSAGE = '登入已過期，請重新登入';
+const UNEXPECTED_ERROR_KEY = 'glossary.Page.Error.error_unexpected';
+const REFRESH_PATH = '/api/auth/refresh';
+
+const WHOLE_ADDRESS = /^https?:\/\//i;
+// Scheme and authority; the authority ends where browsers and native clients end it.
+const ORIGIN_PARTS = /^(https?):\/\/([^/\\?#]*)/i;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isMultipart = (data: unknown) => typeof FormData !== 'undefined' && data instanceof FormData;
+
+const isUrlEncoded = (data: unknown) =>
+  typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams;
+
+const asText = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
+function originOf(address: string): string | undefined {
+  const parts = ORIGIN_PARTS.exec(address);
+  if (!parts) return undefined;
+  const scheme = parts[1].toLowerCase();
+  // Credentials before "@" do not name the host.
+  const host = parts[2].slice(parts[2].lastIndexOf('@') + 1).toLowerCase();
+  const defaultPort = scheme === 'https' ? ':443' : ':80';
+  return `${scheme}://${host.endsWith(defaultPort) ? host.slice(0, -defaultPort.length) : host}`;
+}
+
+export const completeAddress = (url: string) => (WHOLE_ADDRESS.test(url) ? url : Env.API_URI + url);
+
+/** Session headers go only to the server `API_URI` names. */
+export const isOwnServerAddress = (address: string) => {
+  const origin = originOf(address);
+  return origin !== undefined && origin === originOf(Env.API_URI);
+};
+
+export function buildHeaders({
+  options,
+  is3rdParty,
+  lang,
+  region,
+  accessToken,
+  tokenType,
+  userAgent,
+}: {
+  options: RequestConfig;
+  is3rdParty: boolean;
+  lang?: unknown;
+  region?: unknown;
+  accessToken?: string;
+  tokenType?: string;
+  userAgent?: string;
+}): Record<string, string> {
+  const headers: Record<string, string> = {};
+  if (!is3rdParty) {
+    const language = asText(lang);
+    const siteRegion = asText(region);
+    if (language) headers['Content-Language'] = language;
+    if (siteRegion) headers['x-vantrel-region'] = siteRegion;
+    if (accessToken && tokenType) headers.Authorization = `${tokenType} ${accessToken}`;
+  }
+  if (userAgent) headers['User-Agent'] = userAgent;
+  if (isMultipart(options.data)) {
+    // On the resend the HTTP client writes the type with its boundary itself.
+    if (!options.isRetry) headers['Content-Type'] = 'multipart/form-data';
+  } else if (!isUrlEncoded(options.data)) {
+    headers['Content-Type'] = 'application/json';
+  }
+  return headers;
+}
+
+async function send(
+  config: RequestConfig,
+  address: string,
+  headers: Record<string, string>,
+): Promise<Reply> {
+  const { is3rdParty: _session, isRetry: _retry, ...clientConfig } = config;
+  try {
+    const response = await axios.request({
+      ...clientConfig,
+      url: address,
+      method: config.method ?? 'get',
+      headers,
+      validateStatus: () => true,
+    });
+    return { status: response.status, content: response.data };
+  } catch {
+    // Network failure or cancellation: no reply at all.
+    return {};
+  }
+}
+
+function unwrap(content: unknown): ApiEnvelope {
+  if (isRecord(content) && content.result !== undefined && content.result !== null) {
+    return content.result as ApiEnvelope;
+  }
+  if (content !== undefined && content !== null && content !== '') return content as ApiEnvelope;
+  return {};
+}
+
+const failureBody = (reply: Reply): ApiEnvelope => ({
+  errors: { unexpectedError: true, message: reply.content },
+});
+
+export const forcedLogoutBody = (): ApiEnvelope => ({
+  errors: { unexpectedError: true, forceLogout: true, message: FORCE_LOGOUT_MESSAGE },
+});
+
+function isFailedReply(reply: Reply, config: RequestConfig): boolean {
+  const hasErrors = isRecord(reply.content) && reply.content.errors != null;
+  if (reply.status !== 200) return !hasErrors;
+  // A 200 whose JSON could not be read (cut short, or a page) is no reply of the server's.
+  return !config.responseType && typeof reply.content === 'string' && reply.content !== '';
+}
+
+function toResult(status: number | undefined, body: ApiEnvelope): RequestResult {
+  return { status, body, data: isRecord(body) ? body.data : undefined };
+}
+
+export async function getAccessToken(): Promise<AccessToken> {
+  try {
+    const token = await getSessionValue(appStorageKeys.TOKEN_DATA, () =>
+      secureStore.get<TokenData>(appStorageKeys.TOKEN_DATA),
+    );
+    if (!isRecord(token)) return {};
+    return { accessToken: asText(token.access_token), tokenType: asText(token.token_type) };
+  } catch {
+    return {};
+  }
+}
+
+async function renewTokens(): Promise<boolean> {
+  try {
+    const stored = await secureStore.get<TokenData>(appStorageKeys.TOKEN_DATA);
+    const refresh = isRecord(stored) ? asText(stored.refresh_token) : undefined;
+    if (!refresh) return false;
+    const response = await axios.post(
+      Env.API_URI + REFRESH_PATH,
+      { refresh_token: refresh, client_id: Env.authClientId, client_secret: Env.authClientSecret },
+      { validateStatus: () => true },
+    );
+    if (response.status < 200 || response.status > 299) return false;
+    const tokens = isRecord(response.data) ? response.data.data : undefined;
+    if (!isRecord(tokens) || !tokens.access_token) return false;
+    await secureStoreStrict.set(appStorageKeys.TOKEN_DATA, tokens);
+    return true;
+  } catch {
+    // The error would carry the request body with the client secret: never pass it on.
+    return false;
+  }
+}
+
+let renewalInFlight: Promise<boolean> | null = null;
+
+/** One renewal at a time: every call refused while it runs waits for the same one. */
+export function refreshToken(): Promise<boolean> {
+  if (!renewalInFlight) {
+    renewalInFlight = renewTokens().finally(() => {
+      renewalInFlight = null;
+    });
+  }
+  return renewalInFlight;
+}
+
+export async function forceLogout(afterRemoval?: () => void): Promise<ForceLogoutResult> {
+  try {
+    await secureStoreStrict.remove(appStorageKeys.TOKEN_DATA);
+    if (typeof afterRemoval === 'function') afterRemoval();
+    eventEmitter.emit(EVENTS.FORCE_LOGOUT, {});
+    return { success: true };
+  } catch (error) {
+    return { success: false, error };
+  }
+}
+
+export async function handleUnauthorized({
+  resend,
+}: {
+  resend: () => Promise<Reply>;
+}): Promise<HandledUnauthorized> {
+  if (await refreshToken()) return { retried: true, res: await resend() };
+  await forceLogout();
+  return { retried: false, body: forcedLogoutBody() };
+}
+
+export async function request<T = unknown>(config: RequestConfig): Promise<RequestResult<T>> {
+  const address = completeAddress(config.url);
+  const is3rdParty = Boolean(config.is3rdParty) || !isOwnServerAddress(address);
+  const token = await getAccessToken();
+  const lang = await getSessionValue(appStorageKeys.LANG, () =>
+    asyncStore.get(appStorageKeys.LANG),
+  );
+  const region = await getSessionValue(appStorageKeys.REGION, () =>
+    asyncStore.get(appStorageKeys.REGION),
+  );
+  const userAgent = await getUserAgent();
+  const headersFor = (options: RequestConfig, { accessToken, tokenType }: AccessToken) =>
+    buildHeaders({ options, is3rdParty, lang, region, accessToken, tokenType, userAgent });
+
+  const reply = await send(config, address, headersFor(config, token));
+
+  if (reply.status === 401 && !is3rdParty && !config.isRetry) {
+    const outcome = await handleUnauthorized({
+      resend: async () => {
+        const retry: RequestConfig = { ...config, isRetry: true };
+        return send(retry, address, headersFor(retry, await getAccessToken()));
+      },
+    });
+    if (!outcome.retried) return toResult(401, outcome.body) as RequestResult<T>;
+    return toResult(outcome.res.status, unwrap(outcome.res.content)) as RequestResult<T>;
+  }
+
+  const body = isFailedReply(reply, config) ? failureBody(reply) : unwrap(reply.content);
+  return toResult(reply.status, body) as RequestResult<T>;
+}
+
+export const fetchData = async <T = unknown>(config: RequestConfig): Promise<ApiEnvelope<T>> =>
+  (await request<T>(config)).body;
+
+export async function getErrorDataFromConfig(code?: string): Promise<string | undefined> {
+  if (!code) return undefined;
+  const table = await asyncStore.get(appStorageKeys.APP_CONF_ERR_DATA);
+  if (!isRecord(table) || !Object.prototype.hasOwnProperty.call(table, code)) return undefined;
+  return asText(table[code]);
+}
+
+export async function getErrorData(
+  errors: ApiErrors = {},
+  trans?: Translator,
+): Promise<string | undefined> {
+  const { code, message, unexpectedError } = errors ?? {};
+  if (unexpectedError && trans) return trans(UNEXPECTED_ERROR_KEY);
+  // Only texts are shown: the failure body carries the raw reply, which may be a record.
+  const serverMessage = typeof message === 'string' ? message : undefined;
+  if (code === '400001') return serverMessage;
+  return (await getErrorDataFromConfig(code)) || serverMessage;
+}
+
+export const isResourceNotFound = (body?: ApiEnvelope | null): boolean =>
+  body?.errors?.code === '500082' || !body?.data;
+
+export const getAppConfigData = () => asyncStore.get(appStorageKeys.APP_CONF_DATA);
+
+export const getAppConfigVersion = () => asyncStore.get(appStorageKeys.APP_CONF_VER);

@@ -1,0 +1,31 @@
+import { randomBytes } from 'node:crypto';
+
+import type { ServerContext, StateSlice } from './context';
+
+// Tokens the stand-in challenge page handed out; each passes one SMS request.
+const slices = new WeakMap<ServerContext, StateSlice<Set<string>>>();
+
+function issued(context: ServerContext): Set<string> {
+  let slice = slices.get(context);
+  if (!slice) {
+    slice = context.state(() => new Set<string>());
+    slices.set(context, slice);
+  }
+  return slice.current;
+}
+
+export const CHALLENGE_TOKEN_PREFIX = 'standin-pass-';
+
+export function issueChallengeToken(context: ServerContext): string {
+  const token = CHALLENGE_TOKEN_PREFIX + randomBytes(12).toString('hex');
+  issued(context).add(token);
+  return token;
+}
+
+/** True once for a token the challenge page issued; a token is good for one request. */
+export function consumeChallengeToken(context: ServerContext, token: unknown): boolean {
+  const tokens = issued(context);
+  if (typeof token !== 'string' || !tokens.has(token)) return false;
+  tokens.delete(token);
+  return true;
+}

@@ -1,0 +1,45 @@
+import axios from 'axios';
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../../../../server/app';
+import { DEVELOPMENT_AUTH_CLIENT } from '../../../../server/fixtures/development';
+import type { ServerContext } from '../../../../server/lib/context';
+import { Env } from '@/constants/Env';
+
+export interface StandInServer {
+  app: FastifyInstance;
+  context: ServerContext;
+  origin: string;
+  /** The calls the server received on one path, oldest first. */
+  calls(path: string): ReturnType<ServerContext['requests']['list']>;
+  addFault(fault: Record<string, unknown>): Promise<unknown>;
+  expireAccessTokens(): Promise<unknown>;
+}
+
+/**
+ * Starts the stand-in server on a free loopback port and points the app's build settings at
+ * it. The test file mocks '@/constants/Env' with a record this can fill in.
+ */
+export async function startStandInServer(
+  addRoutes?: (app: FastifyInstance) => void,
+): Promise<StandInServer> {
+  // Node's own HTTP client: the test environment has no XMLHttpRequest.
+  axios.defaults.adapter = 'http';
+  const { app, context } = await buildServer();
+  addRoutes?.(app);
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const origin = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+  Object.assign(Env, {
+    API_URI: origin,
+    authClientId: DEVELOPMENT_AUTH_CLIENT.id,
+    authClientSecret: DEVELOPMENT_AUTH_CLIENT.secret,
+  });
+  return {
+    app,
+    context,
+    origin,
+    calls: (path) => context.requests.list().filter((call) => call.path === path),
+    addFault: (fault) => axios.post(`${origin}/__test/faults`, fault),
+    expireAccessTokens: () => axios.post(`${origin}/__test/auth`, { expireAccessTokens: true }),
+  };
+}
