@@ -42,9 +42,10 @@ describe('country and division calls', () => {
     ['/api/country', '台灣'],
   ])('GET %s lists the twelve regions in that language', async (url, taiwan) => {
     const { status, body } = await get(url);
+    const regions = body.data as { code: string; name: string }[];
     expect(status).toBe(200);
-    expect(body.data).toHaveLength(12);
-    expect(body.data[0]).toEqual({ code: 'TW', name: taiwan });
+    expect(regions).toHaveLength(12);
+    expect(regions[0]).toEqual({ code: 'TW', name: taiwan });
   });
 
   it("answers Taiwan's cities with their districts and postcodes", async () => {
