@@ -43,6 +43,8 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      // Libraries' CommonJS builds require 'react-native' directly; on the web that is react-native-web.
+      moduleNameMapper: { '^react-native$': 'react-native-web', ...shared.moduleNameMapper },
       testMatch: webCovered,
     },
   ],

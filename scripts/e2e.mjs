@@ -7,7 +7,7 @@ export const E2E_PORT = 4011;
 
 export async function runJourneys() {
   const chromium = ensureChromium();
-  const env = { ...process.env, ...standinEnv(E2E_PORT), CI: '1' };
+  const env = { ...process.env, ...standinEnv(E2E_PORT), CI: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' };
   const exported = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],

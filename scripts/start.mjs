@@ -3,7 +3,7 @@ import { run } from './run.mjs';
 import { standinEnv } from './standinEnv.mjs';
 
 const port = Number(process.env.PORT ?? 4010);
-const env = { ...process.env, ...standinEnv(port), CI: '1' };
+const env = { ...process.env, ...standinEnv(port), CI: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' };
 
 const exported = await run(
   'npx',

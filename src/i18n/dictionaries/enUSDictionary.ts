@@ -176,4 +176,30 @@ export const enUSDictionary = {
       "We couldn't find what you were looking for. Why not explore some other great content instead?",
     backToHome: 'Back to Home',
   },
+  verifyPhone: {
+    title: 'Verify Your Phone',
+    alreadySend: 'Code sent to',
+    verificationCode: 'Verification Code',
+    resendCode: 'Resend Code',
+    verify: 'Verify',
+  },
+  register: {
+    successTitle: "You're In!",
+    successDesc: 'Welcome to VANTREL. Start exploring.',
+    startExploring: 'Start Exploring',
+  },
+  onboarding: {
+    subtitle: 'The marketplace where every item is authenticated',
+  },
+  editProfile: {
+    title: 'Edit Profile',
+  },
+  memberDashboard: {
+    aboutDeleteAccount: 'About Account Deletion',
+    applyDeleteAccount: 'We Received Your Request',
+    deleteAccountContext: 'Your account will be removed in about 10-15 working days.',
+  },
+  recipientAddress: {
+    changePickupLocation: 'Change Pickup Location',
+  },
 };

@@ -174,4 +174,30 @@ export const zhTWDictionary = {
     description: '東西沒找到，不如去探索其他精彩內容吧',
     backToHome: '回首頁',
   },
+  verifyPhone: {
+    title: '驗證手機號碼',
+    alreadySend: '驗證碼已發送至',
+    verificationCode: '驗證碼',
+    resendCode: '重新發送驗證碼',
+    verify: '驗證',
+  },
+  register: {
+    successTitle: '註冊成功',
+    successDesc: '歡迎加入 VANTREL，開始探索吧。',
+    startExploring: '開始探索',
+  },
+  onboarding: {
+    subtitle: '每一件都經過真品鑑定的潮流市集',
+  },
+  editProfile: {
+    title: '編輯個人資料',
+  },
+  memberDashboard: {
+    aboutDeleteAccount: '關於刪除帳號',
+    applyDeleteAccount: '已收到你的刪除帳號申請',
+    deleteAccountContext: '我們將在約 10-15 個工作天內完成帳號刪除。',
+  },
+  recipientAddress: {
+    changePickupLocation: '變更取貨門市',
+  },
 };

@@ -1,0 +1,177 @@
+import { useCallback, useRef } from 'react';
+
+import { useLogAddToWishlist } from '@/analytics/useLogAddToWishlist';
+import { useLogHomeAddToWishlist } from '@/analytics/useLogHomeAddToWishlist';
+import { useUtmTracking } from '@/analytics/useUtmTracking';
+import { useInsider, type MarketingProductRecord } from '@/hooks/useInsider';
+import { useRegion } from '@/i18n/RegionContext';
+import { api } from '@/utility/api/api';
+import { request, type ApiEnvelope, type ApiErrors } from '@/utility/http';
+
+import type { Amount, ProductCardItem, ProductTag } from './productTypes';
+
+/** Facts of the home block (or the list opened from one) where a favourite was set. */
+export interface FavoritePromotionContext {
+  section_id?: string;
+  section_name?: string;
+  value?: Amount;
+  region?: string;
+  tab?: string;
+  index?: number;
+  creative_name?: string;
+  promotion_name?: string;
+}
+
+type ProductId = ProductCardItem['id'];
+
+export interface FavoriteOptions {
+  addAction?: (id: ProductId) => void;
+  removeAction?: (id: ProductId) => void;
+  addRollbackAction?: (id: ProductId) => void;
+  removeRollbackAction?: (id: ProductId) => void;
+  handleError?: (errors: ApiErrors) => void;
+}
+
+const ALREADY_FAVORITE = '500010';
+const NOT_FAVORITE = '500009';
+const UNEXPECTED: ApiErrors = { unexpectedError: true };
+
+const present = <T>(value: T | null | undefined): value is T =>
+  value !== undefined && value !== null && value !== '';
+
+const firstPresent = (...values: Amount[]): Amount => values.find(present);
+
+const mainTagOf = (product: ProductCardItem): ProductTag | undefined =>
+  product.tags?.find((tag) => tag?.isMain === true);
+
+function marketingRecord(product: ProductCardItem): MarketingProductRecord {
+  const mainTag = mainTagOf(product);
+  const groupName = mainTag?.group?.titleEn;
+  const tagName = mainTag?.titleEn;
+  const price = firstPresent(product.displayLowestPrice, product.lowestPrice, 0);
+  return {
+    productID: String(product.id),
+    name: product.title,
+    taxonomy: groupName && tagName ? [groupName, tagName] : [],
+    imageURL: product.cover?.url || product.cover?.url2x || '',
+    price: price ?? 0,
+    currency: product.displayCurrency || product.currency || 'TWD',
+  };
+}
+
+async function send(config: Parameters<typeof request>[0]): Promise<ApiEnvelope | undefined> {
+  try {
+    return (await request(config)).body;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Adds and removes favourites on the server; one call at a time per hook. */
+export function useFavorite({
+  addAction,
+  removeAction,
+  addRollbackAction,
+  removeRollbackAction,
+  handleError,
+}: FavoriteOptions = {}) {
+  const inFlight = useRef(false);
+  const { siteRegion } = useRegion();
+  const [logHomeAddToWishlist] = useLogHomeAddToWishlist();
+  const [logAddToWishlist] = useLogAddToWishlist();
+  const { trackAddToWishlist } = useUtmTracking();
+  const insider = useInsider();
+
+  const logWishlist = useCallback(
+    async (product: ProductCardItem, listName: string, context?: FavoritePromotionContext) => {
+      const listNames = listName ? { list_name: listName, item_list_name: listName } : {};
+      if (context) {
+        void logHomeAddToWishlist({
+          currency: product.displayCurrency || product.currency,
+          value: context.value,
+          items: [product],
+          section_id: context.section_id,
+          section_name: context.section_name,
+          region: context.region || siteRegion,
+          tab: context.tab,
+          index: context.index,
+          creative_name: context.creative_name ?? '',
+          promotion_name: context.promotion_name ?? '',
+          ...listNames,
+        });
+      } else {
+        const mainTag = mainTagOf(product);
+        void logAddToWishlist({
+          currency: product.currency,
+          item: {
+            item_id: product.id,
+            item_name: product.title,
+            item_brand: product.brand,
+            item_variant: '',
+            price: product.lowestPrice,
+            currency: product.currency,
+            region: siteRegion,
+            item_category: mainTag?.group?.titleEn ?? '',
+            item_category2: mainTag?.titleEn ?? '',
+            ...listNames,
+          },
+        });
+      }
+      await trackAddToWishlist({ id: product.id, price: product.lowestPrice ?? undefined });
+    },
+    [logHomeAddToWishlist, logAddToWishlist, trackAddToWishlist, siteRegion],
+  );
+
+  const addFavorite = useCallback(
+    async (product: ProductCardItem, listName = '', context?: FavoritePromotionContext) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      try {
+        try {
+          await logWishlist(product, listName, context);
+        } catch {
+          // Analytics never stop a favourite.
+        }
+        const body = await send(api.createFavoriteProduct(product.id));
+        if (body?.success) {
+          if (present(product.id) && product.title) {
+            await insider.itemAddedToWishlist(marketingRecord(product)).catch(() => undefined);
+          }
+          addAction?.(product.id);
+        } else if (body?.errors?.code === ALREADY_FAVORITE) {
+          addAction?.(product.id);
+        } else {
+          addRollbackAction?.(product.id);
+          handleError?.(body?.errors ?? UNEXPECTED);
+        }
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [logWishlist, insider, addAction, addRollbackAction, handleError],
+  );
+
+  const removeFavorite = useCallback(
+    async ({ id }: { id: ProductId }) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      try {
+        const body = await send(api.deleteFavoriteProduct(id));
+        if (body?.success) {
+          await insider.itemRemovedFromWishlist(id).catch(() => undefined);
+          removeAction?.(id);
+        } else if (body?.errors?.code === NOT_FAVORITE) {
+          removeAction?.(id);
+        } else {
+          removeRollbackAction?.(id);
+          handleError?.(body?.errors ?? UNEXPECTED);
+        }
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [insider, removeAction, removeRollbackAction, handleError],
+  );
+
+  return { addFavorite, removeFavorite };
+}

@@ -1,0 +1,25 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { GoBackParams } from '@/navigation/types';
+
+/** Runs, once, the callback that the previous screen handed over in `goBackAction`. */
+export function useGoBackAction() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<Record<string, GoBackParams | undefined>>>();
+  const goBackAction = route.params?.goBackAction;
+  const hasGoBack = typeof goBackAction === 'function';
+
+  const handleGoBack = useCallback(() => {
+    if (typeof goBackAction !== 'function') return;
+    try {
+      // Cleared first, so a second call cannot run it again.
+      navigation.setParams({ goBackAction: null } as never);
+      Promise.resolve(goBackAction()).catch(() => {});
+    } catch {
+      // The screen that handed the callback over owns its failures.
+    }
+  }, [goBackAction, navigation]);
+
+  return { hasGoBack, handleGoBack };
+}
