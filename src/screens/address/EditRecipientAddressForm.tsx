@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+export function EditRecipientAddressForm() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+export function CreditCard3dVerify() {
+  return <PlaceholderScreen />;
+}
