@@ -5,6 +5,12 @@ import type { ExpoConfig } from 'expo/config';
 // never committed (see scripts/standinEnv.mjs for the development values).
 const setting = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
+// Whole seconds; absent or unreadable means no value.
+const secondsSetting = (name: string): number | null => {
+  const value = Number(process.env[name]);
+  return Number.isFinite(value) && value > 0 ? Math.floor(value) : null;
+};
+
 export const buildConfiguration = {
   API_URI: setting('API_URI', 'http://127.0.0.1:4010'),
   WEB_URI: setting('WEB_URI', 'http://127.0.0.1:4010/site'),
@@ -17,7 +23,7 @@ export const buildConfiguration = {
   algoliaId: setting('ALGOLIA_ID'),
   algoliaKey: setting('ALGOLIA_KEY'),
   algoliaIndex: setting('ALGOLIA_INDEX'),
-  embeddedBundleAt: setting('EMBEDDED_BUNDLE_AT'),
+  embeddedBundleAt: secondsSetting('EMBEDDED_BUNDLE_AT'),
   iosAppGroup: setting('IOS_APP_GROUP'),
   insiderPartnerName: setting('INSIDER_PARTNER_NAME'),
   contactUsEmail: setting('CONTACT_US_EMAIL', 'service@vantrel.test'),
@@ -39,6 +45,18 @@ const config: ExpoConfig = {
   android: { package: 'com.vantrel.app' },
   ios: { bundleIdentifier: 'com.vantrel.app' },
   web: { bundler: 'metro', output: 'single' },
+  updates: {
+    // Every downloaded update must be signed by the key of this public certificate; a native
+    // build without the certificate fails instead of accepting unsigned updates.
+    codeSigningCertificate: setting(
+      'UPDATES_CODE_SIGNING_CERTIFICATE',
+      './certs/updates-code-signing.pem',
+    ),
+    codeSigningMetadata: {
+      keyid: setting('UPDATES_CODE_SIGNING_KEY_ID', 'main'),
+      alg: 'rsa-v1_5-sha256',
+    },
+  },
   extra: buildConfiguration,
 };
 

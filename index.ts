@@ -1,3 +1,5 @@
+import './src/shell/prepareEntry';
+
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';

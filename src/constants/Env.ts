@@ -4,7 +4,9 @@ import type { BuildConfiguration } from '../../app.config';
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildConfiguration>;
 
-const read = (key: keyof BuildConfiguration): string => extra[key] ?? '';
+type TextSetting = Exclude<keyof BuildConfiguration, 'embeddedBundleAt'>;
+
+const read = (key: TextSetting): string => extra[key] ?? '';
 
 export const Env: BuildConfiguration = {
   API_URI: read('API_URI'),
@@ -18,7 +20,7 @@ export const Env: BuildConfiguration = {
   algoliaId: read('algoliaId'),
   algoliaKey: read('algoliaKey'),
   algoliaIndex: read('algoliaIndex'),
-  embeddedBundleAt: read('embeddedBundleAt'),
+  embeddedBundleAt: typeof extra.embeddedBundleAt === 'number' ? extra.embeddedBundleAt : null,
   iosAppGroup: read('iosAppGroup'),
   insiderPartnerName: read('insiderPartnerName'),
   contactUsEmail: read('contactUsEmail'),

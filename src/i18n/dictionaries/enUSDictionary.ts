@@ -202,4 +202,7 @@ export const enUSDictionary = {
   recipientAddress: {
     changePickupLocation: 'Change Pickup Location',
   },
+  home: {
+    recentReviewed: 'Recently Viewed',
+  },
 };

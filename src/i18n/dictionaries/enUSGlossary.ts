@@ -103,6 +103,7 @@ export const enUSGlossary = {
   Global: {
     Action: {
       action_add_address: 'Add Recipient Address',
+      action_add_favorite: 'Add to Favorites',
       action_apply: 'Apply',
       action_apply_listing: 'Submit',
       action_back: 'Back',
@@ -126,6 +127,7 @@ export const enUSGlossary = {
       action_list_product: 'List Product',
       action_next: 'Next',
       action_next_tip: 'Next',
+      action_remove_favorite: 'Remove from Favorites',
       action_reset: 'Reset',
       action_resubmit: 'Resubmit',
       action_save_changes: 'Save Changes',
@@ -139,6 +141,7 @@ export const enUSGlossary = {
       action_submit: 'Submit',
       action_submit_confirm: 'Submit',
       action_take_tour: 'Take a Tour',
+      action_try_again: 'Try Again',
       action_undo: 'Undo',
       action_upload_file: 'Upload File',
       action_upload_photo: 'Upload Photo',
@@ -216,6 +219,11 @@ export const enUSGlossary = {
       label_language_zhtw: '繁體中文',
       label_shopping_region: 'Shopping Region',
       nav_delete_account: 'Delete Account',
+      nav_mens: 'Men',
+      nav_womens: 'Women',
+    },
+    Product: {
+      status_kestril: 'Kestril',
     },
     Status: {
       label_default: 'Default',
@@ -289,6 +297,18 @@ export const enUSGlossary = {
   Page: {
     Error: {
       error_unexpected: 'An unexpected problem occurred, please try again later.',
+    },
+    Home: {
+      action_browse_all_collectibles: 'Browse All Collectibles',
+      action_browse_other_gender: "Browse {1}'s",
+      action_continue_browsing: 'Keep Browsing',
+      label_recent_viewed: 'Recently Viewed',
+      label_shop_this_look: 'Shop This Look',
+      text_gender_switch_hint: "Tap here to switch to {1}'s Homepage anytime.",
+      title_browsing_gender_home: "Browsing {1}'s Homepage",
+      title_keep_exploring: 'Keep Exploring',
+      title_marquee_announcement: 'Announcements',
+      title_release_calendar: 'Release Calendar',
     },
     Legal: {
       text_verification_disclaimer_list_1:

@@ -200,4 +200,7 @@ export const zhTWDictionary = {
   recipientAddress: {
     changePickupLocation: '變更取貨門市',
   },
+  home: {
+    recentReviewed: '最近觀看',
+  },
 };

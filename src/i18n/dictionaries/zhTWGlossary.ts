@@ -98,6 +98,7 @@ export const zhTWGlossary = {
   Global: {
     Action: {
       action_add_address: '新增收件地址',
+      action_add_favorite: '加入收藏',
       action_apply: '套用',
       action_apply_listing: '申請上架',
       action_back: '上一步',
@@ -121,6 +122,7 @@ export const zhTWGlossary = {
       action_list_product: '上架商品',
       action_next: '下一步',
       action_next_tip: '下一則',
+      action_remove_favorite: '移除收藏',
       action_reset: '重設',
       action_resubmit: '重新申請',
       action_save_changes: '儲存變更',
@@ -134,6 +136,7 @@ export const zhTWGlossary = {
       action_submit: '送出資訊',
       action_submit_confirm: '確定送出',
       action_take_tour: '快速瀏覽',
+      action_try_again: '再試一次',
       action_undo: '復原',
       action_upload_file: '上傳檔案',
       action_upload_photo: '上傳照片',
@@ -211,6 +214,11 @@ export const zhTWGlossary = {
       label_language_zhtw: '繁體中文',
       label_shopping_region: '購物地區',
       nav_delete_account: '刪除帳號',
+      nav_mens: '男生',
+      nav_womens: '女生',
+    },
+    Product: {
+      status_kestril: '快速到貨',
     },
     Status: {
       label_default: '預設',
@@ -284,6 +292,18 @@ export const zhTWGlossary = {
   Page: {
     Error: {
       error_unexpected: '發生未預期的錯誤，請稍後再試。',
+    },
+    Home: {
+      action_browse_all_collectibles: '瀏覽所有收藏品',
+      action_browse_other_gender: '逛逛{1}',
+      action_continue_browsing: '繼續瀏覽',
+      label_recent_viewed: '最近瀏覽',
+      label_shop_this_look: '購買同款',
+      text_gender_switch_hint: '隨時點這裡切換到{1}首頁',
+      title_browsing_gender_home: '正在瀏覽{1}首頁',
+      title_keep_exploring: '繼續探索',
+      title_marquee_announcement: '公告',
+      title_release_calendar: '發售日曆',
     },
     Legal: {
       text_verification_disclaimer_list_1: '鑑定免責聲明第 1 項。【本段內容由營運者提供】',

@@ -1,0 +1,118 @@
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { getAppVersionText, isOlderVersion } from '@/shell/versionValue';
+import { api } from '@/utility/api/api';
+import { request } from '@/utility/http';
+
+/** The `data` of the version-policy reply. */
+export interface AppVersionPolicy {
+  androidVersion?: string;
+  iosVersion?: string;
+  updateType?: string;
+  androidUri?: string;
+  otaUpdateType?: string | null;
+  otaPublishedAt?: number | string | null;
+  updateTitle?: string;
+  updateDescription?: string;
+  updateChanges?: string[];
+}
+
+export interface UpdateInfo {
+  title?: string;
+  description?: string;
+  changes: string[];
+}
+
+export interface AppVersionState {
+  /** A store update is required; the policy is asked once, so it stays set. */
+  isNeedToUpdate: boolean;
+  updateUri: string | null;
+  updateInfo: UpdateInfo | null;
+  otaUpdateType: string | null;
+  otaPublishedAt: number | string | null;
+  /** The version call has finished, with success or not. */
+  isReady: boolean;
+}
+
+export const AppVersionContext = createContext<AppVersionState | undefined>(undefined);
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function policyState(policy: AppVersionPolicy | undefined): AppVersionState {
+  const state: AppVersionState = {
+    isNeedToUpdate: false,
+    updateUri: null,
+    updateInfo: null,
+    otaUpdateType: null,
+    otaPublishedAt: null,
+    isReady: true,
+  };
+  if (!policy) return state;
+  const storeVersion = text(policy.androidVersion) ?? '';
+  if (policy.updateType === 'mandatory' && isOlderVersion(getAppVersionText(), storeVersion)) {
+    state.isNeedToUpdate = true;
+  }
+  state.updateUri = text(policy.androidUri) || null;
+  state.otaUpdateType = text(policy.otaUpdateType) || null;
+  const publishedAt = policy.otaPublishedAt;
+  state.otaPublishedAt =
+    typeof publishedAt === 'number' || typeof publishedAt === 'string' ? publishedAt : null;
+  state.updateInfo = {
+    title: text(policy.updateTitle),
+    description: text(policy.updateDescription),
+    changes: Array.isArray(policy.updateChanges)
+      ? policy.updateChanges.filter((change): change is string => typeof change === 'string')
+      : [],
+  };
+  return state;
+}
+
+async function loadVersionPolicy(): Promise<AppVersionPolicy | undefined> {
+  try {
+    const { body } = await request(api.getAppVersion(getAppVersionText()));
+    return isRecord(body?.data) ? (body.data as AppVersionPolicy) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function AppVersionProvider({ children }: { children: ReactNode }) {
+  const [state, setState] = useState<AppVersionState>({
+    isNeedToUpdate: false,
+    updateUri: null,
+    updateInfo: null,
+    otaUpdateType: null,
+    otaPublishedAt: null,
+    isReady: false,
+  });
+
+  useEffect(() => {
+    let active = true;
+    void loadVersionPolicy().then((policy) => {
+      // One update, so `isReady` is never seen before the fields it depends on.
+      if (active) setState(policyState(policy));
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const { isNeedToUpdate, updateUri, updateInfo, otaUpdateType, otaPublishedAt, isReady } = state;
+  const value = useMemo<AppVersionState>(
+    () => ({ isNeedToUpdate, updateUri, updateInfo, otaUpdateType, otaPublishedAt, isReady }),
+    [isNeedToUpdate, updateUri, updateInfo, otaUpdateType, otaPublishedAt, isReady],
+  );
+
+  return <AppVersionContext.Provider value={value}>{children}</AppVersionContext.Provider>;
+}
+
+export function useAppVersion(): AppVersionState {
+  const value = useContext(AppVersionContext);
+  if (!value) throw new Error('useAppVersion must be used within AppVersionProvider');
+  return value;
+}

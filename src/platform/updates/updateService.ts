@@ -1,0 +1,17 @@
+import * as Updates from 'expo-updates';
+
+import type { UpdateService } from './updateServiceTypes';
+
+export const updateService: UpdateService = {
+  isEnabled: () => Updates.isEnabled,
+  isEmbeddedLaunch: () => Updates.isEmbeddedLaunch,
+  createdAt: () => Updates.createdAt,
+  checkForUpdate: async () => {
+    const result = await Updates.checkForUpdateAsync();
+    return { isAvailable: result.isAvailable };
+  },
+  fetchUpdate: async () => {
+    await Updates.fetchUpdateAsync();
+  },
+  reload: (options) => Updates.reloadAsync(options),
+};
