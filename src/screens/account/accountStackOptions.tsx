@@ -1,0 +1,33 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { BackButton } from '@/components/BackButton';
+import { CloseButton } from '@/components/CloseButton';
+import { renderPlainHeader } from '@/navigation/StackHeader';
+
+import type { AnyNavigation } from './accountRoutes';
+
+const renderBack = () => <BackButton />;
+
+/**
+ * Header of the sign-in and registration stacks: no title and no line; the close control drops a
+ * pending after-sign-in callback and closes the whole modal.
+ */
+export function accountStackOptions(rootNavigation: AnyNavigation): NativeStackNavigationOptions {
+  const close = () => {
+    rootNavigation.setParams({ goBackAction: null });
+    rootNavigation.goBack();
+  };
+  return {
+    header: renderPlainHeader,
+    headerShown: true,
+    headerTitle: '',
+    headerTitleAlign: 'center',
+    headerBackButtonDisplayMode: 'minimal',
+    headerShadowVisible: false,
+    gestureEnabled: false,
+    headerLeft: renderBack,
+    headerRight: () => <CloseButton onPress={close} />,
+  };
+}
+
+export const noHeaderLeft: NativeStackNavigationOptions = { headerLeft: () => null };
