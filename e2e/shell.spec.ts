@@ -1,0 +1,58 @@
+import { expect, test } from '@playwright/test';
+
+import { either, expectMainTabs, startOnboarded } from './support/app';
+import { resetServer } from './support/server';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test('a new visitor starts on the onboarding screen and on the tabs once onboarded', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const asGuest = page.getByRole('button', { name: either('以訪客身份繼續', 'Continue as Guest') });
+  await expect(asGuest).toBeVisible();
+  await expect(page.getByRole('tab', { name: either('首頁', 'Home') })).toHaveCount(0);
+
+  await asGuest.click();
+  await page.getByRole('button', { name: either('台灣 TWD', 'Taiwan TWD') }).click();
+  await expectMainTabs(page);
+
+  await page.reload();
+  await expectMainTabs(page);
+  await expect(asGuest).toHaveCount(0);
+});
+
+test('a web-site address of a product opens the product route', async ({ page }) => {
+  await startOnboarded(page);
+  await page.goto('/sneakers/brand-x/i-AbCdEfGh12--some-slug');
+  await expect(page.getByRole('heading', { name: 'Product' })).toBeVisible();
+});
+
+test('an address the route table does not know opens the not-found screen', async ({ page }) => {
+  await startOnboarded(page);
+  await page.goto('/no/such/page/here');
+  await expect(page).toHaveURL(/\/no\/such\/page\/here$/);
+  await expect(page.getByRole('tab', { name: either('首頁', 'Home') })).toHaveCount(0);
+});
+
+test('tab changes are logged as screen views, the Home tab by itself', async ({ page }) => {
+  await startOnboarded(page);
+  await page.goto('/');
+  await expectMainTabs(page);
+
+  await page.getByRole('tab', { name: either('月曆', 'Calendar') }).click();
+  await page.getByRole('tab', { name: either('搜尋', 'Search') }).click();
+  await page.getByRole('tab', { name: either('首頁', 'Home') }).click();
+
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window.__vantrelAnalytics ?? [])
+          .filter((event) => event.name === 'screen_view')
+          .map((event) => String(event.params.screen_name)),
+      ),
+    )
+    .toEqual(expect.arrayContaining(['Calendar', 'Search']));
+});
