@@ -1,0 +1,177 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  MEMBER,
+  SENT_CODE,
+  closeErrorDialog,
+  expectSignedInAs,
+  openProfileScreen,
+  openSignInFromSellTab,
+  sessionMember,
+  signOutByStorage,
+  startSignedIn,
+  texts,
+} from './support/account';
+import { expectMainTabs, startOnboarded } from './support/app';
+import { e2eOrigin } from './support/ports';
+import { resetServer } from './support/server';
+
+const NEW_PHONE = '0966111222';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+/** From the first-run screen to the code screen, passing the challenge on the way. */
+async function askForRegistrationCode(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: texts.register }).click();
+  await page.getByRole('textbox', { name: texts.phoneNumber }).fill(NEW_PHONE);
+  // The first-run screen, with its own button of that name, stays under the sign-up sheet.
+  await page.getByRole('button', { name: texts.register }).last().click();
+  await page
+    .frameLocator('iframe[title="reCAPTCHA"]')
+    .getByRole('button', { name: texts.notARobot })
+    .click();
+  await expect(page.getByRole('heading', { name: texts.verifyPhoneTitle })).toBeVisible();
+}
+
+test('a new visitor registers by phone, picks a region and lands on Home signed in', async ({
+  page,
+  request,
+}) => {
+  const email = 'new.member@vantrel.test';
+  await askForRegistrationCode(page);
+  await expect(page.getByText(/966111222/)).toBeVisible();
+
+  await page.getByRole('textbox', { name: texts.verificationCode }).fill(SENT_CODE);
+  await page.getByRole('button', { name: texts.verify }).click();
+
+  await page.getByRole('textbox', { name: texts.email }).fill(email);
+  await page.getByRole('textbox', { name: texts.password }).fill('Secr3tPass');
+  await page.getByRole('textbox', { name: texts.confirmPassword }).fill('Secr3tPass');
+  await page.getByRole('button', { name: texts.confirm }).click();
+
+  await expect(page.getByRole('heading', { name: texts.registered })).toBeVisible();
+  await page.getByRole('button', { name: texts.startExploring }).click();
+  // A first run always ends with the region chooser, here after the sign-up.
+  await page.getByRole('button', { name: texts.taiwanRegion }).click();
+  await expectMainTabs(page);
+
+  await expectSignedInAs(page, request, email);
+  expect((await sessionMember(page, request))?.phone).toBe('966111222');
+});
+
+test.describe('in one language', () => {
+  test.beforeEach(() => {
+    test.skip(
+      test.info().project.name !== 'zh-TW',
+      'the registration journey covers both languages',
+    );
+  });
+
+  for (const { name, expire, code, message } of [
+    { name: 'a wrong', expire: false, code: '000000', message: '驗證碼錯誤' },
+    { name: 'an expired', expire: true, code: SENT_CODE, message: '驗證碼已過期，請重新發送' },
+  ]) {
+    test(`${name} SMS code is refused with the server's error`, async ({ page, request }) => {
+      await askForRegistrationCode(page);
+      if (expire) {
+        const expired = await request.post(`${e2eOrigin}/__test/sms`, { data: { expire: true } });
+        expect(expired.ok()).toBe(true);
+      }
+
+      await page.getByRole('textbox', { name: texts.verificationCode }).fill(code);
+      await page.getByRole('button', { name: texts.verify }).click();
+
+      await expect(page.getByText(message)).toBeVisible();
+      await expect(page.getByRole('heading', { name: texts.verifyPhoneTitle })).toBeVisible();
+      expect(await sessionMember(page, request)).toBeUndefined();
+    });
+  }
+
+  test('a member signs out and signs in again by e-mail', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/');
+    await expectMainTabs(page);
+    await expectSignedInAs(page, request, MEMBER.email);
+
+    await signOutByStorage(page);
+    await expectMainTabs(page);
+
+    await openSignInFromSellTab(page);
+    await page.getByRole('button', { name: texts.email }).click();
+    await page.getByRole('textbox', { name: texts.email }).fill(MEMBER.email);
+    await page.getByRole('textbox', { name: texts.password }).fill('Wr0ngPassword');
+    await page.getByRole('button', { name: texts.signIn }).click();
+    await expect(page.getByText('帳號或密碼錯誤')).toBeVisible();
+    expect(await sessionMember(page, request)).toBeUndefined();
+
+    await closeErrorDialog(page, '帳號或密碼錯誤');
+    await page.getByRole('textbox', { name: texts.password }).fill(MEMBER.password);
+    await page.getByRole('button', { name: texts.signIn }).click();
+
+    await expectSignedInAs(page, request, MEMBER.email);
+    await expectMainTabs(page);
+  });
+
+  test('a member resets the password with the mailed code and is signed in', async ({
+    page,
+    request,
+  }) => {
+    const newPassword = 'N3wPassw0rd';
+    await startOnboarded(page);
+    await page.goto('/');
+    await openSignInFromSellTab(page);
+
+    await page.getByRole('link', { name: texts.forgotPassword }).click();
+    await page.getByRole('textbox', { name: texts.accountEmail }).fill(MEMBER.email);
+    await page.getByRole('button', { name: texts.sendCode }).click();
+
+    await page.getByRole('textbox', { name: texts.verificationCode }).fill(SENT_CODE);
+    await page.getByRole('textbox', { name: texts.password }).fill(newPassword);
+    await page.getByRole('textbox', { name: texts.confirmPassword }).fill(newPassword);
+    await page.getByRole('button', { name: texts.confirmAndSignIn }).click();
+
+    await expect(page.getByRole('alert').filter({ hasText: texts.passwordReset })).toBeVisible();
+    await expectMainTabs(page);
+    await expectSignedInAs(page, request, MEMBER.email);
+  });
+
+  test.describe('the profile', () => {
+    test.beforeEach(async ({ page, request }) => {
+      await startSignedIn(page, request);
+      await page.goto('/');
+      await expectMainTabs(page);
+      await openProfileScreen(page);
+      await expect(page.getByText(MEMBER.name)).toBeVisible();
+      await page.getByRole('button', { name: texts.editProfile }).click();
+    });
+
+    test('a member edits the name', async ({ page, request }) => {
+      const name = page.getByRole('textbox', { name: texts.fullName });
+      await expect(name).toHaveValue(MEMBER.name);
+      await name.fill('林大明');
+      await page.getByRole('button', { name: texts.saveChanges }).click();
+
+      await expect(page.getByText('林大明')).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.saveChanges })).toHaveCount(0);
+      expect((await sessionMember(page, request))?.name).toBe('林大明');
+    });
+
+    test('a member moves the contact address to another district', async ({ page, request }) => {
+      await page.getByRole('combobox', { name: texts.city }).selectOption({ label: '臺北市' });
+      await page.getByRole('combobox', { name: texts.district }).selectOption({ label: '大安區' });
+      // A Taiwanese district brings its postcode.
+      await expect(page.getByRole('textbox', { name: texts.zipCode })).toHaveValue('106');
+      await page.getByRole('button', { name: texts.saveChanges }).click();
+
+      await expect(page.getByText(/大安區, 臺北市, 106/)).toBeVisible();
+      expect(await sessionMember(page, request)).toMatchObject({
+        cityName: '臺北市',
+        districtName: '大安區',
+        zipcode: '106',
+      });
+    });
+  });
+});
