@@ -9,7 +9,7 @@ import {
   request,
 } from '@/utility/http';
 import { asyncStore, secureStore } from '@/utility/stores';
-import { utilityHelpers } from '@/utility/utilityHelpers';
+import * as utilityHelpers from '@/utility/utilityHelpers';
 
 /** The shared helpers beside the request layer and the two forgiving stores. */
 export const utility = {
@@ -26,25 +26,6 @@ export const utility = {
   asyncStore,
 };
 
-export const {
-  formateTime,
-  replaceContent,
-  formateSize,
-  getSizeOptions,
-  splitDialCodeAndPhone,
-  combineDialCodeAndPhoneForApi,
-  combineDialCodeAndPhone,
-  getPlatform,
-  formatUrlString,
-  strip,
-  isUserProfileCompleted,
-  getURLParams,
-  formateAddressV3,
-  formateAddress,
-  mixClasses,
-  numCal,
-  combineErrorMeg,
-  formateCountToTime,
-} = utilityHelpers;
+export * from '@/utility/utilityHelpers';
 
 export type { ProductSize, SizeInfoEntry, SizeKind, SizeOption } from '@/utility/helpers/size';

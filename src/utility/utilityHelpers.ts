@@ -1,41 +1,21 @@
-import { formateAddress, formateAddressV3 } from '@/utility/helpers/address';
-import { strip, numCal } from '@/utility/helpers/number';
-import {
+/** The small helpers of the `utility` record, each by its own name. */
+export { formateAddress, formateAddressV3 } from '@/utility/helpers/address';
+export { strip, numCal } from '@/utility/helpers/number';
+export {
   combineDialCodeAndPhone,
   combineDialCodeAndPhoneForApi,
   splitDialCodeAndPhone,
 } from '@/utility/helpers/phone';
-import { isUserProfileCompleted } from '@/utility/helpers/profile';
-import { formateSize, getSizeOptions } from '@/utility/helpers/size';
-import {
+export { isUserProfileCompleted } from '@/utility/helpers/profile';
+export { formateSize, getSizeOptions } from '@/utility/helpers/size';
+export {
   combineErrorMeg,
   formatUrlString,
   getURLParams,
   mixClasses,
   replaceContent,
 } from '@/utility/helpers/text';
-import { formateCountToTime, formateTime } from '@/utility/helpers/time';
+export { formateCountToTime, formateTime } from '@/utility/helpers/time';
 
 /** The platform value of the session, checkout and campaign calls. */
 export const getPlatform = (): 'android' => 'android';
-
-export const utilityHelpers = {
-  formateTime,
-  replaceContent,
-  formateSize,
-  getSizeOptions,
-  splitDialCodeAndPhone,
-  combineDialCodeAndPhoneForApi,
-  combineDialCodeAndPhone,
-  getPlatform,
-  formatUrlString,
-  strip,
-  isUserProfileCompleted,
-  getURLParams,
-  formateAddressV3,
-  formateAddress,
-  mixClasses,
-  numCal,
-  combineErrorMeg,
-  formateCountToTime,
-};

@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { object } from 'yup';
 
 import { Button } from '@/components/Button';
-import { ErrorModal } from '@/components/ErrorModal';
 import { Input } from '@/components/Input';
 import { GRecaptcha, type RecaptchaHandle } from '@/components/account/GRecaptcha';
 import { PhoneInput } from '@/components/account/PhoneInput';
@@ -16,11 +14,15 @@ import { useRegion } from '@/i18n/RegionContext';
 import { getErrorData, type ApiErrors } from '@/utility/http';
 import { replaceContent } from '@/utility/utility';
 
+import { AccountFormScreen } from './AccountFormScreen';
 import { RESEND_COUNTDOWN_SECONDS } from './accountRoutes';
-import { accountScreenStyles as styles } from './accountScreenStyles';
+import { fieldBindings } from './fieldBindings';
 import { fieldErrorText } from './fieldErrorText';
 import { ResendControl } from './ResendControl';
+import { ServerErrorModal } from './ServerErrorModal';
+import { smsIdOf } from './smsIdOf';
 import { useAccountForm } from './useAccountForm';
+import { useDialCodeHandlers } from './useDialCodeHandlers';
 
 type ChangePhoneParams = { ChangePhoneNumber: { title?: string } | undefined };
 
@@ -73,21 +75,16 @@ export function ChangePhoneNumber({
     ],
   );
   const form = useAccountForm<PhoneValues>(schema, starting);
-  const { values, change, blur, errorOf, shownError, putServerError, reset: resetForm } = form;
+  const { values, change, errorOf, putServerError, reset: resetForm } = form;
+  const { textInput, textField } = fieldBindings(form, trans);
   useEffect(() => {
     resetForm(starting);
   }, [resetForm, starting]);
 
-  const handleGetDialCode = useCallback(
-    (callingCode: string) => change('dialCode', callingCode),
-    [change],
-  );
-  const handleSelect = useCallback(
-    (country: { cca2: string; callingCode?: string[] }) => {
-      change('phoneCountryCode', country.cca2);
-      change('dialCode', country.callingCode?.[0] ?? '');
-    },
-    [change],
+  const { handleGetDialCode, handleSelect } = useDialCodeHandlers(
+    change,
+    'phoneCountryCode',
+    'dialCode',
   );
 
   const sendCode = async (token: string) => {
@@ -98,8 +95,7 @@ export function ChangePhoneNumber({
       if (reply.success) {
         setIsCodeSent(true);
         reset(RESEND_COUNTDOWN_SECONDS);
-        const sent = (reply.data as { smsId?: string | number } | null | undefined)?.smsId;
-        smsId.current = sent === undefined || sent === null ? '' : String(sent);
+        smsId.current = smsIdOf(reply.data) ?? '';
       } else if (reply.errors) {
         putServerError('phone', (await getErrorData(reply.errors, trans)) ?? '');
       }
@@ -135,58 +131,12 @@ export function ChangePhoneNumber({
   // The phone shows its error whether touched or not.
   const phoneError = errorOf('phone');
   const cannotSend = !!phoneError || !values.phone;
-  const codeError = shownError('smsCode');
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAvoidingView behavior="height" style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <PhoneInput
-            label={trans('glossary.Global.Form.title_cellphone')}
-            fullWidth
-            disabled={count > 0}
-            error={!!phoneError}
-            helperMsg={fieldErrorText(trans, phoneError)}
-            inputProps={{
-              value: values.phone,
-              onChangeText: (text) => change('phone', text),
-              onBlur: () => blur('phone'),
-              keyboardType: 'number-pad',
-            }}
-            selectProps={{
-              dialCode: values.dialCode,
-              countryCode: values.phoneCountryCode,
-              handleGetDialCode,
-              handleSelect,
-            }}
-          />
-          {isCodeSent && (
-            <>
-              <Input
-                label={trans('glossary.Global.Form.label_verification_code')}
-                fullWidth
-                keyboardType="numeric"
-                value={values.smsCode}
-                onChangeText={(text) => change('smsCode', text)}
-                onBlur={() => blur('smsCode')}
-                error={!!codeError}
-                helperMsg={codeError ? trans(codeError) : ''}
-              />
-              <ResendControl
-                count={count}
-                countdownText={replaceContent(trans('glossary.Global.Form.text_resend_countdown'), [
-                  count,
-                ])}
-                linkText={trans('glossary.Global.Form.action_resend_code')}
-                disabled={cannotSend}
-                onResend={() => recaptchaRef.current?.open()}
-              />
-            </>
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <View style={styles.bottom}>
-        {isCodeSent ? (
+    <AccountFormScreen
+      keyboardVerticalOffset={0}
+      footer={
+        isCodeSent ? (
           <Button
             size="large"
             text={trans('glossary.Global.Action.action_confirm')}
@@ -201,14 +151,48 @@ export function ChangePhoneNumber({
             disabled={cannotSend}
             clickAction={() => recaptchaRef.current?.open()}
           />
-        )}
-      </View>
-      <GRecaptcha recaptchaRef={recaptchaRef} onVerify={(token) => void sendCode(token)} />
-      <ErrorModal
-        isVisible={!!errors}
-        errors={errors}
-        onBackdropPress={() => setErrors(undefined)}
+        )
+      }
+      overlays={
+        <>
+          <GRecaptcha recaptchaRef={recaptchaRef} onVerify={(token) => void sendCode(token)} />
+          <ServerErrorModal errors={errors} onClose={() => setErrors(undefined)} />
+        </>
+      }
+    >
+      <PhoneInput
+        label={trans('glossary.Global.Form.title_cellphone')}
+        fullWidth
+        disabled={count > 0}
+        error={!!phoneError}
+        helperMsg={fieldErrorText(trans, phoneError)}
+        inputProps={{ ...textInput('phone'), keyboardType: 'number-pad' }}
+        selectProps={{
+          dialCode: values.dialCode,
+          countryCode: values.phoneCountryCode,
+          handleGetDialCode,
+          handleSelect,
+        }}
       />
-    </View>
+      {isCodeSent && (
+        <>
+          <Input
+            label={trans('glossary.Global.Form.label_verification_code')}
+            fullWidth
+            keyboardType="numeric"
+            {...textField('smsCode')}
+          />
+          <ResendControl
+            count={count}
+            countdownText={replaceContent(trans('glossary.Global.Form.text_resend_countdown'), [
+              count,
+            ])}
+            linkText={trans('glossary.Global.Form.action_resend_code')}
+            disabled={cannotSend}
+            onResend={() => recaptchaRef.current?.open()}
+          />
+        </>
+      )}
+    </AccountFormScreen>
   );
 }

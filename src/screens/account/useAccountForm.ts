@@ -118,3 +118,6 @@ export function useAccountForm<Values extends FieldValues>(
     ],
   );
 }
+
+/** What `useAccountForm` gives a screen. */
+export type AccountForm<Values extends FieldValues> = ReturnType<typeof useAccountForm<Values>>;

@@ -13,9 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
-jest.mock('@/i18n/I18nContext', () => ({
-  useI18n: () => ({ locale: 'zh-TW', setLocale: jest.fn(), trans: (key: string) => key }),
-}));
+jest.mock('@/i18n/I18nContext', () => jest.requireActual('./support/accountHarness').keyEchoI18n);
 jest.mock('@/hooks/useAuth', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/i18n/useAddressData', () => ({
   useAddressData: () => ({ countryData: [], addrData: {} }),

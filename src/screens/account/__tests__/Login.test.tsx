@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { fakeNavigation, type FakeNavigation } from './support/accountHarness';
+import { fakeNavigation, typeInto, type FakeNavigation } from './support/accountHarness';
 
 import { Login } from '../Login';
 
@@ -23,9 +23,7 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock('@/i18n/I18nContext', () => ({
-  useI18n: () => ({ locale: 'zh-TW', setLocale: jest.fn(), trans: (key: string) => key }),
-}));
+jest.mock('@/i18n/I18nContext', () => jest.requireActual('./support/accountHarness').keyEchoI18n);
 jest.mock('@/hooks/useAuth', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/analytics/useLogLogin', () => ({ useLogLogin: () => [mockLogLogin] }));
 jest.mock('@/hooks/useFetch', () => ({
@@ -42,14 +40,13 @@ jest.mock('@/hooks/useFetch', () => ({
         : undefined,
   }),
 }));
-jest.mock('@/components/account/CountryPicker', () => ({
-  CountryPicker: () => null,
-  getCallingCode: async () => undefined,
-}));
-jest.mock('@/utility/http', () => ({
-  ...jest.requireActual('@/utility/http'),
-  getErrorData: async (errors: { message?: string }) => errors.message,
-}));
+jest.mock(
+  '@/components/account/CountryPicker',
+  () => jest.requireActual('./support/accountHarness').blankCountryPicker,
+);
+jest.mock('@/utility/http', () =>
+  jest.requireActual('./support/accountHarness').serverMessageHttp(),
+);
 
 const setCountdown = jest.fn();
 
@@ -67,8 +64,6 @@ function renderLogin() {
 
 const signInButton = () =>
   screen.getByRole('button', { name: 'glossary.Flow.Auth.action_sign_in' });
-const typeInto = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -95,9 +90,9 @@ describe('Login', () => {
         await userEvent.press(screen.getByText('glossary.Global.Form.label_email'));
       const [label, value] = Object.entries(fill)[0];
       expect(signInButton()).toBeDisabled();
-      await act(async () => typeInto(label, value));
+      await typeInto(label, value);
       expect(signInButton()).toBeDisabled();
-      await act(async () => typeInto('glossary.Flow.Auth.label_password', 'secret'));
+      await typeInto('glossary.Flow.Auth.label_password', 'secret');
       expect(signInButton()).toBeEnabled();
     },
   );
@@ -119,8 +114,8 @@ describe('Login', () => {
     renderLogin();
     if (mode === 'email')
       await userEvent.press(screen.getByText('glossary.Global.Form.label_email'));
-    await act(async () => typeInto(fill[0], fill[1]));
-    await act(async () => typeInto('glossary.Flow.Auth.label_password', 'secret'));
+    await typeInto(fill[0], fill[1]);
+    await typeInto('glossary.Flow.Auth.label_password', 'secret');
     await userEvent.press(signInButton());
     await waitFor(() => expect(mockAuth.login).toHaveBeenCalledWith(sent));
     expect(mockLogLogin).toHaveBeenCalledWith({ method });
@@ -128,16 +123,16 @@ describe('Login', () => {
 
   it('does not send a number that is not digits', async () => {
     renderLogin();
-    await act(async () => typeInto('glossary.Global.Form.label_phone_number', '09-12'));
-    await act(async () => typeInto('glossary.Flow.Auth.label_password', 'secret'));
+    await typeInto('glossary.Global.Form.label_phone_number', '09-12');
+    await typeInto('glossary.Flow.Auth.label_password', 'secret');
     await userEvent.press(signInButton());
     expect(await screen.findByText('glossary.Global.Form.error_phone_format')).toBeTruthy();
     expect(mockAuth.login).not.toHaveBeenCalled();
   });
 
   async function signInByPhone() {
-    await act(async () => typeInto('glossary.Global.Form.label_phone_number', '912345678'));
-    await act(async () => typeInto('glossary.Flow.Auth.label_password', 'secret'));
+    await typeInto('glossary.Global.Form.label_phone_number', '912345678');
+    await typeInto('glossary.Flow.Auth.label_password', 'secret');
     await userEvent.press(signInButton());
   }
 

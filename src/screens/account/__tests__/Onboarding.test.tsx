@@ -11,9 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useFocusEffect: jest.fn(),
 }));
-jest.mock('@/i18n/I18nContext', () => ({
-  useI18n: () => ({ locale: 'zh-TW', setLocale: jest.fn(), trans: (key: string) => key }),
-}));
+jest.mock('@/i18n/I18nContext', () => jest.requireActual('./support/accountHarness').keyEchoI18n);
 jest.mock('@/i18n/RegionContext', () => ({
   useRegion: () => ({
     regions: jest.requireActual('@/i18n/regions').regionTable.list,

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { ForgetPassword } from '../ForgetPassword';
 import { ResetPassword } from '../ResetPassword';
 
-import { fakeNavigation, type FakeNavigation } from './support/accountHarness';
+import { button, fakeNavigation, typeInto, type FakeNavigation } from './support/accountHarness';
 
 const mockNavigation: { current: FakeNavigation } = { current: fakeNavigation() };
 const mockAuth = {
@@ -18,19 +18,13 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation.current,
 }));
-jest.mock('@/i18n/I18nContext', () => ({
-  useI18n: () => ({ locale: 'zh-TW', setLocale: jest.fn(), trans: (key: string) => key }),
-}));
+jest.mock('@/i18n/I18nContext', () => jest.requireActual('./support/accountHarness').keyEchoI18n);
 jest.mock('@/hooks/useAuth', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/utility/http', () => ({
-  ...jest.requireActual('@/utility/http'),
-  getErrorData: async (errors: { message?: string }) => errors.message,
-}));
+jest.mock('@/utility/http', () =>
+  jest.requireActual('./support/accountHarness').serverMessageHttp(),
+);
 
 const setCountdown = jest.fn();
-const button = (name: string) => screen.getByRole('button', { name });
-const typeInto = (label: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 
 function renderForget(countdown: number) {
   return render(
@@ -44,17 +38,19 @@ function renderForget(countdown: number) {
   );
 }
 
-function renderReset(countdown = 30) {
-  return render(
+function resetScreen(countdown: number) {
+  return (
     <ResetPassword
       navigation={mockNavigation.current as never}
       route={{ key: 'r', name: 'ResetPassword', params: { email: 'member@vantrel.test' } }}
       countdown={countdown}
       setCountdown={setCountdown}
       startCountdown={jest.fn()}
-    />,
+    />
   );
 }
+
+const renderReset = (countdown = 30) => render(resetScreen(countdown));
 
 async function fillReset(password = 'Newpass1', confirm = password) {
   await typeInto('glossary.Global.Form.label_verification_code', '123456');
@@ -164,15 +160,7 @@ describe('ResetPassword', () => {
   it('offers the resend link only once the wait is over', async () => {
     const view = renderReset(30);
     expect(screen.queryByText('glossary.Global.Form.action_resend_code')).toBeNull();
-    view.rerender(
-      <ResetPassword
-        navigation={mockNavigation.current as never}
-        route={{ key: 'r', name: 'ResetPassword', params: { email: 'member@vantrel.test' } }}
-        countdown={0}
-        setCountdown={setCountdown}
-        startCountdown={jest.fn()}
-      />,
-    );
+    view.rerender(resetScreen(0));
     await userEvent.press(button('glossary.Global.Form.action_resend_code'));
     await waitFor(() => expect(setCountdown).toHaveBeenCalledWith(60));
     expect(mockAuth.forgetPW).toHaveBeenCalledWith({ email: 'member@vantrel.test' });

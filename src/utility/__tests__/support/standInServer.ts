@@ -5,6 +5,7 @@ import { buildServer } from '../../../../server/app';
 import { DEVELOPMENT_AUTH_CLIENT } from '../../../../server/fixtures/development';
 import type { ServerContext } from '../../../../server/lib/context';
 import { Env } from '@/constants/Env';
+import { asyncStore, secureStoreStrict } from '@/utility/stores';
 
 export interface StandInServer {
   app: FastifyInstance;
@@ -42,4 +43,16 @@ export async function startStandInServer(
     addFault: (fault) => axios.post(`${origin}/__test/faults`, fault),
     expireAccessTokens: () => axios.post(`${origin}/__test/auth`, { expireAccessTokens: true }),
   };
+}
+
+/** The first-run choices as the app stores them: Chinese (Taiwan), shopping in Taiwan. */
+export async function storeTaiwanChoices() {
+  await asyncStore.set('langChoice', 'zh-TW');
+  await asyncStore.set('regionChoice', 'TW');
+}
+
+/** Before a test: the server as it started and no session stored in the app. */
+export async function startSignedOut(server: StandInServer) {
+  server.context.reset();
+  await secureStoreStrict.remove('tokenData');
 }
