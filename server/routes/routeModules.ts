@@ -1,6 +1,29 @@
 import type { RouteModule } from '../lib/context';
+import { registerAccountRoutes } from './account';
+import { registerAddressRoutes } from './address';
+import { registerAppConfigRoutes } from './appConfig';
+import { registerAttributionRoutes } from './attribution';
+import { registerAuthRoutes } from './auth';
+import { registerFavoriteRoutes } from './favorites';
+import { registerHomeRoutes } from './home';
+import { registerInsightsRoutes } from './insights';
+import { registerMemberRoutes } from './members';
+import { registerSizeRoutes } from './sizes';
 import { registerSystemRoutes } from './system';
 import { registerTestControlRoutes } from './testControl';
 
 // Every area of the stand-in server, one module each.
-export const routeModules: RouteModule[] = [registerTestControlRoutes, registerSystemRoutes];
+export const routeModules: RouteModule[] = [
+  registerTestControlRoutes,
+  registerSystemRoutes,
+  registerAppConfigRoutes,
+  registerAuthRoutes,
+  registerMemberRoutes,
+  registerAccountRoutes,
+  registerSizeRoutes,
+  registerAttributionRoutes,
+  registerInsightsRoutes,
+  registerAddressRoutes,
+  registerHomeRoutes,
+  registerFavoriteRoutes,
+];

@@ -1,0 +1,130 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { navigate } from '@/navigation/navigationRef';
+
+import { press, renderKit } from '../../__tests__/support/kitScreen';
+import { ProductItemCard, type ProductItemCardProps } from '../ProductItemCard';
+
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+const mockSelectItem = jest.fn(() => Promise.resolve());
+const mockProductClicked = jest.fn(() => Promise.resolve(true));
+jest.mock('@/analytics/useLogSelectItem', () => ({ useLogSelectItem: () => [mockSelectItem] }));
+jest.mock('@/analytics/useAlgoliaInsightsLogProductClicked', () => ({
+  useAlgoliaInsightsLogProductClicked: () => [mockProductClicked],
+}));
+
+const navigateMock = jest.mocked(navigate);
+
+const tile = (props: Partial<ProductItemCardProps>) =>
+  renderKit(<ProductItemCard id={5} title="Aurora Runner" {...props} />);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('price lines', () => {
+  it.each<[string, Partial<ProductItemCardProps>, string | null, string | null]>([
+    [
+      'a price and a last sale',
+      { displayPice: 4200, displayLastSalePrice: 3900 },
+      'NT$ 4,200+',
+      'Last Sale: NT$ 3,900',
+    ],
+    ['a price without a last sale', { displayPice: 4200 }, 'NT$ 4,200+', 'Last Sale: NT$ 4,200'],
+    ['no price at all', {}, 'NT$ -', 'Last Sale: NT$ -'],
+    ['a price of 0', { displayPice: 0 }, 'NT$ -', 'Last Sale: NT$ -'],
+    [
+      'only an unconverted amount',
+      { lowestPrice: 4000, lastSalePrice: 3800 },
+      'NT$ -',
+      'Last Sale: NT$ -',
+    ],
+    [
+      'no price and no price line wanted',
+      { showPriceWhenNull: false, displayLastSalePrice: 3900 },
+      null,
+      'Last Sale: NT$ 3,900',
+    ],
+    ['no last-sale line wanted', { displayPice: 4200, showLastPrice: false }, 'NT$ 4,200+', null],
+  ])('%s', (_case, props, price, lastSale) => {
+    const screen = tile(props);
+    if (price) expect(screen.getByText(price)).toBeTruthy();
+    else expect(screen.queryByText(/^NT\$/)).toBeNull();
+    if (lastSale) expect(screen.getByText(lastSale)).toBeTruthy();
+    else expect(screen.queryByText(/^Last Sale/)).toBeNull();
+  });
+});
+
+describe('top row', () => {
+  it('shows the release month and day when asked for', () => {
+    const march5 = new Date(2026, 2, 5, 12).getTime() / 1000;
+    const screen = tile({ showReleaseDate: true, releaseDate: march5 });
+    expect(screen.getByText('Mar')).toBeTruthy();
+    expect(screen.getByText('5')).toBeTruthy();
+  });
+
+  it.each([0, undefined])('shows no date for %s but keeps the heart', async (releaseDate) => {
+    const onToggleLike = jest.fn();
+    const screen = tile({ showReleaseDate: true, releaseDate, onToggleLike });
+    expect(screen.queryByText(/^(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)$/)).toBeNull();
+    await press(screen.getByLabelText('加入收藏'));
+    expect(onToggleLike).toHaveBeenCalledTimes(1);
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+
+  it('shows the fast-arrival tag of a fast-arrival product', () => {
+    const screen = tile({ beFastArrival: true });
+    expect(screen.getByText('快速到貨')).toBeTruthy();
+  });
+});
+
+describe('press', () => {
+  it('logs select_item for a list tile, waits for it, then opens the product', async () => {
+    let finishLog = () => undefined as void;
+    mockSelectItem.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (finishLog = resolve)),
+    );
+    const sendGAEvent = jest.fn();
+    const screen = tile({
+      listName: 'Trending',
+      placement: 'list',
+      listMeta: { item_list_id: 'hot', item_list_name: 'Trending', index: 3 },
+      mainTag: { groupNameEn: 'Footwear', nameEn: 'Sneakers' },
+      displayPice: 4200,
+      sendGAEvent,
+    });
+
+    await press(screen.getByLabelText('Aurora Runner'));
+    expect(mockSelectItem).toHaveBeenCalledWith(
+      expect.objectContaining({
+        id: 'hot',
+        listName: 'Trending',
+        region: 'TW',
+        items: [
+          expect.objectContaining({ item_id: 5, index: 3, item_category: 'Footwear', price: 4200 }),
+        ],
+      }),
+    );
+    expect(navigateMock).not.toHaveBeenCalled();
+
+    finishLog();
+    await waitFor(() =>
+      expect(navigateMock).toHaveBeenCalledWith('Product', { id: 5, listName: 'Trending' }),
+    );
+    expect(sendGAEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the product without a list name when none is given', async () => {
+    const screen = tile({});
+    await press(screen.getByLabelText('Aurora Runner'));
+    await waitFor(() => expect(navigateMock).toHaveBeenCalledWith('Product', { id: 5 }));
+    expect(mockSelectItem).not.toHaveBeenCalled();
+  });
+
+  it('hands the whole press to onPress when given', async () => {
+    const onPress = jest.fn();
+    const screen = tile({ onPress });
+    await press(screen.getByLabelText('Aurora Runner'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(mockProductClicked).not.toHaveBeenCalled();
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,145 @@
+import { useLogBuyerClick } from '@/analytics/useLogBuyerClick';
+import { useLogHomeViewPromotion } from '@/analytics/useLogHomeViewPromotion';
+import { useLogSectionView } from '@/analytics/useLogSectionView';
+import { useI18n } from '@/i18n/I18nContext';
+import { useRegion } from '@/i18n/RegionContext';
+
+import { ProductCarousel } from '../components/ProductCarousel';
+import { ProductListSkeleton } from '../components/ProductListSkeleton';
+import { HomeBlock } from '../data/HomeBlock';
+import { useHomeBlock } from '../data/HomeDataProvider';
+import { SectionImpressionBoundary } from '../impression/SectionImpressionBoundary';
+import { openProductList } from '../productList/openProductList';
+
+import { HOME_LIST_PAGE_SIZE, useHomeProductList } from './useHomeProductList';
+
+interface RowBlockSettings {
+  blockKey: string;
+  sectionName: (blockTitle: string) => string;
+  analyticsTab: (template: string) => string;
+  calendar: boolean;
+}
+
+function ProductRowBlock({
+  blockKey,
+  sectionName: nameOf,
+  analyticsTab,
+  calendar,
+}: RowBlockSettings) {
+  const { values, title, template } = useHomeBlock(blockKey);
+  const { siteRegion } = useRegion();
+  const [logSectionView] = useLogSectionView();
+  const [logViewPromotion] = useLogHomeViewPromotion();
+  const [logBuyerClick] = useLogBuyerClick();
+  const list = useHomeProductList(template, values[0]?.listType);
+  const { products, isLoading, listType } = list;
+  if (!isLoading && products.length === 0) return null;
+
+  const sectionName = nameOf(title);
+  const tab = analyticsTab(template);
+  const shown = products.slice(0, HOME_LIST_PAGE_SIZE);
+  const promotionName = `首頁_${sectionName}`;
+  const creativeSlot = `首頁_${blockKey}`;
+
+  const seeAll = () => {
+    void logBuyerClick({
+      click_position: `首頁_${sectionName}`,
+      btn_name: `SeeAll_${sectionName}`,
+      region: siteRegion,
+      tab,
+    });
+    openProductList({
+      title: sectionName,
+      sectionName,
+      itemListName: sectionName,
+      type: listType,
+      tab: template,
+      blockKey,
+    });
+  };
+
+  return (
+    <SectionImpressionBoundary
+      id={blockKey}
+      onImpress={() =>
+        logSectionView({ section_id: blockKey, section_name: sectionName, region: siteRegion, tab })
+      }
+    >
+      <HomeBlock title={sectionName} onPressMore={list.hasNextPage ? seeAll : undefined}>
+        <SectionImpressionBoundary
+          id={`${blockKey}_row`}
+          ready={!isLoading && products.length > 0}
+          onImpress={() =>
+            logViewPromotion({
+              promotion_name: promotionName,
+              creative_slot: creativeSlot,
+              items: shown,
+              section_id: blockKey,
+              section_name: sectionName,
+              region: siteRegion,
+              tab,
+            })
+          }
+        >
+          {isLoading ? (
+            <ProductListSkeleton
+              itemCount={3}
+              itemWidth={calendar ? 240 : 220}
+              itemGap={calendar ? 12 : 40}
+            />
+          ) : (
+            <ProductCarousel
+              list={shown}
+              response={list.response}
+              fetch={list.fetch}
+              isValidating={list.isValidating}
+              sectionId={blockKey}
+              sectionName={sectionName}
+              promotionName={promotionName}
+              creativeSlot={creativeSlot}
+              region={siteRegion}
+              tab={tab}
+              contentNameOf={(item) => item.title ?? ''}
+              {...(calendar
+                ? { showCalendarStyles: true, showReleaseDate: true, showTag: false }
+                : { productWidth: 220, itemGap: 40 })}
+            />
+          )}
+        </SectionImpressionBoundary>
+      </HomeBlock>
+    </SectionImpressionBoundary>
+  );
+}
+
+export function CalendarList({
+  blockKey = 'product_list_template_items_calendar',
+}: {
+  blockKey?: string;
+}) {
+  const { trans } = useI18n();
+  return (
+    <ProductRowBlock
+      blockKey={blockKey}
+      sectionName={(title) => title || trans('glossary.Page.Home.title_release_calendar')}
+      // The calendar reports under the men's template whatever template shows it.
+      analyticsTab={() => 'male'}
+      calendar
+    />
+  );
+}
+
+export function RecentReviewed({
+  blockKey = 'product_list_template_items_recent_reviewed',
+}: {
+  blockKey?: string;
+}) {
+  const { trans } = useI18n();
+  return (
+    <ProductRowBlock
+      blockKey={blockKey}
+      sectionName={() => trans('glossary.Page.Home.label_recent_viewed')}
+      analyticsTab={(template) => template}
+      calendar={false}
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import { Layout } from '@/components/Layout';
+import { useAuth } from '@/hooks/useAuth';
+
+import { HomeDataProvider } from '../data/HomeDataProvider';
+import type { HomeTemplate } from '../data/homeTypes';
+
+import { DeferredNewsTicker } from './DeferredNewsTicker';
+import { GenderTabs } from './GenderTabs';
+import { HomeBlockList } from './HomeBlockList';
+import { layoutOf } from './homeLayouts';
+import { useHomeTemplate } from './useHomeTemplate';
+import { useLogHomeScreenViewOnFocus } from './useLogHomeScreenViewOnFocus';
+
+const SIDE_EDGES = ['left' as const, 'right' as const];
+
+export function Explore({ tab }: { tab?: HomeTemplate }) {
+  const { user } = useAuth();
+  const { template, templateReady, scrollRef, changeTemplate } = useHomeTemplate(tab);
+  useLogHomeScreenViewOnFocus({ template, templateReady });
+
+  return (
+    <Layout edges={SIDE_EDGES} disallowBack={Boolean(user)}>
+      {templateReady ? (
+        <>
+          <GenderTabs template={template} onChange={changeTemplate} />
+          <HomeDataProvider template={template}>
+            <HomeBlockList
+              layout={layoutOf(template)}
+              template={template}
+              templateReady={templateReady}
+              scrollRef={scrollRef}
+            />
+            <DeferredNewsTicker template={template} />
+          </HomeDataProvider>
+        </>
+      ) : null}
+    </Layout>
+  );
+}
