@@ -31,6 +31,10 @@ export interface ProductListByTypeParams {
   title?: string;
   type?: string;
   tab?: GenderTab;
+  /** Set when a home block opens the list: its analytics facts. */
+  blockKey?: string;
+  sectionName?: string;
+  itemListName?: string;
 }
 
 export type ProductParams = AttributionParams & {

@@ -3,12 +3,11 @@ import { useCallback, useLayoutEffect } from 'react';
 
 import { parseGenderTab } from '@/navigation/linkParams';
 import { resolveListTypeForApi } from '@/navigation/listTypes';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList, ProductListByTypeParams } from '@/navigation/types';
 import { api } from '@/utility/api/api';
 import type { ApiEnvelope } from '@/utility/http';
 
 import { FetchProductList, type ProductListPageData } from './productList/FetchProductList';
-import type { ProductListByTypeRouteParams } from './productList/openProductList';
 
 const LIST_PAGE_SIZE = 25;
 
@@ -28,7 +27,7 @@ export function listPageKeyOf(template: string, listType: string) {
 }
 
 export function ProductListByType({ route, navigation }: Props) {
-  const params = (route?.params ?? {}) as ProductListByTypeRouteParams;
+  const params = (route?.params ?? {}) as ProductListByTypeParams;
   const title = params.title ?? ' ';
   const blockKey = params.blockKey ?? '';
   const itemListName = params.itemListName || title;

@@ -1,16 +1,6 @@
 import { navigate } from '@/navigation/navigationRef';
-import type { GenderTab } from '@/navigation/linkParams';
+import type { ProductListByTypeParams } from '@/navigation/types';
 
-/** What the list-type screen takes: the link's params and, from a home block, its facts. */
-export interface ProductListByTypeRouteParams {
-  title?: string;
-  type?: string;
-  tab?: GenderTab;
-  blockKey?: string;
-  sectionName?: string;
-  itemListName?: string;
-}
-
-export function openProductList(params: ProductListByTypeRouteParams): void {
+export function openProductList(params: ProductListByTypeParams): void {
   navigate('ProductListByTypeScreen', params);
 }
