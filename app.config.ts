@@ -13,7 +13,7 @@ const secondsSetting = (name: string): number | null => {
 
 export const buildConfiguration = {
   API_URI: setting('API_URI', 'http://127.0.0.1:4010'),
-  WEB_URI: setting('WEB_URI', 'http://127.0.0.1:4010/site'),
+  WEB_URI: setting('WEB_URI', 'http://127.0.0.1:4010'),
   ENV: setting('APP_ENV', 'development'),
   defaultRegion: setting('DEFAULT_REGION', 'TW'),
   authClientId: setting('AUTH_CLIENT_ID'),

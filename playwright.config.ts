@@ -37,7 +37,7 @@ export default defineConfig({
     command: 'npx tsx server/main.ts',
     url: `${e2eOrigin}/api/health`,
     reuseExistingServer: false,
-    env: { PORT: String(E2E_PORT), WEB_ROOT: 'dist-e2e' },
+    env: { PORT: String(E2E_PORT), WEB_ROOT: `dist-e2e/${E2E_PORT}` },
     stdout: 'ignore',
     stderr: 'pipe',
   },

@@ -3,14 +3,21 @@ import { ensureChromium } from './chromium.mjs';
 import { run } from './run.mjs';
 import { standinEnv } from './standinEnv.mjs';
 
-export const E2E_PORT = 4011;
+// One port per run of the journeys; E2E_PORT lets two runs share a machine.
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 4011);
 
 export async function runJourneys() {
   const chromium = ensureChromium();
-  const env = { ...process.env, ...standinEnv(E2E_PORT), CI: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' };
+  const env = {
+    ...process.env,
+    ...standinEnv(E2E_PORT),
+    E2E_PORT: String(E2E_PORT),
+    CI: '1',
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
+  };
   const exported = await run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', `dist-e2e/${E2E_PORT}`, '--clear'],
     { env },
   );
   if (exported !== 0) {

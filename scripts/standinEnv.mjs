@@ -7,7 +7,8 @@ export function standinEnv(port) {
   const origin = `http://127.0.0.1:${port}`;
   return {
     API_URI: origin,
-    WEB_URI: `${origin}/site`,
+    // The app's own browser addresses double as the web site's, as deep links do.
+    WEB_URI: origin,
     ASSETS_URI: `${origin}/assets`,
     INSIGHTS_URI: `${origin}/insights`,
     RECAPTCHA_URI: `${origin}/recaptcha`,

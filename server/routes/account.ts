@@ -5,7 +5,6 @@ import { accounts, requireMember } from '../lib/accounts';
 import { issueChallengeToken } from '../lib/challenge';
 import type { RouteModule } from '../lib/context';
 import { ok, refuse } from '../lib/envelope';
-import { acceptEmptyJsonBody } from '../lib/jsonBody';
 import { expireAllSms } from '../lib/smsLedger';
 import { bodyRecord } from '../lib/validate';
 
@@ -72,8 +71,6 @@ export const registerAccountRoutes: RouteModule = (app, context) => {
   );
 
   app.register(async (scope) => {
-    acceptEmptyJsonBody(scope);
-
     scope.post('/api/auth/delete_user/token', async (request, reply) => {
       const signedIn = requireMember(context, request, reply);
       if (!signedIn) return reply;

@@ -1,6 +1,5 @@
 import type { RouteModule } from '../lib/context';
 import { ok, refuse } from '../lib/envelope';
-import { acceptEmptyJsonBody } from '../lib/jsonBody';
 import { bodyRecord, isText } from '../lib/validate';
 
 /** The campaign sources the marketplace takes conversions for. */
@@ -31,8 +30,6 @@ export const registerAttributionRoutes: RouteModule = (app, context) => {
   const conversions = context.state<UtmConversion[]>(() => []);
 
   app.register(async (scope) => {
-    acceptEmptyJsonBody(scope);
-
     scope.post<{ Params: { source: string } }>(
       '/api/V4/utm/:source/event',
       async (request, reply) => {

@@ -20,7 +20,6 @@ import {
 import { consumeChallengeToken } from '../lib/challenge';
 import type { RouteModule } from '../lib/context';
 import { ok, refuse } from '../lib/envelope';
-import { acceptEmptyJsonBody } from '../lib/jsonBody';
 import { localText } from '../lib/localText';
 import { isSmsExpired, recordSmsSent } from '../lib/smsLedger';
 import { bodyRecord, isDigits, isEmail, isText, type BodyRecord } from '../lib/validate';
@@ -126,8 +125,6 @@ export const registerAuthRoutes: RouteModule = (app, context) => {
   });
 
   app.register(async (scope) => {
-    acceptEmptyJsonBody(scope);
-
     scope.post('/api/app/auth/login', async (request, reply) => {
       const body = readBody(request, reply);
       if (!body) return reply;

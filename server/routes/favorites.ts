@@ -2,7 +2,6 @@ import { requireMember } from '../lib/accounts';
 import type { RouteModule } from '../lib/context';
 import { ok, refuse } from '../lib/envelope';
 import { favoritesOf } from '../lib/favoriteStore';
-import { acceptEmptyJsonBody } from '../lib/jsonBody';
 import { localText } from '../lib/localText';
 import { findProduct } from '../lib/productCards';
 
@@ -11,8 +10,6 @@ type Params = { Params: { id: string } };
 /** A member's favourites: add and remove, each refused when it would change nothing. */
 export const registerFavoriteRoutes: RouteModule = (app, context) => {
   app.register(async (scope) => {
-    acceptEmptyJsonBody(scope);
-
     const productOf = (id: string) => (/^\d+$/.test(id) ? findProduct(Number(id)) : undefined);
 
     scope.post<Params>('/api/favorite/:id', async (request, reply) => {

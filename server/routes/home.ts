@@ -5,7 +5,6 @@ import { products, type ProductFixture } from '../fixtures/products';
 import type { RouteModule, ServerContext } from '../lib/context';
 import { ok, refuse } from '../lib/envelope';
 import { favoritesOf, viewerOf } from '../lib/favoriteStore';
-import { acceptEmptyJsonBody } from '../lib/jsonBody';
 import { localText } from '../lib/localText';
 import { displayCurrencyOf, productCard, releaseTimeOf } from '../lib/productCards';
 import { bodyRecord } from '../lib/validate';
@@ -161,7 +160,6 @@ export const registerHomeRoutes: RouteModule = (app, context) => {
   });
 
   app.register(async (scope) => {
-    acceptEmptyJsonBody(scope);
     scope.post('/api/V3/nodes', async (request, reply) => {
       const filter = bodyRecord(request);
       if (!filter) return invalid(reply, 'The body must be a filter record.');

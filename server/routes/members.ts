@@ -12,7 +12,6 @@ import {
 } from '../lib/accounts';
 import type { RouteModule } from '../lib/context';
 import { ok, refuse } from '../lib/envelope';
-import { acceptEmptyJsonBody } from '../lib/jsonBody';
 import { localText } from '../lib/localText';
 import { bodyRecord, isEmail } from '../lib/validate';
 
@@ -103,8 +102,6 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 export const registerMemberRoutes: RouteModule = (app, context) => {
   app.register(async (scope) => {
-    acceptEmptyJsonBody(scope);
-
     scope.get('/api/V4/user', async (request, reply) => {
       const signedIn = requireMember(context, request, reply);
       if (!signedIn) return reply;

@@ -8,6 +8,7 @@ import { registerFavoriteRoutes } from './favorites';
 import { registerHomeRoutes } from './home';
 import { registerInsightsRoutes } from './insights';
 import { registerMemberRoutes } from './members';
+import { registerSiteRoutes } from './site';
 import { registerSizeRoutes } from './sizes';
 import { registerSystemRoutes } from './system';
 import { registerTestControlRoutes } from './testControl';
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   registerAddressRoutes,
   registerHomeRoutes,
   registerFavoriteRoutes,
+  registerSiteRoutes,
 ];
