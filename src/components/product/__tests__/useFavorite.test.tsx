@@ -5,6 +5,7 @@ import { request, type ApiEnvelope } from '@/utility/http';
 
 import type { ProductCardItem } from '../productTypes';
 import { useFavorite } from '../useFavorite';
+import { favoriteValueOf, useFavoriteToggle } from '../useFavoriteToggle';
 
 jest.mock('@/utility/http', () => ({ request: jest.fn() }));
 jest.mock('@/hooks/useInsider', () => {
@@ -165,5 +166,96 @@ describe('removing', () => {
     expect(callbacks.removeRollbackAction).toHaveBeenCalledWith(7);
     expect(callbacks.handleError).toHaveBeenCalledWith({ code: '500001' });
     expect(callbacks.removeAction).toHaveBeenCalledTimes(1);
+  });
+});
+
+function setUpToggle(withError = true) {
+  const dispatchProduct = jest.fn();
+  const onToggle = jest.fn();
+  const onError = jest.fn();
+  const { result } = renderHook(() =>
+    useFavoriteToggle({ dispatchProduct, onToggle, ...(withError ? { onError } : {}) }),
+  );
+  return { dispatchProduct, onToggle, onError, toggle: result.current };
+}
+
+describe('favoriteValueOf', () => {
+  it.each<[string, Partial<ProductCardItem>, unknown]>([
+    ['takes the lowest display price first', { displayLowestPrice: 800, displayPrice: 900 }, 800],
+    ['skips an empty one', { displayLowestPrice: '', displayPrice: 900 }, 900],
+    ['falls back to the unconverted amount', { displayPrice: null, lowestPrice: 700 }, 700],
+    ['keeps 0 as a price', { displayLowestPrice: 0, displayPrice: 900 }, 0],
+    ['has none without prices', {}, undefined],
+  ])('%s', (_case, prices, value) => {
+    expect(favoriteValueOf({ id: 1, ...prices })).toBe(value);
+  });
+});
+
+describe('useFavoriteToggle', () => {
+  it('flips the flag before asking, tells of the press, and adds with the given context', async () => {
+    requestMock.mockResolvedValue(replyWith({ success: true }));
+    const { dispatchProduct, onToggle, toggle } = setUpToggle();
+
+    await act(() => toggle({ id: 3, isFavorite: false }, 'Picks', { section_id: 'b' }));
+
+    expect(dispatchProduct).toHaveBeenCalledTimes(1);
+    expect(dispatchProduct).toHaveBeenCalledWith({
+      type: 'createFavoriteProduct',
+      payload: { id: 3 },
+    });
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    expect(requestMock).toHaveBeenCalledWith({ url: '/api/favorite/3', method: 'post' });
+    expect(mockHomeWishlist).toHaveBeenCalledWith(
+      expect.objectContaining({ section_id: 'b', list_name: 'Picks' }),
+    );
+  });
+
+  it('takes one press at a time and frees the heart once the call ends', async () => {
+    let answer: (value: Awaited<ReturnType<typeof request>>) => void = () => undefined;
+    requestMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { dispatchProduct, onToggle, toggle } = setUpToggle();
+
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = toggle({ id: 3, isFavorite: true }, '');
+    });
+    await act(() => toggle({ id: 4, isFavorite: true }, ''));
+    expect(dispatchProduct).toHaveBeenCalledTimes(1);
+    expect(onToggle).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      answer(replyWith({ success: true }));
+      await first;
+    });
+    requestMock.mockResolvedValue(replyWith({ success: true }));
+    await act(() => toggle({ id: 4, isFavorite: true }, ''));
+    expect(requestMock).toHaveBeenLastCalledWith({ url: '/api/favorite/4', method: 'delete' });
+  });
+
+  it.each([
+    ['a refused removal', true, 'createFavoriteProduct'],
+    ['a refused add', false, 'deleteFavoriteProduct'],
+  ])('flips back %s, reports it and frees the heart', async (_case, isFavorite, undo) => {
+    requestMock.mockResolvedValueOnce(replyWith({ errors: { code: '500001' } }));
+    const { dispatchProduct, onError, toggle } = setUpToggle();
+
+    await act(() => toggle({ id: 5, isFavorite }, ''));
+    expect(dispatchProduct).toHaveBeenLastCalledWith({ type: undo, payload: { id: 5 } });
+    expect(onError).toHaveBeenCalledWith({ code: '500001' });
+
+    requestMock.mockResolvedValueOnce(replyWith({ success: true }));
+    await act(() => toggle({ id: 5, isFavorite }, ''));
+    expect(requestMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('flips back a refusal without an error handler too', async () => {
+    requestMock.mockResolvedValueOnce(replyWith({ errors: { code: '500001' } }));
+    const { dispatchProduct, toggle } = setUpToggle(false);
+
+    await act(() => toggle({ id: 6, isFavorite: false }, ''));
+    expect(dispatchProduct.mock.calls.map(([action]) => action.type)).toEqual([
+      'createFavoriteProduct',
+      'deleteFavoriteProduct',
+    ]);
   });
 });

@@ -1,20 +1,18 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useLogPromoClick } from '@/analytics/useLogPromoClick';
-import { useLogSectionView } from '@/analytics/useLogSectionView';
 import { BaseText } from '@/components/BaseText';
 import { designTokens } from '@/components/tokens/designTokens';
 import { Env } from '@/constants/Env';
 import { useI18n } from '@/i18n/I18nContext';
-import { useRegion } from '@/i18n/RegionContext';
 import { pickLocaleText } from '@/i18n/useLocaleText';
 import { navigate } from '@/navigation/navigationRef';
 
 import { HomeBlock } from '../data/HomeBlock';
-import { useHomeBlock } from '../data/HomeDataProvider';
 import { pictureAddress, type HomeBlockValue, type HomePicture } from '../data/homeTypes';
-import { SectionImpressionBoundary } from '../impression/SectionImpressionBoundary';
+
+import { SectionViewBoundary } from './SectionViewBoundary';
+import { useTileBlock } from './useTileBlock';
 
 const GAP = 16;
 export const KEEP_EXPLORING_KEY = 'glossary.Page.Home.title_keep_exploring';
@@ -66,27 +64,18 @@ const tileKey = (item: HomeBlockValue) =>
   ].join('_');
 
 export function CategoryBlocks({ blockKey = 'category_blocks' }: { blockKey?: string }) {
-  const { values, template } = useHomeBlock(blockKey);
   const { trans } = useI18n();
-  const { siteRegion } = useRegion();
+  const { values, template, sectionName, logPromoClick } = useTileBlock(
+    blockKey,
+    trans(KEEP_EXPLORING_KEY),
+  );
   const { width } = useWindowDimensions();
-  const [logSectionView] = useLogSectionView();
-  const [logPromoClick] = useLogPromoClick();
   if (values.length === 0) return null;
 
-  const sectionName = trans(KEEP_EXPLORING_KEY);
   const size = (width - 32 - GAP) / 2;
   const press = (item: HomeBlockValue, position: number) => {
     const tags = categoryTagIds(item);
-    void logPromoClick({
-      section_id: blockKey,
-      section_name: sectionName,
-      content_name: item.title,
-      position,
-      region: siteRegion,
-      tab: template,
-      link: categorySearchLink(item),
-    });
+    logPromoClick(item.title, position, categorySearchLink(item));
     navigate('Main', {
       screen: 'Search',
       params: {
@@ -98,17 +87,7 @@ export function CategoryBlocks({ blockKey = 'category_blocks' }: { blockKey?: st
   };
 
   return (
-    <SectionImpressionBoundary
-      id={blockKey}
-      onImpress={() =>
-        logSectionView({
-          section_id: blockKey,
-          section_name: sectionName,
-          region: siteRegion,
-          tab: template,
-        })
-      }
-    >
+    <SectionViewBoundary blockKey={blockKey} sectionName={sectionName} tab={template}>
       <HomeBlock title={sectionName}>
         <View style={styles.grid}>
           {values.map((item, index) => (
@@ -121,7 +100,7 @@ export function CategoryBlocks({ blockKey = 'category_blocks' }: { blockKey?: st
           ))}
         </View>
       </HomeBlock>
-    </SectionImpressionBoundary>
+    </SectionViewBoundary>
   );
 }
 

@@ -2,21 +2,18 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useLogPromoClick } from '@/analytics/useLogPromoClick';
-import { useLogSectionView } from '@/analytics/useLogSectionView';
 import { BaseText } from '@/components/BaseText';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
-import { useRegion } from '@/i18n/RegionContext';
 import { pickLocaleText } from '@/i18n/useLocaleText';
 
 import { HomeBlock } from '../data/HomeBlock';
-import { useHomeBlock } from '../data/HomeDataProvider';
 import type { HomeBlockValue } from '../data/homeTypes';
-import { SectionImpressionBoundary } from '../impression/SectionImpressionBoundary';
 
 import { KEEP_EXPLORING_KEY } from './CategoryBlocks';
 import { asText, openHomeLink } from './openHomeLink';
+import { SectionViewBoundary } from './SectionViewBoundary';
+import { useTileBlock } from './useTileBlock';
 
 const { Colors } = designTokens;
 
@@ -51,39 +48,20 @@ export const LinkBlockRow = memo(function LinkBlockRow({ item, idx, onPress }: L
 });
 
 export function LinkBlocks({ blockKey = 'link_blocks' }: { blockKey?: string }) {
-  const { values, template } = useHomeBlock(blockKey);
   const { trans } = useI18n();
-  const { siteRegion } = useRegion();
-  const [logSectionView] = useLogSectionView();
-  const [logPromoClick] = useLogPromoClick();
+  const { values, template, sectionName, logPromoClick } = useTileBlock(
+    blockKey,
+    trans(KEEP_EXPLORING_KEY),
+  );
   if (values.length === 0) return null;
 
-  const sectionName = trans(KEEP_EXPLORING_KEY);
   const press = (item: HomeBlockValue, position: number) => {
-    void logPromoClick({
-      section_id: blockKey,
-      section_name: sectionName,
-      content_name: item.title,
-      position,
-      region: siteRegion,
-      tab: template,
-      link: asText(item.link),
-    });
+    logPromoClick(item.title, position, asText(item.link));
     void openHomeLink(asText(item.link));
   };
 
   return (
-    <SectionImpressionBoundary
-      id={blockKey}
-      onImpress={() =>
-        logSectionView({
-          section_id: blockKey,
-          section_name: sectionName,
-          region: siteRegion,
-          tab: template,
-        })
-      }
-    >
+    <SectionViewBoundary blockKey={blockKey} sectionName={sectionName} tab={template}>
       <HomeBlock>
         <View style={styles.card}>
           {values.map((item, index) => (
@@ -96,7 +74,7 @@ export function LinkBlocks({ blockKey = 'link_blocks' }: { blockKey?: string }) 
           ))}
         </View>
       </HomeBlock>
-    </SectionImpressionBoundary>
+    </SectionViewBoundary>
   );
 }
 

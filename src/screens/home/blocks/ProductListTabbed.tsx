@@ -2,8 +2,6 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useLogBuyerClick } from '@/analytics/useLogBuyerClick';
-import { useLogHomeViewPromotion } from '@/analytics/useLogHomeViewPromotion';
-import { useLogSectionView } from '@/analytics/useLogSectionView';
 import { BaseText } from '@/components/BaseText';
 import { Button } from '@/components/Button';
 import { ChevronRightIcon } from '@/components/icons/ChevronRightIcon';
@@ -16,6 +14,8 @@ import { replaceContent } from '@/utility/utility';
 
 import { ProductCarousel } from '../components/ProductCarousel';
 import { ProductListSkeleton } from '../components/ProductListSkeleton';
+import type { PromotionFacts } from '../components/sectionFacts';
+import { usePromotionLogs } from '../components/usePromotionLogs';
 import { HomeBlock } from '../data/HomeBlock';
 import { useHomeBlock } from '../data/HomeDataProvider';
 import type { HomeBlockValue } from '../data/homeTypes';
@@ -23,6 +23,7 @@ import { SectionImpressionBoundary } from '../impression/SectionImpressionBounda
 import { openProductList } from '../productList/openProductList';
 
 import { ProductTab } from './ProductTab';
+import { SectionViewBoundary } from './SectionViewBoundary';
 import { useHomeProductList } from './useHomeProductList';
 
 const isEntry = (value: unknown): value is HomeBlockValue =>
@@ -40,8 +41,6 @@ export function ProductListTabbed({ blockKey }: { blockKey: string }) {
   const { values, title, template } = useHomeBlock(blockKey);
   const { trans } = useI18n();
   const { siteRegion } = useRegion();
-  const [logSectionView] = useLogSectionView();
-  const [logViewPromotion] = useLogHomeViewPromotion();
   const [logBuyerClick] = useLogBuyerClick();
 
   const tabs = useMemo(() => values.filter(isEntry), [values]);
@@ -61,18 +60,16 @@ export function ProductListTabbed({ blockKey }: { blockKey: string }) {
   const list = useHomeProductList(template, requested ? listType : undefined);
   const { products, isLoading } = list;
 
-  const promotionName = `首頁_${title}_${tabTitle}`;
-  const creativeSlot = `首頁_${blockKey}`;
-  const logTabPromotion = () =>
-    void logViewPromotion({
-      promotion_name: promotionName,
-      creative_slot: creativeSlot,
-      items: products.slice(0, 12),
-      section_id: blockKey,
-      section_name: title,
-      region: siteRegion,
-      tab: template,
-    });
+  const facts: PromotionFacts = {
+    sectionId: blockKey,
+    sectionName: title,
+    promotionName: `首頁_${title}_${tabTitle}`,
+    creativeSlot: `首頁_${blockKey}`,
+    region: siteRegion,
+    tab: template,
+  };
+  const { logView } = usePromotionLogs(facts);
+  const logTabPromotion = () => void logView(products);
 
   const impressions = useRef<TabImpressionRecord>({
     blockKey,
@@ -162,17 +159,7 @@ export function ProductListTabbed({ blockKey }: { blockKey: string }) {
   ]);
 
   return (
-    <SectionImpressionBoundary
-      id={blockKey}
-      onImpress={() =>
-        logSectionView({
-          section_id: blockKey,
-          section_name: title,
-          region: siteRegion,
-          tab: template,
-        })
-      }
-    >
+    <SectionViewBoundary blockKey={blockKey} sectionName={title} tab={template}>
       <HomeBlock title={title}>
         <FlatList
           horizontal
@@ -207,12 +194,7 @@ export function ProductListTabbed({ blockKey }: { blockKey: string }) {
                 response={list.response}
                 fetch={list.fetch}
                 isValidating={list.isValidating}
-                sectionId={blockKey}
-                sectionName={title}
-                promotionName={promotionName}
-                creativeSlot={creativeSlot}
-                region={siteRegion}
-                tab={template}
+                {...facts}
                 contentNameOf={(item) => `${tabTitle}_${item.id}`}
                 productWidth={220}
                 itemGap={40}
@@ -235,7 +217,7 @@ export function ProductListTabbed({ blockKey }: { blockKey: string }) {
           </View>
         ) : null}
       </HomeBlock>
-    </SectionImpressionBoundary>
+    </SectionViewBoundary>
   );
 }
 

@@ -1,16 +1,17 @@
 import { useLogBuyerClick } from '@/analytics/useLogBuyerClick';
-import { useLogHomeViewPromotion } from '@/analytics/useLogHomeViewPromotion';
-import { useLogSectionView } from '@/analytics/useLogSectionView';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
 
 import { ProductCarousel } from '../components/ProductCarousel';
 import { ProductListSkeleton } from '../components/ProductListSkeleton';
+import type { PromotionFacts } from '../components/sectionFacts';
+import { usePromotionLogs } from '../components/usePromotionLogs';
 import { HomeBlock } from '../data/HomeBlock';
 import { useHomeBlock } from '../data/HomeDataProvider';
 import { SectionImpressionBoundary } from '../impression/SectionImpressionBoundary';
 import { openProductList } from '../productList/openProductList';
 
+import { SectionViewBoundary } from './SectionViewBoundary';
 import { HOME_LIST_PAGE_SIZE, useHomeProductList } from './useHomeProductList';
 
 interface RowBlockSettings {
@@ -28,18 +29,23 @@ function ProductRowBlock({
 }: RowBlockSettings) {
   const { values, title, template } = useHomeBlock(blockKey);
   const { siteRegion } = useRegion();
-  const [logSectionView] = useLogSectionView();
-  const [logViewPromotion] = useLogHomeViewPromotion();
   const [logBuyerClick] = useLogBuyerClick();
   const list = useHomeProductList(template, values[0]?.listType);
   const { products, isLoading, listType } = list;
-  if (!isLoading && products.length === 0) return null;
-
   const sectionName = nameOf(title);
   const tab = analyticsTab(template);
+  const facts: PromotionFacts = {
+    sectionId: blockKey,
+    sectionName,
+    promotionName: `首頁_${sectionName}`,
+    creativeSlot: `首頁_${blockKey}`,
+    region: siteRegion,
+    tab,
+  };
+  const { logView } = usePromotionLogs(facts);
+  if (!isLoading && products.length === 0) return null;
+
   const shown = products.slice(0, HOME_LIST_PAGE_SIZE);
-  const promotionName = `首頁_${sectionName}`;
-  const creativeSlot = `首頁_${blockKey}`;
 
   const seeAll = () => {
     void logBuyerClick({
@@ -59,27 +65,12 @@ function ProductRowBlock({
   };
 
   return (
-    <SectionImpressionBoundary
-      id={blockKey}
-      onImpress={() =>
-        logSectionView({ section_id: blockKey, section_name: sectionName, region: siteRegion, tab })
-      }
-    >
+    <SectionViewBoundary blockKey={blockKey} sectionName={sectionName} tab={tab}>
       <HomeBlock title={sectionName} onPressMore={list.hasNextPage ? seeAll : undefined}>
         <SectionImpressionBoundary
           id={`${blockKey}_row`}
           ready={!isLoading && products.length > 0}
-          onImpress={() =>
-            logViewPromotion({
-              promotion_name: promotionName,
-              creative_slot: creativeSlot,
-              items: shown,
-              section_id: blockKey,
-              section_name: sectionName,
-              region: siteRegion,
-              tab,
-            })
-          }
+          onImpress={() => logView(shown)}
         >
           {isLoading ? (
             <ProductListSkeleton
@@ -93,12 +84,7 @@ function ProductRowBlock({
               response={list.response}
               fetch={list.fetch}
               isValidating={list.isValidating}
-              sectionId={blockKey}
-              sectionName={sectionName}
-              promotionName={promotionName}
-              creativeSlot={creativeSlot}
-              region={siteRegion}
-              tab={tab}
+              {...facts}
               contentNameOf={(item) => item.title ?? ''}
               {...(calendar
                 ? { showCalendarStyles: true, showReleaseDate: true, showTag: false }
@@ -107,7 +93,7 @@ function ProductRowBlock({
           )}
         </SectionImpressionBoundary>
       </HomeBlock>
-    </SectionImpressionBoundary>
+    </SectionViewBoundary>
   );
 }
 

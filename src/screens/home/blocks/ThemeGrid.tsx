@@ -1,19 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useLogPromoClick } from '@/analytics/useLogPromoClick';
-import { useLogSectionView } from '@/analytics/useLogSectionView';
-import { useI18n } from '@/i18n/I18nContext';
-import { useRegion } from '@/i18n/RegionContext';
-import { pickLocaleText } from '@/i18n/useLocaleText';
-
 import { HomeBlock } from '../data/HomeBlock';
-import { useHomeBlock } from '../data/HomeDataProvider';
-import { pictureAddress, type HomeBlockValue, type HomePicture } from '../data/homeTypes';
-import { SectionImpressionBoundary } from '../impression/SectionImpressionBoundary';
+import type { HomeBlockValue } from '../data/homeTypes';
 
-import { asText, openHomeLink } from './openHomeLink';
-import { PictureTile } from './PictureTile';
+import { LinkPictureTile, linkTileKey } from './LinkPictureTile';
+import { asText } from './openHomeLink';
+import { SectionViewBoundary } from './SectionViewBoundary';
+import { useTileBlock } from './useTileBlock';
 
 const GAP = 12;
 
@@ -32,63 +26,33 @@ export const ThemeCell = memo(function ThemeCell({
   imageKey,
   onPress,
 }: ThemeCellProps) {
-  const { locale } = useI18n();
-  const press = () => {
-    onPress();
-    void openHomeLink(asText(item.link));
-  };
   return (
     <View style={styles.cell}>
-      <PictureTile
-        image={pictureAddress(item[imageKey] as HomePicture | undefined)}
+      <LinkPictureTile
+        item={item}
+        picture={item[imageKey]}
         width={width}
         height={height}
-        lines={[
-          { text: pickLocaleText<string>(item, 'title1', locale) ?? '', numberOfLines: 2 },
-          { text: pickLocaleText<string>(item, 'title2', locale) ?? '', numberOfLines: 2 },
-        ]}
-        onPress={press}
+        title2Lines={2}
+        onPress={onPress}
       />
     </View>
   );
 });
 
-const tileKey = (item: HomeBlockValue) => `${asText(item.title1)}_${String(item.beginAt ?? '')}`;
-
 export function ThemeGrid({ blockKey = 'themes' }: { blockKey?: string }) {
-  const { values, title, template } = useHomeBlock(blockKey);
-  const { siteRegion } = useRegion();
+  const { values, title, template, logPromoClick } = useTileBlock(blockKey);
   const { width: windowWidth } = useWindowDimensions();
-  const [logSectionView] = useLogSectionView();
-  const [logPromoClick] = useLogPromoClick();
   if (values.length === 0) return null;
 
   const w = windowWidth - 32;
   const small = (w - GAP) / 2;
   const [wide, ...rest] = values;
   const pressOf = (item: HomeBlockValue, position: number) => () =>
-    void logPromoClick({
-      section_id: blockKey,
-      section_name: title,
-      content_name: item.title1,
-      position,
-      region: siteRegion,
-      tab: template,
-      link: asText(item.link),
-    });
+    logPromoClick(item.title1, position, asText(item.link));
 
   return (
-    <SectionImpressionBoundary
-      id={blockKey}
-      onImpress={() =>
-        logSectionView({
-          section_id: blockKey,
-          section_name: title,
-          region: siteRegion,
-          tab: template,
-        })
-      }
-    >
+    <SectionViewBoundary blockKey={blockKey} sectionName={title} tab={template}>
       <HomeBlock title={title}>
         <ThemeCell
           item={wide}
@@ -100,7 +64,7 @@ export function ThemeGrid({ blockKey = 'themes' }: { blockKey?: string }) {
         <View style={styles.pair}>
           {rest.slice(0, 2).map((item, index) => (
             <ThemeCell
-              key={tileKey(item)}
+              key={linkTileKey(item)}
               item={item}
               width={small}
               height={small}
@@ -110,7 +74,7 @@ export function ThemeGrid({ blockKey = 'themes' }: { blockKey?: string }) {
           ))}
         </View>
       </HomeBlock>
-    </SectionImpressionBoundary>
+    </SectionViewBoundary>
   );
 }
 

@@ -11,7 +11,7 @@ import { usePagination } from '@/components/list/usePagination';
 import { useRefreshControl } from '@/components/list/useRefreshControl';
 import { mapHomeProducts } from '@/components/product/mapHomeProducts';
 import type { ProductCardItem } from '@/components/product/productTypes';
-import { useFavorite } from '@/components/product/useFavorite';
+import { favoriteValueOf, useFavoriteToggle } from '@/components/product/useFavoriteToggle';
 import { useProducts } from '@/components/product/useProducts';
 import { useAuth } from '@/hooks/useAuth';
 import { useFetch, type PageKey } from '@/hooks/useFetch';
@@ -76,9 +76,6 @@ export function joinPages(
   return joined;
 }
 
-const firstPresent = (...values: unknown[]) =>
-  values.find((value) => value !== undefined && value !== null && value !== '');
-
 export function FetchProductList({
   fetchKey,
   title,
@@ -105,7 +102,6 @@ export function FetchProductList({
   const [header, setHeader] = useState<ProductListPageData | null>(null);
   const [errors, setErrors] = useState<ApiErrors | null>(null);
   const reloadOnFocusChange = useRef(false);
-  const toggleGuard = useRef(false);
   const lastListingTitle = useRef<string | null>(null);
 
   const pages = response;
@@ -200,70 +196,42 @@ export function FetchProductList({
       : undefined,
   );
 
-  const release = useCallback(() => {
-    toggleGuard.current = false;
-  }, []);
-  const { addFavorite, removeFavorite } = useFavorite({
-    addAction: release,
-    removeAction: release,
-    addRollbackAction: (id) => {
-      dispatchProduct({ type: 'deleteFavoriteProduct', payload: { id } });
-      release();
+  const toggleFavorite = useFavoriteToggle({
+    dispatchProduct,
+    onToggle: () => {
+      reloadOnFocusChange.current = true;
     },
-    removeRollbackAction: (id) => {
-      dispatchProduct({ type: 'createFavoriteProduct', payload: { id } });
-      release();
-    },
-    handleError: (failure) => {
+    onError: (failure) => {
       void fetch();
-      release();
       setErrors(failure);
     },
   });
 
-  // The latest operations, so a heart press always uses them.
-  const favorites = useRef({ addFavorite, removeFavorite, listTitle, blockKey, tab, siteRegion });
+  // The latest facts, so a heart press always reports them.
+  const facts = useRef({ listTitle, blockKey, tab, siteRegion });
   useEffect(() => {
-    favorites.current = { addFavorite, removeFavorite, listTitle, blockKey, tab, siteRegion };
+    facts.current = { listTitle, blockKey, tab, siteRegion };
   });
 
   const toggleLike = useCallback(
-    async (product: ProductCardItem, position: number) => {
-      if (toggleGuard.current) return;
-      toggleGuard.current = true;
-      const current = favorites.current;
-      try {
-        if (product.isFavorite) {
-          dispatchProduct({ type: 'deleteFavoriteProduct', payload: { id: product.id } });
-          reloadOnFocusChange.current = true;
-          await current.removeFavorite({ id: product.id });
-        } else {
-          dispatchProduct({ type: 'createFavoriteProduct', payload: { id: product.id } });
-          reloadOnFocusChange.current = true;
-          await current.addFavorite(
-            product,
-            current.listTitle,
-            current.blockKey
-              ? {
-                  value: firstPresent(
-                    product.displayLowestPrice,
-                    product.displayPrice,
-                    product.lowestPrice,
-                  ) as number | undefined,
-                  region: current.siteRegion,
-                  tab: current.tab,
-                  index: position,
-                  creative_name: current.listTitle,
-                  promotion_name: current.blockKey,
-                }
-              : undefined,
-          );
-        }
-      } finally {
-        release();
-      }
+    (product: ProductCardItem, position: number) => {
+      const current = facts.current;
+      return toggleFavorite(
+        product,
+        current.listTitle,
+        current.blockKey
+          ? {
+              value: favoriteValueOf(product),
+              region: current.siteRegion,
+              tab: current.tab,
+              index: position,
+              creative_name: current.listTitle,
+              promotion_name: current.blockKey,
+            }
+          : undefined,
+      );
     },
-    [dispatchProduct, release],
+    [toggleFavorite],
   );
 
   const openLogin = useCallback(() => navigate('Login'), []);

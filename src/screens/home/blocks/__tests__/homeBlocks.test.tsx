@@ -39,7 +39,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: jest.fn(),
 }));
 
-function withBlocks(blocks: HomeBlockData[], children: ReactNode) {
+function homeData(blocks: HomeBlockData[], children: ReactNode) {
   const value: HomeDataContextValue = {
     template: 'male',
     theme: homeThemes.male,
@@ -49,8 +49,11 @@ function withBlocks(blocks: HomeBlockData[], children: ReactNode) {
     getBlock: (key) => blocks.find((block) => block.blockKey === key) ?? null,
     reload: jest.fn(),
   };
-  return render(<HomeDataContext.Provider value={value}>{children}</HomeDataContext.Provider>);
+  return <HomeDataContext.Provider value={value}>{children}</HomeDataContext.Provider>;
 }
+
+const withBlocks = (blocks: HomeBlockData[], children: ReactNode) =>
+  render(homeData(blocks, children));
 
 const picture = { url1x: 'http://127.0.0.1/a.png', url2x: 'http://127.0.0.1/a@2x.png' };
 
@@ -179,21 +182,7 @@ describe('product filters', () => {
     expect(screen.toJSON()).toBeNull();
 
     const withId = { ...value, filter: { id: 'ep-1' } };
-    rerender(
-      <HomeDataContext.Provider
-        value={{
-          template: 'male',
-          theme: homeThemes.male,
-          isLoading: false,
-          error: null,
-          mountState: 'data',
-          getBlock: () => ({ blockKey: 'editors_picks', values: [withId] }),
-          reload: jest.fn(),
-        }}
-      >
-        <EditorsPick />
-      </HomeDataContext.Provider>,
-    );
+    rerender(homeData([{ blockKey: 'editors_picks', values: [withId] }], <EditorsPick />));
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.getByText('精選')).toBeTruthy();
   });

@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useRef, type Dispatch } from 'react';
+
+import type { ApiErrors } from '@/utility/http';
+
+import type { ProductCardItem } from './productTypes';
+import { useFavorite, type FavoritePromotionContext } from './useFavorite';
+import type { ProductListAction } from './useProducts';
+
+/** The amount a favourite reports: the first price the product has. */
+export const favoriteValueOf = (product: ProductCardItem) =>
+  [product.displayLowestPrice, product.displayPrice, product.lowestPrice].find(
+    (value) => value !== undefined && value !== null && value !== '',
+  ) as number | undefined;
+
+export interface FavoriteToggleOptions {
+  /** The list whose flag flips at once, and flips back when the server refuses. */
+  dispatchProduct: Dispatch<ProductListAction>;
+  /** Called when a press goes ahead, right after the flag flipped. */
+  onToggle?: () => void;
+  /** Called when the server refuses, after the flag flipped back. */
+  onError?: (errors: ApiErrors) => void;
+}
+
+/** The heart of a product list: one favourite call at a time for the whole list. */
+export function useFavoriteToggle({ dispatchProduct, onToggle, onError }: FavoriteToggleOptions) {
+  const busy = useRef(false);
+  const release = useCallback(() => {
+    busy.current = false;
+  }, []);
+  const { addFavorite, removeFavorite } = useFavorite({
+    addAction: release,
+    removeAction: release,
+    addRollbackAction: (id) => {
+      dispatchProduct({ type: 'deleteFavoriteProduct', payload: { id } });
+      release();
+    },
+    removeRollbackAction: (id) => {
+      dispatchProduct({ type: 'createFavoriteProduct', payload: { id } });
+      release();
+    },
+    handleError:
+      onError &&
+      ((failure) => {
+        onError(failure);
+        release();
+      }),
+  });
+
+  // The latest operations, so a press always uses them.
+  const latest = useRef({ addFavorite, removeFavorite, onToggle });
+  useEffect(() => {
+    latest.current = { addFavorite, removeFavorite, onToggle };
+  });
+
+  return useCallback(
+    async (product: ProductCardItem, listName: string, context?: FavoritePromotionContext) => {
+      if (busy.current) return;
+      busy.current = true;
+      const current = latest.current;
+      try {
+        if (product.isFavorite) {
+          dispatchProduct({ type: 'deleteFavoriteProduct', payload: { id: product.id } });
+          current.onToggle?.();
+          await current.removeFavorite({ id: product.id });
+        } else {
+          dispatchProduct({ type: 'createFavoriteProduct', payload: { id: product.id } });
+          current.onToggle?.();
+          await current.addFavorite(product, listName, context);
+        }
+      } finally {
+        // Every outcome frees the heart, also one that never reached a callback.
+        release();
+      }
+    },
+    [dispatchProduct, release],
+  );
+}
