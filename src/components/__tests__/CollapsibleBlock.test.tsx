@@ -1,5 +1,5 @@
 import { CollapsibleBlock } from '../CollapsibleBlock';
-import { childrenOf, stateOf } from './support/kitInspect';
+import { childrenOf, stateOf } from './support/kitReadings';
 import { press, readStyle, renderKit, update } from './support/kitScreen';
 
 jest.mock('@/i18n/I18nContext', () => ({

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { Snackbar, type SnackbarProps } from '../Snackbar';
-import { expectLook, getByTestId } from './support/kitInspect';
+import { expectLook, getByTestId } from './support/kitReadings';
 import { press, renderKit } from './support/kitScreen';
 
 jest.mock('@/i18n/I18nContext', () => ({

@@ -7,7 +7,7 @@ import { RadioCard } from '../RadioCard';
 import { SegmentedControl } from '../SegmentedControl';
 import { Tab } from '../Tab';
 import { designTokens } from '../tokens/designTokens';
-import { childrenOf, expectLook, fillsIn, stateOf } from './support/kitInspect';
+import { childrenOf, expectLook, fillsIn, stateOf } from './support/kitReadings';
 import { press, renderKit } from './support/kitScreen';
 
 const { Colors } = designTokens;

@@ -8,7 +8,7 @@ import { appStorageKeys, asyncStore } from '@/utility/stores';
 
 import { Tooltip, type TooltipProps } from '../Tooltip';
 import { withCopilot } from '../withCopilot';
-import { fireLayoutEverywhere } from './support/kitInspect';
+import { fireLayoutEverywhere } from './support/kitReadings';
 import { press, renderKit } from './support/kitScreen';
 
 // The tour kit's build requires 'react-native' itself, which the web project's

@@ -7,7 +7,7 @@ import { LineButton } from '../LineButton';
 import { ModalContent } from '../ModalContent';
 import { SolidButton } from '../SolidButton';
 import { legacyTokens } from '../tokens/legacyTokens';
-import { childrenOf, expectLook, getByTestId, stateOf } from './support/kitInspect';
+import { childrenOf, expectLook, getByTestId, stateOf } from './support/kitReadings';
 import { press, renderKit } from './support/kitScreen';
 
 jest.mock('@/i18n/I18nContext', () => ({

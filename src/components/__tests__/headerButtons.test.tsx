@@ -11,7 +11,7 @@ import { BackButton, type BackButtonProps } from '../BackButton';
 import { CloseButton } from '../CloseButton';
 import { HeaderCloseButton } from '../HeaderCloseButton';
 import { SearchButton } from '../SearchButton';
-import { childrenOf, fillsIn } from './support/kitInspect';
+import { childrenOf, fillsIn } from './support/kitReadings';
 import { press, renderKit, update } from './support/kitScreen';
 
 jest.mock('@/i18n/I18nContext', () => ({

@@ -23,13 +23,13 @@ describe('isSectionVisible', () => {
   });
 });
 
-interface SectionSpec {
+interface SectionCase {
   id: string;
   ready?: boolean;
 }
 
 function renderSections(
-  sections: SectionSpec[],
+  sections: SectionCase[],
   {
     resetKey = 'male',
     scrollRef = null,
@@ -37,7 +37,7 @@ function renderSections(
 ) {
   const impressions: string[] = [];
   let wiring: ScrollWiring | undefined;
-  const ui = (specs: SectionSpec[], key: string) => (
+  const ui = (specs: SectionCase[], key: string) => (
     <HomeImpressionProvider resetKey={key} scrollRef={scrollRef}>
       {(handlers) => {
         wiring = handlers;
@@ -57,7 +57,7 @@ function renderSections(
   const view = render(ui(sections, resetKey));
   return {
     impressions,
-    rerender: (specs: SectionSpec[], key = resetKey) => view.rerender(ui(specs, key)),
+    rerender: (specs: SectionCase[], key = resetKey) => view.rerender(ui(specs, key)),
     layout: (id: string, y: number, height = 100) =>
       fireEvent(screen.getByTestId(id), 'layout', {
         nativeEvent: { layout: { x: 0, y, width: 390, height } },

@@ -1,4 +1,4 @@
-// Web twin of kitInspect: the same reads from the DOM that react-native-web draws.
+// Web twin of kitReadings: the same reads from the DOM that react-native-web draws.
 import { act } from 'react';
 
 export type State = 'checked' | 'selected' | 'disabled' | 'busy';
