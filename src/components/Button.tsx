@@ -39,7 +39,7 @@ interface ThemeLook {
 const PRESS_GRAY = 'rgba(141, 149, 157, 0.80)';
 const SOFT_GRAY = 'rgba(141, 149, 157, 0.20)';
 
-export const buttonThemes: Record<string, ThemeLook> = {
+const buttonThemes: Record<string, ThemeLook> = {
   primary: { container: { backgroundColor: Colors.primaryDefault }, label: Colors.white },
   primaryPressed: { container: { backgroundColor: Colors.purple300 }, label: Colors.white },
   primaryDisabled: { container: { backgroundColor: SOFT_GRAY }, label: Colors.gray500 },

@@ -16,8 +16,8 @@ const { Colors } = designTokens;
 
 export type SnackbarType = 'error' | 'success' | 'warning';
 
-export const SNACKBAR_FADE_MS = 500;
-export const SNACKBAR_SHOW_MS = 2000;
+const SNACKBAR_FADE_MS = 500;
+const SNACKBAR_SHOW_MS = 2000;
 
 const typeLooks: Record<SnackbarType, { Icon: ComponentType<IconProps>; color: string }> = {
   error: { Icon: ErrorMarkIcon, color: Colors.error },

@@ -5,7 +5,7 @@ import { formateTime } from '@/utility/utility';
 // Date-only values (birthdays, transfer dates) live in the marketplace's
 // zone end to end: shown, picked and stored as the same calendar date on a
 // device in any zone.
-export const CALENDAR_ZONE = 'Asia/Taipei';
+const CALENDAR_ZONE = 'Asia/Taipei';
 
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -30,12 +30,19 @@ export function pickerDateOf(seconds: number): Date {
   return new Date(year, month - 1, day, 12);
 }
 
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** A moment's "YYYY-MM-DD" in the device's own zone. */
+export function deviceDateText(moment: Date): string {
+  return `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`;
+}
+
+/** A moment's "HH:mm" in the device's own zone. */
+export function deviceTimeText(moment: Date): string {
+  return `${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}`;
+}
+
 /** The calendar date that the device picker shows, as epoch seconds. */
 export function secondsOfPickedDate(picked: Date): number {
-  const text = [
-    picked.getFullYear(),
-    String(picked.getMonth() + 1).padStart(2, '0'),
-    String(picked.getDate()).padStart(2, '0'),
-  ].join('-');
-  return calendarDateToSeconds(text) ?? Math.floor(picked.getTime() / 1000);
+  return calendarDateToSeconds(deviceDateText(picked)) ?? Math.floor(picked.getTime() / 1000);
 }

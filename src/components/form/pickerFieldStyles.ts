@@ -26,7 +26,13 @@ export const pickerFieldStyles = StyleSheet.create({
   textLg: { ...designTokens.Body.t1, lineHeight: 20 },
   shown: { color: Colors.black },
   placeholder: { color: Colors.gray300 },
+  endMd: { paddingRight: 12 },
+  endLg: { paddingRight: 16 },
 });
 
 export const pickerTextStyle = (size: PickerFieldSize) =>
   size === 'lg' ? pickerFieldStyles.textLg : pickerFieldStyles.textMd;
+
+/** The room the drop-down leaves at its end, where its arrow sits. */
+export const pickerEndPadding = (size: PickerFieldSize) =>
+  size === 'lg' ? pickerFieldStyles.endLg : pickerFieldStyles.endMd;

@@ -12,7 +12,7 @@ export interface SelectOption {
 }
 
 /** Entries without a label or without a value are not offered; a null value is. */
-export function keepOptions(items: (SelectItem | null | undefined)[]): SelectOption[] {
+function keepOptions(items: (SelectItem | null | undefined)[]): SelectOption[] {
   return items
     .filter(
       (item): item is SelectItem & { label: string } =>

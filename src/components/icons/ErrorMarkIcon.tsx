@@ -1,18 +1,9 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { designTokens } from '../tokens/designTokens';
 
-import type { IconProps } from './iconProps';
+import { filledPathIcon } from './filledPathIcon';
 
-const { Colors } = designTokens;
-
-export function ErrorMarkIcon({ width = 24, height = 24, color = Colors.error }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm3.3 5.3L12 10.6 8.7 7.3 7.3 8.7l3.3 3.3-3.3 3.3 1.4 1.4 3.3-3.3 3.3 3.3 1.4-1.4-3.3-3.3 3.3-3.3-1.4-1.4Z"
-        fill={color}
-      />
-    </Svg>
-  );
-}
+export const ErrorMarkIcon = filledPathIcon(
+  'ErrorMarkIcon',
+  'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm3.3 5.3L12 10.6 8.7 7.3 7.3 8.7l3.3 3.3-3.3 3.3 1.4 1.4 3.3-3.3 3.3 3.3 1.4-1.4-3.3-3.3 3.3-3.3-1.4-1.4Z',
+  designTokens.Colors.error,
+);

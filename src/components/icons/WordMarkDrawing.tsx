@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 /** Width over height of the word mark, so callers can size it from one side. */
-export const WORD_MARK_RATIO = 94 / 15;
+const WORD_MARK_RATIO = 94 / 15;
 
 interface WordMarkProps {
   height?: number;

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-export const DEFAULT_PAGE_LIMIT = 10;
+const DEFAULT_PAGE_LIMIT = 10;
 
 export type PageSetter = (update: (pages: number) => number) => unknown;
 
