@@ -17,7 +17,7 @@ import { RootErrorBoundary } from '@/shell/RootErrorBoundary';
  * session providers; everything else is drawn inside them, the blocking update overlay last so
  * that it lies above every screen.
  */
-export function AppContent() {
+function AppContent() {
   const afterFirstPaint = useAfterFirstPaint();
   return (
     <>

@@ -103,6 +103,14 @@ const listOrEmpty = (value: unknown): unknown[] => (Array.isArray(value) ? value
 
 const orEmptyText = (value: unknown): unknown => (isPresent(value) ? value : '');
 
+/** A list's id and name, each under both the short and the `item_` parameter names. */
+const listFields = (id: unknown, name: unknown): Params => ({
+  list_id: id,
+  item_list_id: id,
+  list_name: name,
+  item_list_name: name,
+});
+
 function defineLogger<Input>(eventName: string, build: BuildParams): AnalyticsLogger<Input> {
   return async (input) => {
     try {
@@ -241,10 +249,7 @@ export const eventLoggers = {
   }),
   view_item_list: defineLogger<ViewItemListInput>('view_item_list', (input) => {
     const params: Params = {
-      list_id: input.id,
-      item_list_id: input.id,
-      list_name: input.name,
-      item_list_name: input.name,
+      ...listFields(input.id, input.name),
       items: listOrEmpty(input.items).map((element) => {
         const source = asRecord(element);
         return {
@@ -264,10 +269,7 @@ export const eventLoggers = {
     // The list's currency replaces each element's own; an element's display currency still wins.
     const currency = isSet(input.currency) ? input.currency : undefined;
     const params: Params = {
-      list_id: input.id,
-      item_list_id: input.id,
-      list_name: input.listName,
-      item_list_name: input.listName,
+      ...listFields(input.id, input.listName),
       items: input.items.map((element) =>
         convertToIdiotFirebaseItemFormat(
           currency === undefined ? element : { ...asRecord(element), currency },
@@ -332,23 +334,13 @@ export const eventLoggers = {
     return ifGiven(params, input, ['region', 'tab']);
   }),
   search_result: defineLogger<SearchResultInput>('search_result', (input) => {
-    const params: Params = {
-      list_id: input.item_list_id,
-      item_list_id: input.item_list_id,
-      list_name: input.item_list_name,
-      item_list_name: input.item_list_name,
-    };
+    const params = listFields(input.item_list_id, input.item_list_name);
     always(params, input, ['trigger_method', 'filter_count', 'result_count', 'region']);
     ifGiven(params, input, ['tab']);
     return ifSet(params, input, ['search_term', 'filter_type', 'filter_value']);
   }),
   use_filter: defineLogger<UseFilterInput>('use_filter', (input) => {
-    const params: Params = {
-      list_id: input.item_list_id,
-      item_list_id: input.item_list_id,
-      list_name: input.item_list_name,
-      item_list_name: input.item_list_name,
-    };
+    const params = listFields(input.item_list_id, input.item_list_name);
     always(params, input, ['filter_type', 'region']);
     return ifGiven(params, input, ['tab']);
   }),

@@ -36,6 +36,14 @@ function tabIcon(Icon: TabIcon): BottomTabNavigationOptions['tabBarIcon'] {
   };
 }
 
+const tabIcons = {
+  Home: tabIcon(HomeTabIcon),
+  Calendar: tabIcon(CalendarTabIcon),
+  Search: tabIcon(SearchTabIcon),
+  Seller: tabIcon(SellerTabIcon),
+  Member: tabIcon(MemberTabIcon),
+} satisfies Record<keyof BottomTabParamList, BottomTabNavigationOptions['tabBarIcon']>;
+
 type TabProps<Name extends keyof BottomTabParamList> = BottomTabScreenProps<
   BottomTabParamList,
   Name
@@ -53,10 +61,22 @@ export function BottomTabNavigator({
     navigation.setOptions({ headerShown: false });
   }, [navigation, route]);
 
-  // Home, Calendar and Search may hide the bar while they scroll.
-  const hideableBar = ({ route: tab }: { route: { params?: TabBarVisibleParams } }) => ({
-    tabBarStyle: buildTabBarStyle(insets, tab.params?.tabBarVisible !== false),
+  const tabOptions = (
+    name: keyof BottomTabParamList,
+    label: string,
+  ): BottomTabNavigationOptions => ({
+    tabBarIcon: tabIcons[name],
+    tabBarAccessibilityLabel: trans(label),
   });
+
+  // Home, Calendar and Search may hide the bar while they scroll.
+  const hideableTabOptions =
+    (name: keyof BottomTabParamList, label: string, extra?: BottomTabNavigationOptions) =>
+    ({ route: tab }: { route: { params?: TabBarVisibleParams } }): BottomTabNavigationOptions => ({
+      tabBarStyle: buildTabBarStyle(insets, tab.params?.tabBarVisible !== false),
+      ...extra,
+      ...tabOptions(name, label),
+    });
 
   const sellerListeners = ({ navigation: tab }: TabProps<'Seller'>) => {
     const openSellerScreen = async () => {
@@ -110,48 +130,29 @@ export function BottomTabNavigator({
         name="Home"
         component={Home}
         layout={renderUnmountOnBlurLayout}
-        options={(props) => ({
-          ...hideableBar(props),
-          tabBarIcon: tabIcon(HomeTabIcon),
-          tabBarAccessibilityLabel: trans('bottomTab.home'),
-        })}
+        options={hideableTabOptions('Home', 'bottomTab.home')}
       />
       <Tab.Screen
         name="Calendar"
         getComponent={lazyScreens.Calendar}
-        options={(props) => ({
-          ...hideableBar(props),
-          tabBarIcon: tabIcon(CalendarTabIcon),
-          tabBarAccessibilityLabel: trans('bottomTab.calendar'),
-        })}
+        options={hideableTabOptions('Calendar', 'bottomTab.calendar')}
       />
       <Tab.Screen
         name="Search"
         getComponent={lazyScreens.Search}
-        options={(props) => ({
-          ...hideableBar(props),
-          freezeOnBlur: false,
-          tabBarIcon: tabIcon(SearchTabIcon),
-          tabBarAccessibilityLabel: trans('bottomTab.search'),
-        })}
+        options={hideableTabOptions('Search', 'bottomTab.search', { freezeOnBlur: false })}
       />
       <Tab.Screen
         name="Seller"
         getComponent={lazyScreens.SellStackScreen}
         listeners={sellerListeners}
-        options={{
-          tabBarIcon: tabIcon(SellerTabIcon),
-          tabBarAccessibilityLabel: trans('bottomTab.sell'),
-        }}
+        options={tabOptions('Seller', 'bottomTab.sell')}
       />
       <Tab.Screen
         name="Member"
         getComponent={lazyScreens.MemberStackScreen}
         listeners={memberListeners}
-        options={{
-          tabBarIcon: tabIcon(MemberTabIcon),
-          tabBarAccessibilityLabel: trans('bottomTab.mine'),
-        }}
+        options={tabOptions('Member', 'bottomTab.mine')}
       />
     </Tab.Navigator>
   );

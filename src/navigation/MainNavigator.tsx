@@ -43,6 +43,8 @@ const plainHeader: NativeStackNavigationOptions = {
   headerTitle: '',
 };
 
+const swipeBackPlainHeader: NativeStackNavigationOptions = { ...plainHeader, gestureEnabled: true };
+
 const TRENDING_PARAMS = { title: 'Trending', type: 'trending' };
 
 function MainStack() {
@@ -53,8 +55,7 @@ function MainStack() {
     user || onboardOnce ? 'Main' : 'Onboarding',
   );
   const checkoutHeader: NativeStackNavigationOptions = {
-    headerShown: true,
-    header: renderPlainHeader,
+    ...plainHeader,
     headerTitle: trans('glossary.Flow.Checkout.title_checkout_page'),
   };
 
@@ -77,12 +78,12 @@ function MainStack() {
       <Stack.Screen
         name="Product"
         getComponent={lazyScreens.Product}
-        options={{ ...plainHeader, gestureEnabled: true }}
+        options={swipeBackPlainHeader}
       />
       <Stack.Screen
         name="ProductHidden"
         getComponent={lazyScreens.Product}
-        options={{ ...plainHeader, headerLeft: renderRootBackButton, gestureEnabled: true }}
+        options={{ ...swipeBackPlainHeader, headerLeft: renderRootBackButton }}
       />
       <Stack.Screen name="Checkout" getComponent={lazyScreens.Buy} options={checkoutHeader} />
       <Stack.Screen name="CheckoutBid" getComponent={lazyScreens.Bid} options={checkoutHeader} />
@@ -102,7 +103,7 @@ function MainStack() {
       <Stack.Screen
         name="UsedProductDetail"
         getComponent={lazyScreens.UsedProductDetail}
-        options={{ ...plainHeader, gestureEnabled: true }}
+        options={swipeBackPlainHeader}
       />
       <Stack.Screen name="NotFound" getComponent={lazyScreens.NotFound} options={plainHeader} />
     </Stack.Navigator>

@@ -130,7 +130,7 @@ export function AnimatedSplash({ children }: { children: ReactNode }) {
 
   const splashStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const showProgress = ota.isOtaBusy || ota.pendingReload || updateSeen;
-  const requestComplete = ota.pendingReload || (ota.isReady && !ota.pendingReload && updateSeen);
+  const requestComplete = ota.pendingReload || (ota.isReady && updateSeen);
   const handleUpdate = useCallback(() => {
     if (!appVersion.updateUri) return;
     openURL(appVersion.updateUri).catch(() => {
