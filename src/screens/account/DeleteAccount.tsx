@@ -6,7 +6,7 @@ import { useAuth } from '@/hooks/useAuth';
 import { api } from '@/utility/api/api';
 import { request } from '@/utility/http';
 
-export const DELETE_ACCOUNT_PAGE = 'delete-account-m';
+const DELETE_ACCOUNT_PAGE = 'delete-account-m';
 
 /** The page path for a member: with the one-time token once the server handed one out. */
 export async function deleteAccountPath(userId: unknown): Promise<string> {
@@ -37,7 +37,7 @@ export function DeleteAccount() {
     return () => {
       current = false;
     };
-  }, [userId, user]);
+  }, [userId]);
 
   return <Base path={path} />;
 }

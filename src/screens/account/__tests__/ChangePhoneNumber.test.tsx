@@ -1,17 +1,25 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { button, countdownControl, fakeNavigation, typeInto } from './support/accountHarness';
+import {
+  button,
+  countdownControl,
+  fakeNavigation,
+  passChallenge,
+  typeInto,
+} from './support/accountHarness';
 
 import { ChangePhoneNumber } from '../ChangePhoneNumber';
 
+const verifiedMember = {
+  id: 1,
+  phone: '912345678',
+  dialCode: '886',
+  phoneCountryCode: 'TW',
+  isPhoneVerified: true,
+};
+
 const mockAuth = {
-  user: {
-    id: 1,
-    phone: '912345678',
-    dialCode: '886',
-    phoneCountryCode: 'TW',
-    isPhoneVerified: true,
-  } as Record<string, unknown>,
+  user: { ...verifiedMember } as Record<string, unknown>,
   sendUserSms: jest.fn(),
   verifyUserSms: jest.fn(),
   getUserData: jest.fn(async () => undefined),
@@ -54,20 +62,14 @@ function renderScreen(title?: string) {
 async function sendCode(phone = '0933222111') {
   await typeInto('glossary.Global.Form.title_cellphone', phone);
   await userEvent.press(button('glossary.Global.Form.action_send_verification_code'));
-  await userEvent.press(await screen.findByRole('button', { name: 'pass challenge' }));
+  await passChallenge();
   await screen.findByLabelText('glossary.Global.Form.label_verification_code');
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
   navigation = fakeNavigation();
-  mockAuth.user = {
-    id: 1,
-    phone: '912345678',
-    dialCode: '886',
-    phoneCountryCode: 'TW',
-    isPhoneVerified: true,
-  };
+  mockAuth.user = { ...verifiedMember };
   mockAuth.sendUserSms
     .mockReset()
     .mockResolvedValueOnce({ success: true, data: { smsId: 'sms-1' } });
@@ -119,7 +121,7 @@ describe('ChangePhoneNumber', () => {
     expect(screen.queryByText('glossary.Global.Form.action_resend_code')).toBeNull();
     act(() => countdownControl.expire());
     await userEvent.press(button('glossary.Global.Form.action_resend_code'));
-    await userEvent.press(await screen.findByRole('button', { name: 'pass challenge' }));
+    await passChallenge();
     await waitFor(() => expect(mockAuth.sendUserSms).toHaveBeenCalledTimes(2));
     await typeInto('glossary.Global.Form.label_verification_code', '123456');
     await userEvent.press(button('glossary.Global.Action.action_confirm'));
@@ -155,7 +157,7 @@ describe('ChangePhoneNumber', () => {
     renderScreen();
     await typeInto('glossary.Global.Form.title_cellphone', '987654321');
     await userEvent.press(button('glossary.Global.Form.action_send_verification_code'));
-    await userEvent.press(await screen.findByRole('button', { name: 'pass challenge' }));
+    await passChallenge();
     expect(await screen.findByText('此手機號碼已被註冊')).toBeTruthy();
     expect(screen.queryByLabelText('glossary.Global.Form.label_verification_code')).toBeNull();
   });

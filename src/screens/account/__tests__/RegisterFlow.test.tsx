@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { button, countdownControl, typeInto } from './support/accountHarness';
+import { button, countdownControl, passChallenge, typeInto } from './support/accountHarness';
 
 import { RegisterStack } from '../RegisterStack';
 
@@ -70,7 +70,7 @@ function renderRegistration() {
 async function sendFromPhoneScreen(phone = '0912345678') {
   await typeInto('glossary.Global.Form.label_phone_number', phone);
   await userEvent.press(button('glossary.Flow.Auth.action_sign_up'));
-  await userEvent.press(await screen.findByRole('button', { name: 'pass challenge' }));
+  await passChallenge();
   await screen.findByText('verifyPhone.title');
 }
 
@@ -133,7 +133,7 @@ describe('phone registration', () => {
     expect(screen.queryByText('verifyPhone.resendCode')).toBeNull();
     act(() => countdownControl.expire());
     await userEvent.press(button('verifyPhone.resendCode'));
-    await userEvent.press(await screen.findByRole('button', { name: 'pass challenge' }));
+    await passChallenge();
     await waitFor(() => expect(mockAuth.sendSms).toHaveBeenCalledTimes(2));
 
     await userEvent.press(button('glossary.Global.Action.action_back'));
@@ -167,7 +167,7 @@ describe('phone registration', () => {
     renderRegistration();
     await typeInto('glossary.Global.Form.label_phone_number', '912345678');
     await userEvent.press(button('glossary.Flow.Auth.action_sign_up'));
-    await userEvent.press(await screen.findByRole('button', { name: 'pass challenge' }));
+    await passChallenge();
     expect(await screen.findByText('此手機號碼已被註冊')).toBeTruthy();
     expect(screen.queryByText('verifyPhone.title')).toBeNull();
   });

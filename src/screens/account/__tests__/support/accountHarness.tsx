@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -20,6 +20,8 @@ export function fakeNavigation() {
 
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
+const PASS_CHALLENGE = 'pass challenge';
+
 /** The challenge sheet: once opened it offers a button that passes with a fixed token. */
 export const FakeRecaptchaSheet = forwardRef(function FakeRecaptchaSheet(
   { onVerify }: Omit<RecaptchaSheetProps, 'ref'>,
@@ -31,7 +33,7 @@ export const FakeRecaptchaSheet = forwardRef(function FakeRecaptchaSheet(
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="pass challenge"
+      accessibilityLabel={PASS_CHALLENGE}
       onPress={() => {
         setOpen(false);
         onVerify('challenge-token');
@@ -91,3 +93,7 @@ export const button = (name: string) => screen.getByRole('button', { name });
 
 export const typeInto = (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+
+/** Waits for the challenge sheet of `FakeRecaptchaSheet` and passes it. */
+export const passChallenge = async () =>
+  userEvent.press(await screen.findByRole('button', { name: PASS_CHALLENGE }));
