@@ -305,6 +305,7 @@ export const enUSGlossary = {
       label_recent_viewed: 'Recently Viewed',
       label_shop_this_look: 'Shop This Look',
       text_gender_switch_hint: "Tap here to switch to {1}'s Homepage anytime.",
+      text_no_products: 'No products here yet.',
       title_browsing_gender_home: "Browsing {1}'s Homepage",
       title_keep_exploring: 'Keep Exploring',
       title_marquee_announcement: 'Announcements',

@@ -300,6 +300,7 @@ export const zhTWGlossary = {
       label_recent_viewed: '最近瀏覽',
       label_shop_this_look: '購買同款',
       text_gender_switch_hint: '隨時點這裡切換到{1}首頁',
+      text_no_products: '目前沒有商品',
       title_browsing_gender_home: '正在瀏覽{1}首頁',
       title_keep_exploring: '繼續探索',
       title_marquee_announcement: '公告',

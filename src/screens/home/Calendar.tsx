@@ -11,7 +11,7 @@ import { FetchProductList } from './productList/FetchProductList';
 const CALENDAR_PAGE_SIZE = 25;
 const TOP_AND_SIDES = ['top' as const, 'left' as const, 'right' as const];
 
-export const calendarPageKey = (pageIndex: number) =>
+const calendarPageKey = (pageIndex: number) =>
   api.getCalendarProduct({ limit: CALENDAR_PAGE_SIZE, page: pageIndex + 1 });
 
 export function Calendar() {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 
 import { parseGenderTab } from '@/navigation/linkParams';
 import { resolveListTypeForApi } from '@/navigation/listTypes';
@@ -45,11 +45,7 @@ export function ProductListByType({ route, navigation }: Props) {
     (listTitle: string) => navigation.setOptions({ title: listTitle, headerTitle: listTitle }),
     [navigation],
   );
-  const fetchKey = useCallback(
-    (pageIndex: number, previous: ApiEnvelope | null) =>
-      listPageKeyOf(template, listType)(pageIndex, previous),
-    [template, listType],
-  );
+  const fetchKey = useMemo(() => listPageKeyOf(template, listType), [template, listType]);
 
   return (
     <FetchProductList

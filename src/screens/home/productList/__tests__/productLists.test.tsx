@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FlatList } from 'react-native';
 import { SWRConfig } from 'swr';
@@ -123,6 +123,29 @@ describe('Calendar', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(pagesAsked()).toEqual([1, 2, 3]);
     expect(mockViewItemList).toHaveBeenLastCalledWith(undefined);
+  });
+});
+
+describe('the list without rows', () => {
+  beforeEach(() => requestMock.mockReset());
+
+  it('says so when the first page holds no products', async () => {
+    requestMock.mockResolvedValue({ status: 200, body: page({ list: [], total: 0 }) });
+    render(<Calendar />, { wrapper });
+    expect(await screen.findByText('目前沒有商品')).toBeTruthy();
+  });
+
+  it('offers a retry when the first page fails, and shows the products it brings', async () => {
+    requestMock.mockResolvedValueOnce({
+      status: 500,
+      body: { errors: { unexpectedError: true } },
+    });
+    requestMock.mockResolvedValue({ status: 200, body: page({ list: products(1, 2), total: 2 }) });
+    render(<Calendar />, { wrapper });
+    expect(await screen.findByText('發生未預期的錯誤，請稍後再試。')).toBeTruthy();
+    fireEvent.press(screen.getByText('再試一次'));
+    await waitFor(() => expect(shownCount()).toBe(2));
+    expect(screen.queryByText('再試一次')).toBeNull();
   });
 });
 
