@@ -1,4 +1,4 @@
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { accessSync, constants, existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -41,8 +41,4 @@ export function ensureChromium() {
       'Install it (Debian/Ubuntu: `sudo apt-get install -y chromium`) or set CHROMIUM_PATH to its binary.',
   );
   process.exit(1);
-}
-
-export function chromiumWorks(binary) {
-  return spawnSync(binary, ['--version'], { encoding: 'utf8' }).status === 0;
 }

@@ -4,7 +4,7 @@ import { run } from './run.mjs';
 import { standinEnv } from './standinEnv.mjs';
 
 // One port per run of the journeys; E2E_PORT lets two runs share a machine.
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 4011);
+const E2E_PORT = Number(process.env.E2E_PORT ?? 4011);
 
 export async function runJourneys() {
   const chromium = ensureChromium();

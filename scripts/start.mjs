@@ -8,9 +8,7 @@ const env = { ...process.env, ...standinEnv(port), CI: '1', EXPO_NO_TYPESCRIPT_S
 const exported = await run(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  {
-    env,
-  },
+  { env },
 );
 if (exported !== 0) process.exit(exported);
 

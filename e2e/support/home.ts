@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { either, expectMainTabs } from './app';
+import { either, expectMainTabs, startOnboarded } from './app';
 import { receivedCalls, type ReceivedCall } from './server';
 
 /** The home feed's and product lists' texts in both interface languages. */
@@ -15,8 +15,8 @@ export const homeTexts = {
 
 /** Opens the app onboarded on the Home tab, with the gender hint (it covers the hero) seen. */
 export async function openHome(page: Page) {
+  await startOnboarded(page);
   await page.addInitScript(() => {
-    window.localStorage.setItem('onboarded', 'true');
     window.localStorage.setItem('homeTooltipShown', 'true');
   });
   await page.goto('/');

@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { DEFAULT_ACCESS_TOKEN_TTL_SECONDS } from '../fixtures/development';
 import { members, type MemberFixture } from '../fixtures/members';
-import type { ServerContext, StateSlice } from './context';
+import { sharedState, type ServerContext } from './context';
 import { refuse } from './envelope';
 
 export type MemberRecord = MemberFixture;
@@ -49,17 +49,10 @@ const initialState = (): AccountState => ({
   nextMemberId: Math.max(...members.map((member) => member.id)) + 1,
 });
 
-const slices = new WeakMap<ServerContext, StateSlice<AccountState>>();
+const accountState = sharedState(initialState);
 
 /** Members and their sessions, shared by every route module of one server. */
-export function accounts(context: ServerContext): AccountState {
-  let slice = slices.get(context);
-  if (!slice) {
-    slice = context.state(initialState);
-    slices.set(context, slice);
-  }
-  return slice.current;
-}
+export const accounts = (context: ServerContext): AccountState => accountState(context).current;
 
 export const newToken = () => randomBytes(24).toString('hex');
 
@@ -97,7 +90,8 @@ export function expireAccessTokens(state: AccountState) {
   for (const session of state.byAccessToken.values()) session.accessExpiresAt = 0;
 }
 
-function sessionOf(state: AccountState, request: FastifyRequest) {
+/** The live session of the call's access token, if any. */
+export function sessionOf(state: AccountState, request: FastifyRequest) {
   const header = request.headers.authorization;
   const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
   const session = match ? state.byAccessToken.get(match[1]) : undefined;

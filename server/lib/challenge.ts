@@ -1,20 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
-import type { ServerContext, StateSlice } from './context';
+import { sharedState, type ServerContext } from './context';
 
 // Tokens the stand-in challenge page handed out; each passes one SMS request.
-const slices = new WeakMap<ServerContext, StateSlice<Set<string>>>();
+const issuedTokens = sharedState(() => new Set<string>());
 
-function issued(context: ServerContext): Set<string> {
-  let slice = slices.get(context);
-  if (!slice) {
-    slice = context.state(() => new Set<string>());
-    slices.set(context, slice);
-  }
-  return slice.current;
-}
+const issued = (context: ServerContext): Set<string> => issuedTokens(context).current;
 
-export const CHALLENGE_TOKEN_PREFIX = 'standin-pass-';
+const CHALLENGE_TOKEN_PREFIX = 'standin-pass-';
 
 export function issueChallengeToken(context: ServerContext): string {
   const token = CHALLENGE_TOKEN_PREFIX + randomBytes(12).toString('hex');

@@ -39,4 +39,20 @@ export class ServerContext {
   }
 }
 
+/**
+ * A slice of state that several modules reach through the same function, made on a server's
+ * context the first time one of them asks for it.
+ */
+export function sharedState<T>(init: () => T): (context: ServerContext) => StateSlice<T> {
+  const slices = new WeakMap<ServerContext, StateSlice<T>>();
+  return (context) => {
+    let slice = slices.get(context);
+    if (!slice) {
+      slice = context.state(init);
+      slices.set(context, slice);
+    }
+    return slice;
+  };
+}
+
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;

@@ -1,24 +1,20 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { accounts } from './accounts';
-import type { ServerContext, StateSlice } from './context';
+import { accounts, sessionOf } from './accounts';
+import { sharedState, type ServerContext } from './context';
 import { refuse } from './envelope';
 
 /** Favourites per member id; member 1 starts with two, as a demo account would. */
 const initialFavorites = (): Map<number, Set<number>> => new Map([[1, new Set([1002, 1010])]]);
 
-const slices = new WeakMap<ServerContext, StateSlice<Map<number, Set<number>>>>();
+const favoriteState = sharedState(initialFavorites);
 
 export function favoritesOf(context: ServerContext, memberId: number): Set<number> {
-  let slice = slices.get(context);
-  if (!slice) {
-    slice = context.state(initialFavorites);
-    slices.set(context, slice);
-  }
-  let set = slice.current.get(memberId);
+  const byMember = favoriteState(context).current;
+  let set = byMember.get(memberId);
   if (!set) {
     set = new Set();
-    slice.current.set(memberId, set);
+    byMember.set(memberId, set);
   }
   return set;
 }
@@ -34,11 +30,9 @@ export function viewerOf(
   request: FastifyRequest,
   reply: FastifyReply,
 ): Viewer | undefined {
-  const header = request.headers.authorization;
-  if (!header) return { memberId: null };
-  const match = /^Bearer (\S+)$/.exec(header);
-  const session = match ? accounts(context).byAccessToken.get(match[1]) : undefined;
-  if (!session || session.accessExpiresAt <= Date.now()) {
+  if (!request.headers.authorization) return { memberId: null };
+  const session = sessionOf(accounts(context), request);
+  if (!session) {
     refuse(reply, 401, '401001', 'Unauthenticated.');
     return undefined;
   }

@@ -43,7 +43,7 @@ const categoryOf: Record<ProductFixture['type'], { group: string; tag: string }>
 export const releaseTimeOf = (product: ProductFixture) =>
   Math.floor(Date.parse(`${product.releaseDate}T00:00:00Z`) / 1000);
 
-export const lowestAskOf = (product: ProductFixture): number | null =>
+const lowestAskOf = (product: ProductFixture): number | null =>
   product.asks.length > 0 ? Math.min(...product.asks.map((ask) => ask.price)) : null;
 
 const lastSaleOf = (product: ProductFixture): number | null =>

@@ -1,7 +1,7 @@
 import type { AccountState, SmsRequest } from './accounts';
 
 /** How long a sent SMS code can be used. */
-export const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
+const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
 
 const sentAt = new WeakMap<SmsRequest, number>();
 

@@ -70,19 +70,17 @@ export const registerAccountRoutes: RouteModule = (app, context) => {
     },
   );
 
-  app.register(async (scope) => {
-    scope.post('/api/auth/delete_user/token', async (request, reply) => {
-      const signedIn = requireMember(context, request, reply);
-      if (!signedIn) return reply;
-      return ok({ onceToken: randomBytes(18).toString('base64') });
-    });
+  app.post('/api/auth/delete_user/token', async (request, reply) => {
+    const signedIn = requireMember(context, request, reply);
+    if (!signedIn) return reply;
+    return ok({ onceToken: randomBytes(18).toString('base64') });
+  });
 
-    // Test switch: makes every SMS code sent so far expired.
-    scope.post('/__test/sms', async (request, reply) => {
-      const body = bodyRecord(request) ?? {};
-      if (body.expire !== true) return refuse(reply, 422, '400001', 'expire must be true');
-      expireAllSms(accounts(context));
-      return ok(true);
-    });
+  // Test switch: makes every SMS code sent so far expired.
+  app.post('/__test/sms', async (request, reply) => {
+    const body = bodyRecord(request) ?? {};
+    if (body.expire !== true) return refuse(reply, 422, '400001', 'expire must be true');
+    expireAllSms(accounts(context));
+    return ok(true);
   });
 };

@@ -7,7 +7,7 @@ const VERSION_SHAPE = /^\d+(\.\d+){0,3}$/;
 const WHOLE_NUMBER = /^\d+$/;
 const STORE_ADDRESS = /^https:\/\/[^\s]+$/;
 
-export const ERROR_TABLE_PATH = '/api/app/config/error-messages';
+const ERROR_TABLE_PATH = '/api/app/config/error-messages';
 
 export interface VersionPolicy {
   androidVersion: string;
@@ -109,11 +109,9 @@ export const registerAppConfigRoutes: RouteModule = (app, context) => {
     const problem = policyChangeError(change);
     if (problem) return refuse(reply, 422, '400001', problem);
     const known = Object.keys(initialPolicy()) as (keyof VersionPolicy)[];
-    const next = { ...policy.current };
     for (const key of known) {
-      if (change[key] !== undefined) Object.assign(next, { [key]: change[key] });
+      if (change[key] !== undefined) Object.assign(policy.current, { [key]: change[key] });
     }
-    Object.assign(policy.current, next);
     return ok(policy.current);
   });
 };

@@ -159,19 +159,17 @@ export const registerHomeRoutes: RouteModule = (app, context) => {
     });
   });
 
-  app.register(async (scope) => {
-    scope.post('/api/V3/nodes', async (request, reply) => {
-      const filter = bodyRecord(request);
-      if (!filter) return invalid(reply, 'The body must be a filter record.');
-      const limit =
-        filter.limit === undefined
-          ? DEFAULT_NODE_LIMIT
-          : wholeNumber(String(filter.limit), 1, MAX_PAGE_SIZE);
-      if (limit === undefined) return invalid(reply, `limit must be 1 to ${MAX_PAGE_SIZE}.`);
-      const viewer = viewerOf(context, request, reply);
-      if (!viewer) return reply;
-      const found = products.filter((product) => matchesFilter(product, filter)).slice(0, limit);
-      return ok({ list: cardsFor(context, request, viewer.memberId, found) });
-    });
+  app.post('/api/V3/nodes', async (request, reply) => {
+    const filter = bodyRecord(request);
+    if (!filter) return invalid(reply, 'The body must be a filter record.');
+    const limit =
+      filter.limit === undefined
+        ? DEFAULT_NODE_LIMIT
+        : wholeNumber(String(filter.limit), 1, MAX_PAGE_SIZE);
+    if (limit === undefined) return invalid(reply, `limit must be 1 to ${MAX_PAGE_SIZE}.`);
+    const viewer = viewerOf(context, request, reply);
+    if (!viewer) return reply;
+    const found = products.filter((product) => matchesFilter(product, filter)).slice(0, limit);
+    return ok({ list: cardsFor(context, request, viewer.memberId, found) });
   });
 };

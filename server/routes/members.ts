@@ -101,75 +101,72 @@ const GENDERS: Record<string, MemberRecord['gender']> = {
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 export const registerMemberRoutes: RouteModule = (app, context) => {
-  app.register(async (scope) => {
-    scope.get('/api/V4/user', async (request, reply) => {
-      const signedIn = requireMember(context, request, reply);
-      if (!signedIn) return reply;
-      return ok(userView(request, signedIn.member));
-    });
+  app.get('/api/V4/user', async (request, reply) => {
+    const signedIn = requireMember(context, request, reply);
+    if (!signedIn) return reply;
+    return ok(userView(request, signedIn.member));
+  });
 
-    scope.put('/api/V4/user', async (request, reply) => {
-      const signedIn = requireMember(context, request, reply);
-      if (!signedIn) return reply;
-      const body = bodyRecord(request);
-      if (!body) return refuse(reply, 422, '400001', 'The body must be a JSON record.');
-      const wrong = (zh: string, en: string) =>
-        refuse(reply, 422, '400001', localText(request, zh, en));
-      const changes: Partial<MemberRecord> = {};
-      for (const field of TEXT_FIELDS) {
-        const value = body[field];
-        if (value === undefined) continue;
-        if (typeof value !== 'string')
-          return wrong(`${field} 格式錯誤`, `${field} must be a text.`);
-        changes[field] = value.trim();
+  app.put('/api/V4/user', async (request, reply) => {
+    const signedIn = requireMember(context, request, reply);
+    if (!signedIn) return reply;
+    const body = bodyRecord(request);
+    if (!body) return refuse(reply, 422, '400001', 'The body must be a JSON record.');
+    const wrong = (zh: string, en: string) =>
+      refuse(reply, 422, '400001', localText(request, zh, en));
+    const changes: Partial<MemberRecord> = {};
+    for (const field of TEXT_FIELDS) {
+      const value = body[field];
+      if (value === undefined) continue;
+      if (typeof value !== 'string') return wrong(`${field} 格式錯誤`, `${field} must be a text.`);
+      changes[field] = value.trim();
+    }
+    for (const field of DIVISION_FIELDS) {
+      const value = body[field];
+      if (value === undefined) continue;
+      if (value !== null && typeof value !== 'number' && typeof value !== 'string') {
+        return wrong(`${field} 格式錯誤`, `${field} must be an id.`);
       }
-      for (const field of DIVISION_FIELDS) {
-        const value = body[field];
-        if (value === undefined) continue;
-        if (value !== null && typeof value !== 'number' && typeof value !== 'string') {
-          return wrong(`${field} 格式錯誤`, `${field} must be an id.`);
-        }
-        changes[field] = value === null ? '' : String(value);
+      changes[field] = value === null ? '' : String(value);
+    }
+    if (body.email !== undefined) {
+      if (!isEmail(body.email)) return wrong('請輸入正確的電子郵件', 'Enter a valid e-mail.');
+      const owner = findByEmail(accounts(context), body.email);
+      if (owner && owner.id !== signedIn.member.id) {
+        return wrong('此電子郵件已被註冊', 'This e-mail is taken.');
       }
-      if (body.email !== undefined) {
-        if (!isEmail(body.email)) return wrong('請輸入正確的電子郵件', 'Enter a valid e-mail.');
-        const owner = findByEmail(accounts(context), body.email);
-        if (owner && owner.id !== signedIn.member.id) {
-          return wrong('此電子郵件已被註冊', 'This e-mail is taken.');
-        }
-        changes.email = body.email.trim();
+      changes.email = body.email.trim();
+    }
+    if (body.countryCode !== undefined) {
+      if (typeof body.countryCode !== 'string' || !countryNames[body.countryCode]) {
+        return wrong('國家或地區不存在', 'The country is not known.');
       }
-      if (body.countryCode !== undefined) {
-        if (typeof body.countryCode !== 'string' || !countryNames[body.countryCode]) {
-          return wrong('國家或地區不存在', 'The country is not known.');
-        }
-        changes.region = body.countryCode;
+      changes.region = body.countryCode;
+    }
+    if (body.birthday !== undefined) {
+      if (typeof body.birthday !== 'string' || !DATE.test(body.birthday)) {
+        return wrong('生日格式錯誤', 'The birthday must look like 1990-05-20.');
       }
-      if (body.birthday !== undefined) {
-        if (typeof body.birthday !== 'string' || !DATE.test(body.birthday)) {
-          return wrong('生日格式錯誤', 'The birthday must look like 1990-05-20.');
-        }
-        changes.birthday = body.birthday;
-      }
-      if (body.gender !== undefined) {
-        const gender = typeof body.gender === 'string' ? GENDERS[body.gender] : undefined;
-        if (!gender) return wrong('性別格式錯誤', 'The gender is not known.');
-        changes.gender = gender;
-      }
-      const sizeId = body.sizeId ?? body.size;
-      if (sizeId !== undefined) {
-        const size = sizeCatalogue.find((entry) => entry.id === Number(sizeId));
-        if (!size) return wrong('尺寸不存在', 'The size is not known.');
-        changes.sizeId = size.id;
-      }
-      Object.assign(signedIn.member, changes);
-      return ok(userView(request, signedIn.member));
-    });
+      changes.birthday = body.birthday;
+    }
+    if (body.gender !== undefined) {
+      const gender = typeof body.gender === 'string' ? GENDERS[body.gender] : undefined;
+      if (!gender) return wrong('性別格式錯誤', 'The gender is not known.');
+      changes.gender = gender;
+    }
+    const sizeId = body.sizeId ?? body.size;
+    if (sizeId !== undefined) {
+      const size = sizeCatalogue.find((entry) => entry.id === Number(sizeId));
+      if (!size) return wrong('尺寸不存在', 'The size is not known.');
+      changes.sizeId = size.id;
+    }
+    Object.assign(signedIn.member, changes);
+    return ok(userView(request, signedIn.member));
+  });
 
-    scope.get('/api/seller/info', async (request, reply) => {
-      const signedIn = requireMember(context, request, reply);
-      if (!signedIn) return reply;
-      return ok(sellerView(signedIn.member));
-    });
+  app.get('/api/seller/info', async (request, reply) => {
+    const signedIn = requireMember(context, request, reply);
+    if (!signedIn) return reply;
+    return ok(sellerView(signedIn.member));
   });
 };

@@ -1,62 +1,27 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-import http from 'node:http';
+import { DEVELOPMENT_AUTH_CLIENT, DEVELOPMENT_VERIFICATION_CODE } from '../../fixtures/development';
+import { startStandIn, type StandInClient, type StandInReply as Reply } from './standInClient';
 
-import { buildServer } from '../../app';
-
-const CLIENT = { clientId: 'vantrel-dev-client', clientSecret: 'dev-only-standin-secret' };
-const CODE = '123456';
-
-let app: FastifyInstance;
-
-interface Reply {
-  status: number;
-  text: string;
-  body: Record<string, unknown> & { data?: unknown };
-}
-
-let origin = '';
-
-// Plain HTTP: the test environment's fetch is the app's polyfill, and the page is not JSON.
-const server = {
-  call: (method: string, path: string, payload?: object, headers: Record<string, string> = {}) =>
-    new Promise<Reply>((resolve, reject) => {
-      const body = payload === undefined ? undefined : JSON.stringify(payload);
-      const outgoing = http.request(
-        origin + path,
-        { method, headers: body ? { 'content-type': 'application/json', ...headers } : headers },
-        (incoming) => {
-          let text = '';
-          incoming.setEncoding('utf8');
-          incoming.on('data', (chunk) => (text += chunk));
-          incoming.on('end', () => {
-            const isJson = String(incoming.headers['content-type']).includes('json');
-            resolve({
-              status: incoming.statusCode ?? 0,
-              text,
-              body: isJson ? JSON.parse(text) : {},
-            });
-          });
-        },
-      );
-      outgoing.on('error', reject);
-      outgoing.end(body);
-    }),
+const CLIENT = {
+  clientId: DEVELOPMENT_AUTH_CLIENT.id,
+  clientSecret: DEVELOPMENT_AUTH_CLIENT.secret,
 };
+const CODE = DEVELOPMENT_VERIFICATION_CODE;
+
+let server: StandInClient;
 
 beforeAll(async () => {
-  ({ app } = await buildServer());
-  origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  server = await startStandIn();
 });
-afterAll(() => app.close());
+afterAll(() => server.close());
 beforeEach(() => server.call('POST', '/__test/reset'));
 
 const errorsOf = (reply: Reply) => reply.body.errors as { code: string; message: string } | null;
 
 /** Passes the stand-in challenge the way its page does: the page carries one token. */
 async function challengeToken(): Promise<string> {
-  const page = await server.call('GET', '/recaptcha?origin=http://127.0.0.1:4011&hl=en-US');
-  const token = /const token = "([^"]+)"/.exec(page.text)?.[1];
+  const page = await server.page('/recaptcha?origin=http://127.0.0.1:4011&hl=en-US');
+  const token = /const token = "([^"]+)"/.exec(page)?.[1];
   if (!token) throw new Error('no token on the challenge page');
   return token;
 }

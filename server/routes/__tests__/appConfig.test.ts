@@ -1,18 +1,13 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-import http from 'node:http';
+import { startStandIn, type StandInClient } from './standInClient';
 
-import { buildServer } from '../../app';
-
-let app: FastifyInstance;
-let origin: string;
+let server: StandInClient;
 
 beforeAll(async () => {
-  ({ app } = await buildServer());
-  origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  server = await startStandIn();
 });
 
-afterAll(() => app.close());
+afterAll(() => server.close());
 
 interface ReplyBody {
   data: Record<string, unknown> & { error: string | number; updateChanges: unknown[] };
@@ -20,29 +15,15 @@ interface ReplyBody {
   errorCode: Record<string, string>;
 }
 
-// The test environment's fetch is the app's polyfill; the server is reached over plain HTTP.
-function call(
+async function call(
   method: string,
   path: string,
   headers: Record<string, string> = {},
   payload?: unknown,
 ) {
-  return new Promise<{ status: number; body: ReplyBody }>((resolve, reject) => {
-    const body = payload === undefined ? undefined : JSON.stringify(payload);
-    const outgoing = http.request(
-      origin + path,
-      { method, headers: body ? { ...headers, 'content-type': 'application/json' } : headers },
-      (incoming) => {
-        let text = '';
-        incoming.on('data', (chunk) => (text += chunk));
-        incoming.on('end', () =>
-          resolve({ status: incoming.statusCode ?? 0, body: JSON.parse(text) }),
-        );
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
+  const { status, body } = await server.call(method, path, payload, headers);
+  // The shape of what these tests read, unchecked as a parsed reply always is.
+  return { status, body: body as unknown as ReplyBody };
 }
 
 const reset = () => call('POST', '/__test/reset', {}, {});

@@ -15,6 +15,8 @@ export interface StandInClient {
     payload?: unknown,
     headers?: Record<string, string>,
   ): Promise<StandInReply>;
+  /** The text of a page that is not JSON, such as the challenge page. */
+  page(path: string): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -22,29 +24,38 @@ export interface StandInClient {
 export async function startStandIn(): Promise<StandInClient> {
   const { app }: { app: FastifyInstance } = await buildServer();
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  const send = (
+    method: string,
+    path: string,
+    payload: unknown,
+    headers: Record<string, string>,
+  ): Promise<{ status: number; text: string }> =>
+    new Promise((resolve, reject) => {
+      const body =
+        payload === undefined || typeof payload === 'string' ? payload : JSON.stringify(payload);
+      const contentType = typeof payload === 'string' ? 'text/plain' : 'application/json';
+      const outgoing = http.request(
+        origin + path,
+        {
+          method,
+          headers: body === undefined ? headers : { 'content-type': contentType, ...headers },
+        },
+        (incoming) => {
+          let text = '';
+          incoming.setEncoding('utf8');
+          incoming.on('data', (chunk) => (text += chunk));
+          incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, text }));
+        },
+      );
+      outgoing.on('error', reject);
+      outgoing.end(body);
+    });
   return {
-    call: (method, path, payload, headers = {}) =>
-      new Promise((resolve, reject) => {
-        const body =
-          payload === undefined || typeof payload === 'string' ? payload : JSON.stringify(payload);
-        const contentType = typeof payload === 'string' ? 'text/plain' : 'application/json';
-        const outgoing = http.request(
-          origin + path,
-          {
-            method,
-            headers: body === undefined ? headers : { 'content-type': contentType, ...headers },
-          },
-          (incoming) => {
-            let text = '';
-            incoming.on('data', (chunk) => (text += chunk));
-            incoming.on('end', () =>
-              resolve({ status: incoming.statusCode ?? 0, body: JSON.parse(text) }),
-            );
-          },
-        );
-        outgoing.on('error', reject);
-        outgoing.end(body);
-      }),
+    call: async (method, path, payload, headers = {}) => {
+      const { status, text } = await send(method, path, payload, headers);
+      return { status, body: JSON.parse(text) };
+    },
+    page: async (path) => (await send('GET', path, undefined, {})).text,
     close: () => app.close(),
   };
 }
