@@ -1,8 +1,9 @@
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { getAppVersionText, isOlderVersion } from '@/shell/versionValue';
 import { api } from '@/utility/api/api';
+import { isRecord } from '@/utility/helpers/record';
 import { request } from '@/utility/http';
 
 /** The `data` of the version-policy reply. */
@@ -40,18 +41,17 @@ export const AppVersionContext = createContext<AppVersionState | undefined>(unde
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const NOT_LOADED: AppVersionState = {
+  isNeedToUpdate: false,
+  updateUri: null,
+  updateInfo: null,
+  otaUpdateType: null,
+  otaPublishedAt: null,
+  isReady: false,
+};
 
 function policyState(policy: AppVersionPolicy | undefined): AppVersionState {
-  const state: AppVersionState = {
-    isNeedToUpdate: false,
-    updateUri: null,
-    updateInfo: null,
-    otaUpdateType: null,
-    otaPublishedAt: null,
-    isReady: true,
-  };
+  const state: AppVersionState = { ...NOT_LOADED, isReady: true };
   if (!policy) return state;
   const storeVersion = text(policy.androidVersion) ?? '';
   if (policy.updateType === 'mandatory' && isOlderVersion(getAppVersionText(), storeVersion)) {
@@ -82,14 +82,7 @@ async function loadVersionPolicy(): Promise<AppVersionPolicy | undefined> {
 }
 
 export function AppVersionProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<AppVersionState>({
-    isNeedToUpdate: false,
-    updateUri: null,
-    updateInfo: null,
-    otaUpdateType: null,
-    otaPublishedAt: null,
-    isReady: false,
-  });
+  const [state, setState] = useState<AppVersionState>(NOT_LOADED);
 
   useEffect(() => {
     let active = true;
@@ -102,13 +95,8 @@ export function AppVersionProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const { isNeedToUpdate, updateUri, updateInfo, otaUpdateType, otaPublishedAt, isReady } = state;
-  const value = useMemo<AppVersionState>(
-    () => ({ isNeedToUpdate, updateUri, updateInfo, otaUpdateType, otaPublishedAt, isReady }),
-    [isNeedToUpdate, updateUri, updateInfo, otaUpdateType, otaPublishedAt, isReady],
-  );
-
-  return <AppVersionContext.Provider value={value}>{children}</AppVersionContext.Provider>;
+  // The state is replaced whole and only once, so it serves as the context value as it is.
+  return <AppVersionContext.Provider value={state}>{children}</AppVersionContext.Provider>;
 }
 
 export function useAppVersion(): AppVersionState {

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useI18n } from '@/i18n/I18nContext';
 import { api } from '@/utility/api/api';
+import { isRecord } from '@/utility/helpers/record';
 import { request } from '@/utility/http';
 import { appStorageKeys, asyncStore } from '@/utility/stores';
 import { getURLParams } from '@/utility/utility';
@@ -16,9 +17,6 @@ export interface AppConfigDownload {
   data: AppConfigRecord | null;
   version: string | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const always = () => true;
 

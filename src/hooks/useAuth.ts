@@ -2,13 +2,18 @@ import { useCallback, useContext, useMemo } from 'react';
 
 import { Env } from '@/constants/Env';
 import { AuthContext, type User } from '@/context/AuthContext';
+import type {
+  ForgetPasswordInput,
+  ResetPasswordInput,
+  SendSmsInput,
+  VerifySmsInput,
+} from '@/utility/api/account';
 import { api } from '@/utility/api/api';
 import { phoneDigitsForApi } from '@/utility/helpers/phone';
 import {
   forceLogout as endSessionByForce,
   refreshToken,
   request,
-  type AccessToken,
   type ApiEnvelope,
   type ApiErrors,
   type TokenData,
@@ -30,26 +35,6 @@ export interface RegisterInput {
   password?: string;
   phoneCountryCode?: string;
   smsId?: string | number;
-}
-
-export interface SmsInput {
-  phone?: string;
-  phoneCountryCode?: string;
-  recaptchaToken?: string;
-}
-
-export interface VerifySmsInput {
-  phone?: string;
-  phoneCountryCode?: string;
-  code?: string;
-  smsId?: string | number;
-}
-
-export interface ResetPasswordInput {
-  verificationCode?: string;
-  password?: string;
-  rePassword?: string;
-  email?: string;
 }
 
 export interface LogoutResult {
@@ -196,7 +181,7 @@ export function useAuth() {
   );
 
   const forgetPW = useCallback(
-    ({ email }: { email?: string }) => send(api.forgetPassword({ email })),
+    ({ email }: ForgetPasswordInput) => send(api.forgetPassword({ email })),
     [],
   );
 
@@ -207,7 +192,7 @@ export function useAuth() {
   );
 
   const sendSms = useCallback(
-    ({ phone, phoneCountryCode, recaptchaToken }: SmsInput) =>
+    ({ phone, phoneCountryCode, recaptchaToken }: SendSmsInput) =>
       send<{ smsId?: string | number }>(
         api.sendSmsReq({ phone: phoneDigitsForApi(phone), phoneCountryCode, recaptchaToken }),
       ),
@@ -215,7 +200,7 @@ export function useAuth() {
   );
 
   const sendUserSms = useCallback(
-    ({ phone, phoneCountryCode, recaptchaToken }: SmsInput) =>
+    ({ phone, phoneCountryCode, recaptchaToken }: SendSmsInput) =>
       send<{ smsId?: string | number }>(
         api.sendUserSmsReq({ phone: phoneDigitsForApi(phone), phoneCountryCode, recaptchaToken }),
       ),
@@ -240,15 +225,6 @@ export function useAuth() {
     (profile: Record<string, unknown> = {}) => send(api.updateUserProfile(profile)),
     [],
   );
-
-  const getAccessToken = useCallback(async (): Promise<AccessToken> => {
-    try {
-      const stored = await secureStore.get<TokenData>(TOKEN_DATA);
-      return { accessToken: stored?.access_token, tokenType: stored?.token_type };
-    } catch {
-      return {};
-    }
-  }, []);
 
   const initAlreadyOnboard = useCallback(async () => {
     if (await asyncStore.get(ALREADY_ONBOARDING)) setOnboardOnce(true);
@@ -279,7 +255,6 @@ export function useAuth() {
       verifySms,
       verifyUserSms,
       updateProfile,
-      getAccessToken,
       initAlreadyOnboard,
       setAlreadyOnboard,
     }),
@@ -302,7 +277,6 @@ export function useAuth() {
       verifySms,
       verifyUserSms,
       updateProfile,
-      getAccessToken,
       initAlreadyOnboard,
       setAlreadyOnboard,
     ],

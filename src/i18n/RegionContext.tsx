@@ -95,7 +95,8 @@ async function readStoredRegion(): Promise<unknown> {
 }
 
 export function RegionProvider({ children }: { children: ReactNode }) {
-  const startup = deriveStartupRegion(getDeviceLocales, Env.defaultRegion);
+  // Read from the device once, at the first render, rather than on every render of the root.
+  const [startup] = useState(() => deriveStartupRegion(getDeviceLocales, Env.defaultRegion));
   const startupRegion = startup.siteRegion;
   const deviceLocale = startup.defaultLocale;
 
@@ -122,7 +123,7 @@ export function RegionProvider({ children }: { children: ReactNode }) {
     return () => {
       active = false;
     };
-  }, [startupRegion, deviceLocale]);
+  }, [startupRegion]);
 
   const changeRegion = useCallback(
     (code: string) => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useFetch } from '@/hooks/useFetch';
 import { api } from '@/utility/api/api';
+import { isRecord } from '@/utility/helpers/record';
 import { asyncStore } from '@/utility/stores';
 
 import { useI18n } from './I18nContext';
@@ -55,8 +56,7 @@ const listOf = <T>(reply: unknown): T[] | undefined => {
   return body && !body.errors && Array.isArray(body.data) ? body.data : undefined;
 };
 
-const isDivisionMap = (value: unknown): value is AddressDivisionMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isDivisionMap = (value: unknown): value is AddressDivisionMap => isRecord(value);
 
 /** The country list and one country's divisions, the divisions kept on the device for a day. */
 export function useAddressData(region?: string, language?: string) {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/utility/helpers/record';
+
 import { isAppSchemeLink, toAppSchemeLink } from './appScheme';
 import { checkLinkByRegex } from './checkLinkByRegex';
 import { parseGenderTab, type GenderTab } from './linkParams';
@@ -9,11 +11,6 @@ export const DEEP_LINK_MAX_ATTEMPTS = 14;
 
 // In order of preference.
 const PAYLOAD_LINK_KEYS = ['ins_dl_url_scheme', 'ins_dl_internal', 'ins_dl_external'] as const;
-
-type PayloadRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is PayloadRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';

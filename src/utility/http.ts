@@ -2,6 +2,7 @@ import axios, { type AxiosRequestConfig } from 'axios';
 
 import { Env } from '@/constants/Env';
 import { eventEmitter, EVENTS } from '@/utility/eventEmitter';
+import { isRecord } from '@/utility/helpers/record';
 import { getSessionValue, getUserAgent } from '@/utility/sessionCache';
 import { appStorageKeys, asyncStore, secureStore, secureStoreStrict } from '@/utility/stores';
 
@@ -75,9 +76,6 @@ const WHOLE_ADDRESS = /^https?:\/\//i;
 // Scheme and authority; the authority ends where browsers and native clients end it.
 const ORIGIN_PARTS = /^(https?):\/\/([^/\\?#]*)/i;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isMultipart = (data: unknown) => typeof FormData !== 'undefined' && data instanceof FormData;
 
 const isUrlEncoded = (data: unknown) =>
@@ -95,15 +93,15 @@ function originOf(address: string): string | undefined {
   return `${scheme}://${host.endsWith(defaultPort) ? host.slice(0, -defaultPort.length) : host}`;
 }
 
-export const completeAddress = (url: string) => (WHOLE_ADDRESS.test(url) ? url : Env.API_URI + url);
+const completeAddress = (url: string) => (WHOLE_ADDRESS.test(url) ? url : Env.API_URI + url);
 
 /** Session headers go only to the server `API_URI` names. */
-export const isOwnServerAddress = (address: string) => {
+const isOwnServerAddress = (address: string) => {
   const origin = originOf(address);
   return origin !== undefined && origin === originOf(Env.API_URI);
 };
 
-export function buildHeaders({
+function buildHeaders({
   options,
   is3rdParty,
   lang,
@@ -171,7 +169,7 @@ const failureBody = (reply: Reply): ApiEnvelope => ({
   errors: { unexpectedError: true, message: reply.content },
 });
 
-export const forcedLogoutBody = (): ApiEnvelope => ({
+const forcedLogoutBody = (): ApiEnvelope => ({
   errors: { unexpectedError: true, forceLogout: true, message: FORCE_LOGOUT_MESSAGE },
 });
 
@@ -242,7 +240,7 @@ export async function forceLogout(afterRemoval?: () => void): Promise<ForceLogou
   }
 }
 
-export async function handleUnauthorized({
+async function handleUnauthorized({
   resend,
 }: {
   resend: () => Promise<Reply>;

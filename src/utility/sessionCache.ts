@@ -10,6 +10,7 @@ const isSessionKey = (key: string): key is SessionKey =>
 
 const cache = new Map<SessionKey, unknown>();
 let userAgent: string | undefined;
+let userAgentLoad: Promise<string | undefined> | null = null;
 
 export async function getSessionValue<T>(key: string, loader: () => Promise<T>): Promise<T | null> {
   if (!isSessionKey(key)) return loader();
@@ -29,12 +30,21 @@ export function clearSessionValue(key: string) {
   if (isSessionKey(key)) cache.set(key, null);
 }
 
-export async function getUserAgent(): Promise<string | undefined> {
-  if (userAgent) return userAgent;
+async function loadUserAgent(): Promise<string | undefined> {
   try {
     userAgent = (await getWebViewUserAgent()) ?? undefined;
   } catch {
     userAgent = undefined;
   }
   return userAgent;
+}
+
+/** The web view's user agent, read once: the calls of a start-up burst share one read. */
+export async function getUserAgent(): Promise<string | undefined> {
+  if (userAgent) return userAgent;
+  // Cleared once settled, so a read that gave nothing is tried again by the next call.
+  userAgentLoad ??= loadUserAgent().finally(() => {
+    userAgentLoad = null;
+  });
+  return userAgentLoad;
 }

@@ -15,7 +15,7 @@ import { designTokens } from '@/components/tokens/designTokens';
 import { useAuth } from '@/hooks/useAuth';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
-import { regionNameKeys } from '@/i18n/regionNames';
+import { regionName } from '@/i18n/regionNames';
 
 const { Colors } = designTokens;
 
@@ -50,7 +50,7 @@ export function OnboardRegionModal({ isVisible, handleClose }: OnboardRegionModa
         <KeyboardAvoidingView behavior="height" style={styles.body}>
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
             {regions.map((region) => {
-              const name = trans(regionNameKeys[region.siteRegion] ?? region.siteRegion);
+              const name = regionName(region.siteRegion, trans);
               return (
                 <Pressable
                   key={region.siteRegion}
