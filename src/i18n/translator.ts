@@ -16,17 +16,13 @@ export const isSupportedLocale = (value: unknown): value is SupportedLocale =>
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const dictionaryLoaders: Record<SupportedLocale, () => LanguagePack> = {
   'zh-TW': () => {
-    const { zhTWDictionary } =
-      require('./dictionaries/zhTWDictionary') as typeof import('./dictionaries/zhTWDictionary');
-    const { zhTWGlossary } =
-      require('./dictionaries/zhTWGlossary') as typeof import('./dictionaries/zhTWGlossary');
+    const { zhTWDictionary, zhTWGlossary } =
+      require('./dictionaries/zhTW') as typeof import('./dictionaries/zhTW');
     return { ...zhTWDictionary, glossary: zhTWGlossary };
   },
   'en-US': () => {
-    const { enUSDictionary } =
-      require('./dictionaries/enUSDictionary') as typeof import('./dictionaries/enUSDictionary');
-    const { enUSGlossary } =
-      require('./dictionaries/enUSGlossary') as typeof import('./dictionaries/enUSGlossary');
+    const { enUSDictionary, enUSGlossary } =
+      require('./dictionaries/enUS') as typeof import('./dictionaries/enUS');
     return { ...enUSDictionary, glossary: enUSGlossary };
   },
 };
@@ -86,6 +82,15 @@ const valueAt = (pack: unknown, key: string): unknown =>
       pack,
     );
 
+const textIn = (locale: SupportedLocale, key: string): boolean => {
+  ensureLocaleLoaded(locale);
+  return typeof valueAt(translator.translations[locale], key) === 'string';
+};
+
+/** Whether a lookup of the key in a locale finds a text, in its own pack or the fallback. */
+export const hasText = (locale: SupportedLocale, key: string): boolean =>
+  textIn(locale, key) || typeof valueAt(translator.translations[FALLBACK_LOCALE], key) === 'string';
+
 /**
  * The text at a dotted key in a locale, else in the fallback pack, else the caller's
  * `defaultValue`, else a text that names the key as a missing translation.
@@ -95,10 +100,8 @@ export function translate(
   key: string,
   options?: TranslateOptions,
 ): string {
-  ensureLocaleLoaded(locale);
   const scope = typeof key === 'string' ? key : '';
-  const source =
-    typeof valueAt(translator.translations[locale], scope) === 'string' ? locale : FALLBACK_LOCALE;
+  const source = textIn(locale, scope) ? locale : FALLBACK_LOCALE;
   const result = translator.t(scope, { ...options, locale: source });
   if (typeof result === 'string') return result;
   // The key names a group of texts, not a text.

@@ -1,7 +1,9 @@
-import { enUSDictionary } from '@/i18n/dictionaries/enUSDictionary';
-import { enUSGlossary } from '@/i18n/dictionaries/enUSGlossary';
-import { zhTWDictionary } from '@/i18n/dictionaries/zhTWDictionary';
-import { zhTWGlossary } from '@/i18n/dictionaries/zhTWGlossary';
+import { readdirSync } from 'fs';
+import { join } from 'path';
+
+import { enUSDictionary, enUSGlossary } from '@/i18n/dictionaries/enUS';
+import { dictionariesOf } from '@/i18n/dictionaries/languagePack';
+import { zhTWDictionary, zhTWGlossary } from '@/i18n/dictionaries/zhTW';
 
 interface Leaf {
   key: string;
@@ -27,6 +29,8 @@ const leaves = {
   'en-US': walk(packs['en-US']),
 };
 const keysOf = (locale: keyof typeof leaves) => leaves[locale].map((leaf) => leaf.key).sort();
+
+const TEXTS_DIR = join(__dirname, '..', 'texts');
 
 describe('language packs', () => {
   it('hold the same keys in both languages', () => {
@@ -56,5 +60,35 @@ describe('language packs', () => {
   it('group the glossary in the sections Flow, Global and Page', () => {
     expect(Object.keys(zhTWGlossary).sort()).toEqual(['Flow', 'Global', 'Page']);
     expect(Object.keys(enUSGlossary).sort()).toEqual(['Flow', 'Global', 'Page']);
+  });
+});
+
+describe('the language data', () => {
+  it.each([
+    ['two keys where one ends', { a: { 'x.y': 'one' }, b: { 'x.y.z': 'two' } }, 'x.y.z'],
+    ['a key that runs on past a text', { a: { 'x.y.z': 'one', 'x.y': 'two' } }, 'x.y'],
+  ])('refuses to nest %s', (_case, areas, key) => {
+    expect(() => dictionariesOf(areas)).toThrow(key);
+  });
+
+  it.each([
+    ['zh-TW', '@/i18n/dictionaries/zhTW', 'en-US'],
+    ['en-US', '@/i18n/dictionaries/enUS', 'zh-TW'],
+  ])('builds the %s pack without reading the other language', (_locale, pack, other) => {
+    const otherModules = readdirSync(TEXTS_DIR)
+      .filter((file) => file.endsWith(`.${other}.ts`))
+      .map((file) => join(TEXTS_DIR, file));
+    expect(otherModules).not.toEqual([]);
+    jest.isolateModules(() => {
+      const read = jest.fn();
+      for (const path of otherModules) {
+        jest.doMock(path, () => {
+          read(path);
+          return jest.requireActual(path);
+        });
+      }
+      require(pack);
+      expect(read).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,8 +1,8 @@
-import { translate } from '@/i18n/translator';
+import { hasText, translate } from '@/i18n/translator';
 
 let mockEnglishReads = 0;
 
-jest.mock('@/i18n/dictionaries/zhTWDictionary', () => ({
+jest.mock('@/i18n/dictionaries/zhTW', () => ({
   zhTWDictionary: {
     resetPassword: { resendCodeIn: '{{seconds}}秒後可重新發送' },
     promo: { limit: '每人限購 %{times} 次' },
@@ -10,11 +10,9 @@ jest.mock('@/i18n/dictionaries/zhTWDictionary', () => ({
     common: { signIn: '登入' },
     search: { resultTotal: '共 {1} 個結果' },
   },
-}));
-jest.mock('@/i18n/dictionaries/zhTWGlossary', () => ({
   zhTWGlossary: { Global: { Action: { action_cancel: '取消' } } },
 }));
-jest.mock('@/i18n/dictionaries/enUSDictionary', () => {
+jest.mock('@/i18n/dictionaries/enUS', () => {
   mockEnglishReads += 1;
   return {
     enUSDictionary: {
@@ -23,11 +21,9 @@ jest.mock('@/i18n/dictionaries/enUSDictionary', () => {
       sellerDashboard: { postTotalSell: 'Total sales' },
       common: { signIn: 'Sign In', onlyInEnglish: 'English only' },
     },
+    enUSGlossary: { Global: { Action: { action_cancel: 'Cancel' } } },
   };
 });
-jest.mock('@/i18n/dictionaries/enUSGlossary', () => ({
-  enUSGlossary: { Global: { Action: { action_cancel: 'Cancel' } } },
-}));
 
 const isMissingText = (text: string) => text.includes('missing') && text.includes('translation');
 
@@ -81,5 +77,17 @@ describe('translate', () => {
     const text = translate('zh-TW', key);
     expect(typeof text).toBe('string');
     expect(isMissingText(text)).toBe(true);
+  });
+});
+
+describe('hasText', () => {
+  it.each([
+    ['zh-TW', 'common.signIn', true],
+    ['zh-TW', 'common.onlyInEnglish', true],
+    ['zh-TW', 'sellerDashboard.postTotalSell', true],
+    ['en-US', 'nowhere.atAll', false],
+    ['zh-TW', 'common', false],
+  ] as const)('%s %s: %s', (locale, key, found) => {
+    expect(hasText(locale, key)).toBe(found);
   });
 });

@@ -1,0 +1,7 @@
+import { enUSAreas } from '../texts/enUSAreas';
+import { dictionariesOf } from './languagePack';
+
+const { dictionary, glossary } = dictionariesOf(enUSAreas);
+
+export const enUSDictionary = dictionary;
+export const enUSGlossary = glossary;

@@ -1,0 +1,88 @@
+import type { memberZhTW } from './member.zh-TW';
+
+export const memberEnUS: Record<keyof typeof memberZhTW, string> = {
+  'supportTermsAndConditions.termsAndConditions': 'Terms and conditions',
+  'supportTermsAndConditions.termsAndConditionsDetails':
+    '        Member Terms of Service\n\n        Introduction. [Content supplied by the operator]\n\n        Article 1 (article title) [Content supplied by the operator]\n        1. Paragraph. [Content supplied by the operator]\n        \t(1) Listed item. [Content supplied by the operator]\n        \t(2) Listed item. [Content supplied by the operator]\n\n        Article 2 (article title) [Content supplied by the operator]\n        1. Paragraph. [Content supplied by the operator]\n\n        Article 3 (article title) [Content supplied by the operator]\n        1. Paragraph. [Content supplied by the operator]\n\n        Article 4 (article title) [Content supplied by the operator]\n        1. Paragraph. [Content supplied by the operator]\n\n        Article 5 (article title) [Content supplied by the operator]\n        1. Paragraph. [Content supplied by the operator]\n\n        Article 6 (article title) [Content supplied by the operator]\n        1. Paragraph. [Content supplied by the operator]\n\n        Article 7 (article title) [Content supplied by the operator]\n        1. Paragraph. [Content supplied by the operator]\n\n        Article 8 (article title) [Content supplied by the operator]\n        1. Paragraph. [Content supplied by the operator]\n\n        Article 9 (article title) [Content supplied by the operator]\n        1. Paragraph. [Content supplied by the operator]\n\n        Article 10 (article title) [Content supplied by the operator]\n        1. Paragraph. [Content supplied by the operator]\n\n        Article 11 (article title) [Content supplied by the operator]\n        1. Paragraph. [Content supplied by the operator]\n\n        Article 12 (article title) [Content supplied by the operator]\n        1. Paragraph. [Content supplied by the operator]\n\n        Article 13 (article title) [Content supplied by the operator]\n        1. Paragraph. [Content supplied by the operator]\n\n        Article 14 (article title) [Content supplied by the operator]\n        1. Paragraph. [Content supplied by the operator]\n\n        Article 15 (article title) [Content supplied by the operator]\n        1. Paragraph. [Content supplied by the operator]\n\n        Article 16 (article title) [Content supplied by the operator]\n        1. Paragraph. [Content supplied by the operator]\n\n        Article 17 (article title) [Content supplied by the operator]\n        1. Paragraph. [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.text_faq_a1':
+    'Answer to question 1. [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.text_faq_a1_conclusion':
+    'Closing line of answer 1. [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.text_faq_a1_list1':
+    'Point 1 of answer 1. [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.text_faq_a1_list2':
+    'Point 2 of answer 1. [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.text_faq_a2':
+    'Answer to question 2. [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.text_faq_a3':
+    'Answer to question 3. [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.text_faq_a3_list1':
+    'Point 1 of answer 3. [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.text_faq_a3_list2':
+    'Point 2 of answer 3. [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.text_faq_a3_list3':
+    'Point 3 of answer 3. [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.text_faq_a4':
+    'Answer to question 4. [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.text_faq_a5':
+    'Answer to question 5. [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.text_faq_a6':
+    'Answer to question 6. [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.text_faq_a7':
+    'Answer to question 7. [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.text_faq_a7_conclusion':
+    'Closing line of answer 7. [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.text_faq_a7_list1':
+    'Point 1 of answer 7. [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.text_faq_a7_list2':
+    'Point 2 of answer 7. [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.text_step_1_desc':
+    'Step 1 description. [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.text_step_2_desc':
+    'Step 2 description. [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.text_step_3_desc':
+    'Step 3 description. [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.text_step_4_desc':
+    'Step 4 description. [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.text_step_5_desc':
+    'Step 5 description. [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.title_faq_q1':
+    'Question 1 [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.title_faq_q2':
+    'Question 2 [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.title_faq_q3':
+    'Question 3 [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.title_faq_q4':
+    'Question 4 [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.title_faq_q5':
+    'Question 5 [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.title_faq_q6':
+    'Question 6 [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.title_faq_q7':
+    'Question 7 [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.title_step_1':
+    'Step 1 title [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.title_step_2':
+    'Step 2 title [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.title_step_3':
+    'Step 3 title [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.title_step_4':
+    'Step 4 title [Content supplied by the operator]',
+  'glossary.Flow.Authentication-service.title_step_5':
+    'Step 5 title [Content supplied by the operator]',
+  'glossary.Page.Legal.text_verification_disclaimer_list_1':
+    'Verification disclaimer, item 1. [Content supplied by the operator]',
+  'glossary.Page.Legal.text_verification_disclaimer_list_2':
+    'Verification disclaimer, item 2. [Content supplied by the operator]',
+  'glossary.Page.Legal.text_verification_disclaimer_list_3':
+    'Verification disclaimer, item 3. [Content supplied by the operator]',
+  'glossary.Page.Legal.text_verification_disclaimer_list_4':
+    'Verification disclaimer, item 4. [Content supplied by the operator]',
+  'glossary.Page.Legal.text_verification_disclaimer_list_5':
+    'Verification disclaimer, item 5. [Content supplied by the operator]',
+  'glossary.Page.Legal.text_verification_disclaimer_list_6':
+    'Verification disclaimer, item 6. [Content supplied by the operator]',
+  'glossary.Page.Legal.text_verification_disclaimer_list_7':
+    'Verification disclaimer, item 7. [Content supplied by the operator]',
+  'glossary.Page.Legal.title_privacy_policy': 'Privacy Policy',
+};

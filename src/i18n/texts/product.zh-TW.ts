@@ -1,0 +1,3 @@
+export const productZhTW = {
+  'glossary.Page.Product.label_promo_rule_coupon': '滿 {1} 折 {2}',
+};

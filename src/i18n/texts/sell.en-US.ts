@@ -1,0 +1,16 @@
+import type { sellZhTW } from './sell.zh-TW';
+
+export const sellEnUS: Record<keyof typeof sellZhTW, string> = {
+  'glossary.Flow.Listing.text_tutorial_price_step1_desc':
+    'Enter a price and tap "Apply" to apply it to all sizes automatically.',
+  'glossary.Flow.Listing.text_tutorial_price_step2_desc':
+    "Refer to other sellers' prices and tap to quickly set your price NT$1 lower than the lowest price.",
+  'glossary.Flow.Listing.text_tutorial_price_step3_desc':
+    'Batch add multiple sizes. Tap ❌ to remove a size (at least one must remain).',
+  'glossary.Flow.Listing.text_tutorial_price_step4_desc':
+    'You can check the results of your listing application under "Reviewing / Rejected."',
+  'glossary.Flow.Listing.title_tutorial_price_step1': 'Set Standard Price',
+  'glossary.Flow.Listing.title_tutorial_price_step2': 'Low Price',
+  'glossary.Flow.Listing.title_tutorial_price_step3': 'Add / Remove Spec',
+  'glossary.Flow.Listing.title_tutorial_price_step4': 'Submit',
+};

@@ -1,0 +1,13 @@
+export const sellZhTW = {
+  'glossary.Flow.Listing.text_tutorial_price_step1_desc':
+    '輸入後點擊「套用」，所有尺寸將自動使用此售價。',
+  'glossary.Flow.Listing.text_tutorial_price_step2_desc':
+    '參考其他賣家售價，點擊可快速調整為：比最低價少 1 元。',
+  'glossary.Flow.Listing.text_tutorial_price_step3_desc':
+    '可批次新增多個尺寸，點擊❌可刪除（至少保留1個）',
+  'glossary.Flow.Listing.text_tutorial_price_step4_desc': '送出後可在審核中查看結果',
+  'glossary.Flow.Listing.title_tutorial_price_step1': '設定統一售價',
+  'glossary.Flow.Listing.title_tutorial_price_step2': '最低價',
+  'glossary.Flow.Listing.title_tutorial_price_step3': '新增 / 刪除尺寸',
+  'glossary.Flow.Listing.title_tutorial_price_step4': '申請上架',
+};
