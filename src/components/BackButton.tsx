@@ -7,6 +7,7 @@ import {
 import { TouchableOpacity } from 'react-native';
 
 import { useI18n } from '@/i18n/I18nContext';
+import type { TextKey } from '@/i18n/textKey';
 import { routeNames } from '@/navigation/routeNames';
 
 import { headerButtonStyles } from './headerButtonStyles';
@@ -25,7 +26,7 @@ export interface BackButtonProps {
   icon?: BackButtonIcon | string;
 }
 
-const LABEL_KEYS: Record<string, string> = {
+const LABEL_KEYS: Record<string, TextKey> = {
   back: 'glossary.Global.Action.action_back',
   cancel: 'glossary.Global.Action.action_cancel',
 };

@@ -6,6 +6,7 @@ import { appStorageKeys, asyncStore } from '@/utility/stores';
 
 import { useRegion } from './RegionContext';
 import type { SupportedLocale } from './regions';
+import type { TextKey } from './textKey';
 import {
   ensureLocaleLoaded,
   isSupportedLocale,
@@ -13,7 +14,7 @@ import {
   translate,
 } from './translator';
 
-export type Trans = (key: string, options?: Record<string, unknown>) => string;
+export type Trans = (key: TextKey, options?: Record<string, unknown>) => string;
 
 export interface I18nContextValue {
   locale: SupportedLocale;

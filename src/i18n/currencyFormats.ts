@@ -1,5 +1,7 @@
+import type { TextKey } from './textKey';
+
 /** Currency code to the text key of its price template ("NT$ {1}" and the like). */
-export const currencyPriceFormatKeys: Record<string, string> = {
+export const currencyPriceFormatKeys: Record<string, TextKey> = {
   AUD: 'glossary.Global.Unit.format_price_aud',
   HKD: 'glossary.Global.Unit.format_price_hkd',
   IDR: 'glossary.Global.Unit.format_price_idr',

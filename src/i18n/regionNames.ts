@@ -1,7 +1,8 @@
 import type { Trans } from './I18nContext';
+import type { TextKey } from './textKey';
 
 /** Region code to the text key of the region's name. */
-export const regionNameKeys: Record<string, string> = {
+export const regionNameKeys: Record<string, TextKey> = {
   TW: 'glossary.Global.Form.option_country_taiwan',
   HK: 'glossary.Global.Form.option_country_hong_kong',
   MY: 'glossary.Global.Form.option_country_malaysia',

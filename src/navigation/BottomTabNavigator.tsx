@@ -11,6 +11,7 @@ import { buildTabBarStyle, getTabBarStyle } from '@/components/tabBarStyle';
 import { legacyTokens } from '@/components/tokens/legacyTokens';
 import { useAuth } from '@/hooks/useAuth';
 import { useI18n } from '@/i18n/I18nContext';
+import type { TextKey } from '@/i18n/textKey';
 import { Home } from '@/screens/home/Home';
 
 import { getSellerScreenByStatus } from './getSellerScreenByStatus';
@@ -63,7 +64,7 @@ export function BottomTabNavigator({
 
   const tabOptions = (
     name: keyof BottomTabParamList,
-    label: string,
+    label: TextKey,
   ): BottomTabNavigationOptions => ({
     tabBarIcon: tabIcons[name],
     tabBarAccessibilityLabel: trans(label),
@@ -71,7 +72,7 @@ export function BottomTabNavigator({
 
   // Home, Calendar and Search may hide the bar while they scroll.
   const hideableTabOptions =
-    (name: keyof BottomTabParamList, label: string, extra?: BottomTabNavigationOptions) =>
+    (name: keyof BottomTabParamList, label: TextKey, extra?: BottomTabNavigationOptions) =>
     ({ route: tab }: { route: { params?: TabBarVisibleParams } }): BottomTabNavigationOptions => ({
       tabBarStyle: buildTabBarStyle(insets, tab.params?.tabBarVisible !== false),
       ...extra,

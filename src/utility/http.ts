@@ -55,7 +55,8 @@ export interface AccessToken {
   tokenType?: string;
 }
 
-export type Translator = (key: string, options?: Record<string, unknown>) => string;
+/** The app's text lookup, as far as this layer needs it: the one text it shows itself. */
+export type Translator = (key: typeof UNEXPECTED_ERROR_KEY) => string;
 
 /** What came back for one send: no status when no reply came at all. */
 export interface Reply {

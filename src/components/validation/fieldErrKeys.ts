@@ -1,3 +1,5 @@
+import type { TextKey } from '@/i18n/textKey';
+
 /** Failure kind → text key; rules carry keys, screens translate them. */
 export const fieldErrKeys = {
   required: 'glossary.Global.Form.error_required',
@@ -15,6 +17,6 @@ export const fieldErrKeys = {
   accountLastFiveFormateError: 'glossary.Global.Form.error_must_be_5_digit',
   maxLength: 'glossary.Global.Form.error_char_limit_exceeded',
   invoiceFormatError: 'formValidate.dataFormatError',
-} as const;
+} as const satisfies Record<string, TextKey>;
 
 export type FieldErrKey = (typeof fieldErrKeys)[keyof typeof fieldErrKeys];

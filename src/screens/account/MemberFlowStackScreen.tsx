@@ -9,6 +9,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { BackButton } from '@/components/BackButton';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
+import type { TextKey } from '@/i18n/textKey';
 import { renderPlainHeader } from '@/navigation/StackHeader';
 import type { MemberFlowParamList } from '@/navigation/types';
 import { CreatePickupAddress } from '@/screens/address/CreatePickupAddress';
@@ -67,7 +68,7 @@ type MemberFlowRoute = keyof MemberFlowParamList;
 
 interface MemberRoute {
   /** Shows the plain header, with the title of `titleKey` if there is one; else no header. */
-  header?: { titleKey?: string };
+  header?: { titleKey?: TextKey };
   /** The route's entry in the stack, given its options. */
   screen: (options?: NativeStackNavigationOptions) => ReactElement;
 }
@@ -125,7 +126,7 @@ const memberRoutes: MemberRoute[] = [
 /** The member's profile, address, order-detail and account screens above the tabs. */
 export function MemberFlowStackScreen() {
   const { trans } = useI18n();
-  const shown = ({ titleKey }: { titleKey?: string }): NativeStackNavigationOptions => ({
+  const shown = ({ titleKey }: { titleKey?: TextKey }): NativeStackNavigationOptions => ({
     headerShown: true,
     header: renderPlainHeader,
     ...(titleKey ? { headerTitle: trans(titleKey) } : {}),

@@ -23,7 +23,6 @@ import {
 } from './accountRoutes';
 import { AuthSwitchHeader } from './AuthSwitchHeader';
 import { fieldBindings } from './fieldBindings';
-import { fieldErrorText } from './fieldErrorText';
 import { smsIdOf } from './smsIdOf';
 import { useAccountForm } from './useAccountForm';
 import { useAuthRegions } from './useAuthRegions';
@@ -147,7 +146,7 @@ export function Register({
         label={trans('glossary.Global.Form.label_phone_number')}
         value={values.phoneNumber}
         disabled={count > 0}
-        {...fieldState('phoneNumber', fieldErrorText)}
+        {...fieldState('phoneNumber')}
         inputProps={{
           ...textInput('phoneNumber'),
           placeholder: trans('glossary.Global.Form.placeholder_enter_phone'),

@@ -14,7 +14,6 @@ import type { ApiErrors } from '@/utility/http';
 import { AccountFormScreen } from './AccountFormScreen';
 import type { AnyNavigation, RegisterStackParams } from './accountRoutes';
 import { fieldBindings } from './fieldBindings';
-import { fieldErrorText } from './fieldErrorText';
 import { isPasswordPairReady, NewPasswordFields } from './NewPasswordFields';
 import { ServerErrorModal } from './ServerErrorModal';
 import { TitledSection } from './TitledSection';
@@ -105,7 +104,7 @@ export function RegisterComplete({
         <Input
           label={trans('glossary.Global.Form.label_email')}
           placeholder={trans('glossary.Global.Form.placeholder_enter_email')}
-          {...textField('email', fieldErrorText)}
+          {...textField('email')}
           keyboardType="email-address"
           returnKeyType="next"
         />

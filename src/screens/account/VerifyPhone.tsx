@@ -14,7 +14,6 @@ import { AccountFormScreen } from './AccountFormScreen';
 import { RESEND_COUNTDOWN_SECONDS, type RegisterScreenProps } from './accountRoutes';
 import { accountScreenStyles as styles } from './accountScreenStyles';
 import { fieldBindings } from './fieldBindings';
-import { fieldErrorText } from './fieldErrorText';
 import { ResendControl } from './ResendControl';
 import { smsIdOf } from './smsIdOf';
 import { useAccountForm } from './useAccountForm';
@@ -101,7 +100,7 @@ export function VerifyPhone({
       </BaseText>
       <Input
         label={trans('verifyPhone.verificationCode')}
-        {...textField('code', fieldErrorText)}
+        {...textField('code')}
         placeholder={trans('glossary.Global.Form.placeholder_verification_code')}
         keyboardType="number-pad"
         returnKeyType="done"

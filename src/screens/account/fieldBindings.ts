@@ -2,7 +2,7 @@ import type { FieldValues, Path, PathValue } from 'react-hook-form';
 
 import type { Trans } from '@/i18n/I18nContext';
 
-import { ruleErrorText, type ErrorText } from './fieldErrorText';
+import { fieldErrorText } from './fieldErrorText';
 import type { AccountForm } from './useAccountForm';
 
 /** The fields of a form that hold text (or, like an optional zip code, nothing yet). */
@@ -12,14 +12,14 @@ export type TextName<Values extends FieldValues> = {
 
 /**
  * Ties an account form's fields to the inputs: a text field's value and handlers, and the error
- * a field shows with the text under it (by default a rule's key, translated).
+ * a field shows with the text under it.
  */
 export function fieldBindings<Values extends FieldValues>(form: AccountForm<Values>, trans: Trans) {
   const { values, change, blur, shownError } = form;
 
-  const fieldState = (name: Path<Values>, errorText: ErrorText = ruleErrorText) => {
+  const fieldState = (name: Path<Values>) => {
     const error = shownError(name);
-    return { error: !!error, helperMsg: errorText(trans, error) };
+    return { error: !!error, helperMsg: fieldErrorText(trans, error) };
   };
 
   const textInput = <Name extends TextName<Values>>(name: Name) => ({
@@ -28,9 +28,9 @@ export function fieldBindings<Values extends FieldValues>(form: AccountForm<Valu
     onBlur: () => blur(name),
   });
 
-  const textField = <Name extends TextName<Values>>(name: Name, errorText?: ErrorText) => ({
+  const textField = <Name extends TextName<Values>>(name: Name) => ({
     ...textInput(name),
-    ...fieldState(name, errorText),
+    ...fieldState(name),
   });
 
   return { fieldState, textInput, textField };

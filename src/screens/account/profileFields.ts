@@ -1,7 +1,8 @@
 import type { User } from '@/context/AuthContext';
 import { calendarDateToSeconds, secondsToCalendarDate } from '@/components/form/calendarDate';
+import type { TextKey } from '@/i18n/textKey';
 
-export const genderLabelKeys: Record<string, string> = {
+export const genderLabelKeys: Record<string, TextKey> = {
   male: 'glossary.Global.Form.option_gender_men',
   female: 'glossary.Global.Form.option_gender_female',
   other: 'glossary.Global.Form.option_gender_other',

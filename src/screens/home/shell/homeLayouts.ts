@@ -1,3 +1,5 @@
+import type { TextKey } from '@/i18n/textKey';
+
 import type { HomeTemplate } from '../data/homeTypes';
 
 /** The block keys of the list body per template, in display order. */
@@ -41,7 +43,7 @@ export const homeListTuning = {
   removeClippedSubviews: false,
 } as const;
 
-export const genderTabLabels: Record<HomeTemplate, string> = {
+export const genderTabLabels: Record<HomeTemplate, TextKey> = {
   male: 'glossary.Global.Nav.nav_mens',
   female: 'glossary.Global.Nav.nav_womens',
 };
