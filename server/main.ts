@@ -1,6 +1,8 @@
 import { buildServer } from './app';
 
 const DEFAULT_PORT = 4010;
+// A request held open (a delay fault, a stalled client) must not keep a stop waiting.
+const CLOSE_GRACE_MS = 3000;
 
 async function main() {
   const port = Number(process.env.PORT ?? DEFAULT_PORT);
@@ -8,6 +10,20 @@ async function main() {
   const { app } = await buildServer({ webRoot, logger: process.env.SERVER_LOG === '1' });
   await app.listen({ host: '127.0.0.1', port });
   console.log(`stand-in server listening on http://127.0.0.1:${port}`);
+
+  let closing = false;
+  const stop = () => {
+    // Ctrl+C can arrive twice: from the terminal and relayed by `npm start`.
+    if (closing) return;
+    closing = true;
+    setTimeout(() => process.exit(0), CLOSE_GRACE_MS).unref();
+    void app.close().then(() => {
+      console.log('stand-in server stopped');
+      process.exit(0);
+    });
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 }
 
 main().catch((error: unknown) => {
