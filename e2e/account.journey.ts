@@ -90,6 +90,37 @@ test.describe('in one language', () => {
     });
   }
 
+  test('a member signs in by phone under the region picked from the dial codes', async ({
+    page,
+    request,
+  }) => {
+    const dialCodeButton = (callingCode: string) =>
+      page.getByRole('button', {
+        name: new RegExp(`^(國碼|Country calling code) \\+${callingCode}$`),
+      });
+    const pickCountry = async (from: string, country: string, callingCode: string) => {
+      await dialCodeButton(from).click();
+      await page.getByRole('textbox', { name: texts.search }).fill(country);
+      await page.getByRole('button', { name: `${country} (+${callingCode})`, exact: true }).click();
+      await expect(dialCodeButton(callingCode)).toBeVisible();
+    };
+    await startOnboarded(page);
+    await page.goto('/');
+    await openSignInFromSellTab(page);
+    await page.getByRole('textbox', { name: texts.phoneNumber }).fill(MEMBER.phone);
+    await page.getByRole('textbox', { name: texts.password }).fill(MEMBER.password);
+
+    // The member's number exists only under Taiwan, so the picked region must reach the server.
+    await pickCountry('886', 'Japan', '81');
+    await page.getByRole('button', { name: texts.signIn }).click();
+    await expect(page.getByText('帳號或密碼錯誤')).toBeVisible();
+    await closeErrorDialog(page, '帳號或密碼錯誤');
+
+    await pickCountry('81', 'Taiwan', '886');
+    await page.getByRole('button', { name: texts.signIn }).click();
+    await expectSignedInAs(page, request, MEMBER.email);
+  });
+
   test('a member signs out and signs in again by e-mail', async ({ page, request }) => {
     await startSignedIn(page, request);
     await page.goto('/');

@@ -3,7 +3,12 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { either } from './app';
 import { e2eOrigin } from './ports';
 
-export const MEMBER = { email: 'member@vantrel.test', password: 'Passw0rd!', name: '林小明' };
+export const MEMBER = {
+  email: 'member@vantrel.test',
+  phone: '0912345678',
+  password: 'Passw0rd!',
+  name: '林小明',
+};
 /** Every SMS and mailed code the stand-in server sends. */
 export const SENT_CODE = '123456';
 
@@ -37,6 +42,7 @@ export const texts = {
   district: either('鄉鎮市區', 'District / Suburb'),
   zipCode: either('郵遞區號', 'Zip Code'),
   saveChanges: either('儲存變更', 'Save Changes'),
+  search: either('搜尋', 'Search'),
 };
 
 export interface SessionMember {
