@@ -10,6 +10,10 @@ jest.mock('@/i18n/I18nContext', () => ({
   useI18n: () => ({ locale: 'en-US', setLocale: jest.fn(), trans: (key: string) => key }),
 }));
 
+// The first render loads the parts of React Native the library draws with; from a cold
+// transform cache (a fresh clone) that alone takes about five seconds.
+jest.setTimeout(30_000);
+
 const settle = () => act(async () => undefined);
 
 // The settings the dial-code select opens the picker with.
