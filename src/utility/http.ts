@@ -241,12 +241,28 @@ export async function forceLogout(afterRemoval?: () => void): Promise<ForceLogou
   }
 }
 
+/**
+ * A refusal that comes back after a renewal has ended was earned by the token that renewal
+ * replaced: the stored one is newer, so the call is resent with it instead of renewing again,
+ * which would also void the token other calls are being resent with.
+ */
+async function isTokenReplacedSince(sentWith: string | undefined): Promise<boolean> {
+  if (renewalInFlight) return false;
+  const { accessToken } = await getAccessToken();
+  return accessToken !== undefined && accessToken !== sentWith;
+}
+
 async function handleUnauthorized({
   resend,
+  sentWith,
 }: {
   resend: () => Promise<Reply>;
+  /** The access token the refused call carried. */
+  sentWith?: string;
 }): Promise<HandledUnauthorized> {
-  if (await refreshToken()) return { retried: true, res: await resend() };
+  if ((await isTokenReplacedSince(sentWith)) || (await refreshToken())) {
+    return { retried: true, res: await resend() };
+  }
   await forceLogout();
   return { retried: false, body: forcedLogoutBody() };
 }
@@ -269,6 +285,7 @@ export async function request<T = unknown>(config: RequestConfig): Promise<Reque
 
   if (reply.status === 401 && !is3rdParty && !config.isRetry) {
     const outcome = await handleUnauthorized({
+      sentWith: token.accessToken,
       resend: async () => {
         const retry: RequestConfig = { ...config, isRetry: true };
         return send(retry, address, headersFor(retry, await getAccessToken()));

@@ -238,6 +238,40 @@ describe('one shared renewal for refused calls', () => {
     ).toBe(true);
   });
 
+  // No held renewal here: refusals that come back after the renewal ended must not start another
+  // one, and no resend may carry a token that a later renewal has already replaced.
+  it.each([2, 10, 50, 200])(
+    '%i concurrent 401s at natural timing: one renewal, every call 200',
+    async (count) => {
+      await signIn();
+      await expireAccessTokens();
+
+      const results = await Promise.all(Array.from({ length: count }, () => request(api.getMe())));
+
+      expect({
+        renewals: calls('/api/auth/refresh').length,
+        refused: results.filter((result) => result.status !== 200).length,
+        sends: calls('/api/V4/user').length,
+      }).toEqual({ renewals: 1, refused: 0, sends: count * 2 });
+    },
+  );
+
+  it('a refusal that comes back after the renewal ended is resent with the renewed token', async () => {
+    const first = await signIn();
+    await expireAccessTokens();
+    await addFault({ path: '/api/seller/info', mode: 'delay', delayMs: 200, times: 1 });
+
+    const [late] = await Promise.all([request(api.getSellerInfo()), request(api.getMe())]);
+
+    expect(late.status).toBe(200);
+    expect(calls('/api/auth/refresh')).toHaveLength(1);
+    const renewed = JSON.parse(storedSecrets.get('tokenData') ?? '{}');
+    expect(calls('/api/seller/info').map((call) => call.headers.authorization)).toEqual([
+      `Bearer ${first.access_token}`,
+      `Bearer ${renewed.access_token}`,
+    ]);
+  });
+
   it('the renewal goes out without the session headers', async () => {
     await signIn();
     await expireAccessTokens();
