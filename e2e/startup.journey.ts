@@ -57,3 +57,19 @@ test('a required store update keeps the splash up under the update dialog', asyn
     /^(有新版本可以更新|A new version is available)$/,
   ]);
 });
+
+test('a version policy that never comes lets the splash go after the start-up time-out', async ({
+  page,
+  request,
+}) => {
+  const held = await request.post(`${e2eOrigin}/__test/faults`, {
+    data: { path: '/api/V2/app/version', mode: 'delay', delayMs: 45_000, times: 1 },
+  });
+  expect(held.ok()).toBe(true);
+
+  await page.goto('/');
+
+  // Well before the held reply would come, the gate has given up on it and opened.
+  await expect(page.getByRole('heading').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('img', { name: 'VANTREL' })).toHaveCount(0);
+});

@@ -5,6 +5,7 @@ import { getAppVersionText, isOlderVersion } from '@/shell/versionValue';
 import { api } from '@/utility/api/api';
 import { isRecord } from '@/utility/helpers/record';
 import { request } from '@/utility/http';
+import { STARTUP_REQUEST_TIMEOUT_MS } from '@/utility/requestTimeouts';
 
 /** The `data` of the version-policy reply. */
 export interface AppVersionPolicy {
@@ -74,7 +75,10 @@ function policyState(policy: AppVersionPolicy | undefined): AppVersionState {
 
 async function loadVersionPolicy(): Promise<AppVersionPolicy | undefined> {
   try {
-    const { body } = await request(api.getAppVersion(getAppVersionText()));
+    const { body } = await request({
+      ...api.getAppVersion(getAppVersionText()),
+      timeout: STARTUP_REQUEST_TIMEOUT_MS,
+    });
     return isRecord(body?.data) ? (body.data as AppVersionPolicy) : undefined;
   } catch {
     return undefined;

@@ -4,6 +4,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { api } from '@/utility/api/api';
 import { isRecord } from '@/utility/helpers/record';
 import { request } from '@/utility/http';
+import { STARTUP_REQUEST_TIMEOUT_MS } from '@/utility/requestTimeouts';
 import { appStorageKeys, asyncStore } from '@/utility/stores';
 import { getURLParams } from '@/utility/utility';
 
@@ -29,7 +30,7 @@ export async function fetchAppConfigAndStorage(
   locale: string,
   isCurrent: () => boolean = always,
 ): Promise<AppConfigDownload> {
-  const { body } = await request(api.getAppConfig());
+  const { body } = await request({ ...api.getAppConfig(), timeout: STARTUP_REQUEST_TIMEOUT_MS });
   if (!body || body.errors) return { data: null, version: null };
   const data = isRecord(body.data) ? (body.data as AppConfigRecord) : null;
   const tableAddress = typeof data?.error === 'string' && data.error ? data.error : null;
@@ -38,7 +39,7 @@ export async function fetchAppConfigAndStorage(
   let errorCodes: Record<string, unknown> | null = null;
   if (tableAddress) {
     // Sent with the app's own headers: the language header picks the table's language.
-    const table = await request({ url: tableAddress });
+    const table = await request({ url: tableAddress, timeout: STARTUP_REQUEST_TIMEOUT_MS });
     if (!table.body || table.body.errors || !isRecord(table.body.errorCode)) {
       return { data, version };
     }
@@ -57,7 +58,10 @@ async function refreshAppConfig(locale: string, isCurrent: () => boolean) {
   const storedVersion = await asyncStore.get(appStorageKeys.APP_CONF_VER);
   const storedLocale = await asyncStore.get(appStorageKeys.APP_CONF_LANG);
   if (storedVersion !== null && storedVersion !== undefined && storedVersion !== '') {
-    const { body } = await request(api.getAppConfigVersion());
+    const { body } = await request({
+      ...api.getAppConfigVersion(),
+      timeout: STARTUP_REQUEST_TIMEOUT_MS,
+    });
     if (!body || body.errors) return;
     const serverVersion = isRecord(body.data) ? body.data.error : undefined;
     if (Number(serverVersion) === Number(storedVersion) && storedLocale === locale) return;

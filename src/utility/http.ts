@@ -3,6 +3,7 @@ import axios, { type AxiosRequestConfig } from 'axios';
 import { Env } from '@/constants/Env';
 import { eventEmitter, EVENTS } from '@/utility/eventEmitter';
 import { isRecord } from '@/utility/helpers/record';
+import { REQUEST_TIMEOUT_MS } from '@/utility/requestTimeouts';
 import { getSessionValue, getUserAgent } from '@/utility/sessionCache';
 import { appStorageKeys, asyncStore, secureStore, secureStoreStrict } from '@/utility/stores';
 
@@ -20,6 +21,8 @@ export interface RequestConfig extends Omit<
   is3rdParty?: boolean;
   isRetry?: boolean;
   signal?: AbortSignal;
+  /** Milliseconds to wait for the reply; `REQUEST_TIMEOUT_MS` when absent. */
+  timeout?: number;
 }
 
 export interface ApiErrors {
@@ -137,23 +140,48 @@ function buildHeaders({
   return headers;
 }
 
+/**
+ * Runs one send with a signal that aborts when the caller's does or when `ms` have passed, so
+ * a reply that never comes ends like a dropped connection.
+ */
+async function withinTimeout<T>(
+  ms: number,
+  callerSignal: AbortSignal | undefined,
+  run: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  const timer = setTimeout(abort, ms);
+  if (callerSignal?.aborted) abort();
+  else callerSignal?.addEventListener('abort', abort);
+  try {
+    return await run(controller.signal);
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', abort);
+  }
+}
+
 async function send(
   config: RequestConfig,
   address: string,
   headers: Record<string, string>,
 ): Promise<Reply> {
-  const { is3rdParty: _session, isRetry: _retry, ...clientConfig } = config;
+  const { is3rdParty: _session, isRetry: _retry, timeout, signal, ...clientConfig } = config;
   try {
-    const response = await axios.request({
-      ...clientConfig,
-      url: address,
-      method: config.method ?? 'get',
-      headers,
-      validateStatus: () => true,
-    });
+    const response = await withinTimeout(timeout || REQUEST_TIMEOUT_MS, signal, (deadline) =>
+      axios.request({
+        ...clientConfig,
+        url: address,
+        method: config.method ?? 'get',
+        headers,
+        signal: deadline,
+        validateStatus: () => true,
+      }),
+    );
     return { status: response.status, content: response.data };
   } catch {
-    // Network failure or cancellation: no reply at all.
+    // Network failure, cancellation or time-out: no reply at all.
     return {};
   }
 }
@@ -202,10 +230,16 @@ async function renewTokens(): Promise<boolean> {
     const stored = await secureStore.get<TokenData>(appStorageKeys.TOKEN_DATA);
     const refresh = isRecord(stored) ? asText(stored.refresh_token) : undefined;
     if (!refresh) return false;
-    const response = await axios.post(
-      Env.API_URI + REFRESH_PATH,
-      { refresh_token: refresh, client_id: Env.authClientId, client_secret: Env.authClientSecret },
-      { validateStatus: () => true },
+    const response = await withinTimeout(REQUEST_TIMEOUT_MS, undefined, (deadline) =>
+      axios.post(
+        Env.API_URI + REFRESH_PATH,
+        {
+          refresh_token: refresh,
+          client_id: Env.authClientId,
+          client_secret: Env.authClientSecret,
+        },
+        { validateStatus: () => true, signal: deadline },
+      ),
     );
     if (response.status < 200 || response.status > 299) return false;
     const tokens = isRecord(response.data) ? response.data.data : undefined;
