@@ -37,7 +37,8 @@ export default defineConfig({
     command: 'npx tsx server/main.ts',
     url: `${e2eOrigin}/api/health`,
     reuseExistingServer: false,
-    env: { PORT: String(E2E_PORT), WEB_ROOT: `dist-e2e/${E2E_PORT}` },
+    // The journeys reset the server, set faults and read its request log.
+    env: { PORT: String(E2E_PORT), WEB_ROOT: `dist-e2e/${E2E_PORT}`, STANDIN_TEST_ROUTES: '1' },
     stdout: 'ignore',
     stderr: 'pipe',
   },

@@ -13,9 +13,16 @@ export interface ServerOptions {
   /** Folder of the exported web app to serve at "/", if any. */
   webRoot?: string;
   logger?: boolean;
+  /**
+   * Answers the "/__test/" switches (reset, faults, the request log and the like). Only tests
+   * and development turn them on: they let any caller read and steer the server.
+   */
+  testRoutes?: boolean;
+  /** Origins besides the server's own whose pages may call it, such as a development web server. */
+  appOrigins?: string[];
 }
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+const TEST_ROUTE_PREFIX = '/__test/';
 
 export async function buildServer(options: ServerOptions = {}): Promise<{
   app: FastifyInstance;
@@ -27,10 +34,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     return typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : '';
   });
 
-  // The development web server runs on another port: allow loopback pages only.
+  // Matched by the route, not the raw address, so no spelling of the path gets past it.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!options.testRoutes && request.routeOptions.url?.startsWith(TEST_ROUTE_PREFIX)) {
+      return reply.code(404).send(failure('404000', 'Not found'));
+    }
+  });
+
+  // Only the app's own pages may read replies: the server's own origin, where it serves the
+  // web app, and the origins named in the options.
+  const allowedOrigins = new Set(options.appOrigins ?? []);
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    if (origin && LOOPBACK_ORIGIN.test(origin)) {
+    if (origin && (origin === context.baseUrl() || allowedOrigins.has(origin))) {
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header('Vary', 'Origin');
       // A wildcard does not cover Authorization, so the headers are named.

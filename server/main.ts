@@ -4,12 +4,25 @@ const DEFAULT_PORT = 4010;
 // A request held open (a delay fault, a stalled client) must not keep a stop waiting.
 const CLOSE_GRACE_MS = 3000;
 
+/** A comma-separated list in an environment variable, e.g. "http://localhost:8081". */
+const listSetting = (value: string | undefined): string[] =>
+  (value ?? '')
+    .split(',')
+    .map((item: string) => item.trim())
+    .filter(Boolean);
+
 async function main() {
   const port = Number(process.env.PORT ?? DEFAULT_PORT);
-  const webRoot = process.env.WEB_ROOT;
-  const { app } = await buildServer({ webRoot, logger: process.env.SERVER_LOG === '1' });
+  const testRoutes = process.env.STANDIN_TEST_ROUTES === '1';
+  const { app } = await buildServer({
+    webRoot: process.env.WEB_ROOT,
+    logger: process.env.SERVER_LOG === '1',
+    testRoutes,
+    appOrigins: listSetting(process.env.STANDIN_APP_ORIGINS),
+  });
   await app.listen({ host: '127.0.0.1', port });
   console.log(`stand-in server listening on http://127.0.0.1:${port}`);
+  if (testRoutes) console.log('test routes under /__test/ are on');
 
   let closing = false;
   const stop = () => {

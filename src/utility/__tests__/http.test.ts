@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { DEVELOPMENT_AUTH_CLIENT } from '../../../server/fixtures/development';
 import {
+  loggedAuthorization,
   startSignedOut,
   startStandInServer,
   storeTaiwanChoices,
@@ -191,7 +192,7 @@ describe('request headers', () => {
     expect(headers).toMatchObject({
       'content-language': 'zh-TW',
       'x-vantrel-region': 'TW',
-      authorization: `Bearer ${tokens.access_token}`,
+      authorization: loggedAuthorization(tokens.access_token),
       'user-agent': TEST_USER_AGENT,
       'content-type': 'application/json',
     });
@@ -261,12 +262,14 @@ describe('one shared renewal for refused calls', () => {
     const meCalls = calls('/api/V4/user');
     expect(meCalls).toHaveLength(count * 2);
     const resent = meCalls.filter(
-      (call) => call.headers.authorization !== `Bearer ${first.access_token}`,
+      (call) => call.headers.authorization !== loggedAuthorization(first.access_token),
     );
     expect(resent).toHaveLength(count);
     const renewed = JSON.parse(storedSecrets.get('tokenData') ?? '{}');
     expect(
-      resent.every((call) => call.headers.authorization === `Bearer ${renewed.access_token}`),
+      resent.every(
+        (call) => call.headers.authorization === loggedAuthorization(renewed.access_token),
+      ),
     ).toBe(true);
   });
 
@@ -299,8 +302,8 @@ describe('one shared renewal for refused calls', () => {
     expect(calls('/api/auth/refresh')).toHaveLength(1);
     const renewed = JSON.parse(storedSecrets.get('tokenData') ?? '{}');
     expect(calls('/api/seller/info').map((call) => call.headers.authorization)).toEqual([
-      `Bearer ${first.access_token}`,
-      `Bearer ${renewed.access_token}`,
+      loggedAuthorization(first.access_token),
+      loggedAuthorization(renewed.access_token),
     ]);
   });
 

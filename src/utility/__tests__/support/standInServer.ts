@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../../../server/app';
 import { DEVELOPMENT_AUTH_CLIENT } from '../../../../server/fixtures/development';
 import type { ServerContext } from '../../../../server/lib/context';
+import { tokenFingerprint } from '../../../../server/lib/requestLog';
 import { Env } from '@/constants/Env';
 import { asyncStore, secureStoreStrict } from '@/utility/stores';
 
@@ -26,7 +27,7 @@ export async function startStandInServer(
 ): Promise<StandInServer> {
   // Node's own HTTP client: the test environment has no XMLHttpRequest.
   axios.defaults.adapter = 'http';
-  const { app, context } = await buildServer();
+  const { app, context } = await buildServer({ testRoutes: true });
   addRoutes?.(app);
   await app.listen({ host: '127.0.0.1', port: 0 });
   const origin = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
@@ -44,6 +45,10 @@ export async function startStandInServer(
     expireAccessTokens: () => axios.post(`${origin}/__test/auth`, { expireAccessTokens: true }),
   };
 }
+
+/** The Authorization header of a call that carried this access token, as the server's log shows it. */
+export const loggedAuthorization = (accessToken: string) =>
+  `Bearer ${tokenFingerprint(accessToken)}`;
 
 /** The first-run choices as the app stores them: Chinese (Taiwan), shopping in Taiwan. */
 export async function storeTaiwanChoices() {
