@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
 
+import { isDevelopmentBuild } from '@/constants/buildKind';
 import { Env } from '@/constants/Env';
 import type { SessionUser, User } from '@/context/AuthContext';
 import { useAuth } from '@/hooks/useAuth';
@@ -73,8 +74,6 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 async function waitForSetup(polls: number): Promise<void> {
   for (let poll = 0; poll < polls && !insiderState.insiderReady; poll += 1) await wait(POLL_MS);
 }
-
-const isDevelopmentBuild = () => Env.ENV === 'dev' || Env.ENV === 'development';
 
 export const sdkLanguageCode = (locale: string | null | undefined) =>
   locale === 'zh-TW' ? 'zh_TW' : 'en_US';

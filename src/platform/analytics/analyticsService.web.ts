@@ -1,3 +1,4 @@
+import { showOnPage, withoutContactData } from '../pageSink/pageSink';
 import type { AdConsent, AnalyticsService, ScreenViewRecord } from './analyticsServiceTypes';
 
 /** One logged event as the browser build keeps it. */
@@ -15,13 +16,14 @@ declare global {
 }
 
 const events: LoggedAnalyticsEvent[] = [];
-if (typeof window !== 'undefined') window.__vantrelAnalytics = events;
+showOnPage('__vantrelAnalytics', events);
 
 function record(name: string, params: Record<string, unknown>) {
-  events.push({ name, params, at: Date.now() });
+  const kept = withoutContactData(params);
+  events.push({ name, params: kept, at: Date.now() });
   if (__DEV__) {
     // eslint-disable-next-line no-console -- the development trace is this sink's purpose
-    console.debug('[analytics]', name, params);
+    console.debug('[analytics]', name, kept);
   }
 }
 

@@ -1,3 +1,4 @@
+import { showOnPage, withoutContactData, withoutContactText } from '../pageSink/pageSink';
 import { asError } from './asError';
 
 /** One caught failure as the browser build keeps it. */
@@ -16,14 +17,16 @@ declare global {
 }
 
 const reports: CrashReport[] = [];
-if (typeof window !== 'undefined') window.__vantrelCrashReports = reports;
+showOnPage('__vantrelCrashReports', reports);
 
 export function reportError(error: unknown, context?: string): void {
-  const { message } = asError(error);
-  reports.push({ kind: 'error', message, context, at: Date.now() });
-  if (__DEV__) console.error('[crash reporter]', message, context ?? '');
+  // A reported record may be a member's: its contact fields go before it becomes text.
+  const message = withoutContactText(asError(withoutContactData(error)).message);
+  const where = context === undefined ? undefined : withoutContactText(context);
+  reports.push({ kind: 'error', message, context: where, at: Date.now() });
+  if (__DEV__) console.error('[crash reporter]', message, where ?? '');
 }
 
 export function reportBreadcrumb(message: string): void {
-  reports.push({ kind: 'breadcrumb', message, at: Date.now() });
+  reports.push({ kind: 'breadcrumb', message: withoutContactText(message), at: Date.now() });
 }

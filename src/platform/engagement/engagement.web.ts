@@ -1,3 +1,4 @@
+import { showOnPage, withoutContactData } from '../pageSink/pageSink';
 import type {
   EngagementIdentifiers,
   EngagementProduct,
@@ -9,7 +10,7 @@ import type {
 export interface EngagementRecord {
   setup: { partnerName: string; appGroup: string } | null;
   quietPermission: boolean | null;
-  /** The member identity logged in, or null for an anonymous visitor. */
+  /** The member identity logged in, without contact data, or null for an anonymous visitor. */
   identity: EngagementIdentifiers | null;
   attributes: Record<string, unknown>;
   events: { name: string; args: unknown[] }[];
@@ -28,14 +29,14 @@ const record: EngagementRecord = {
   attributes: {},
   events: [],
 };
-if (typeof window !== 'undefined') window.__vantrelEngagement = record;
+showOnPage('__vantrelEngagement', record);
 
 export const engagementRecord = (): EngagementRecord => record;
 
 const event =
   <Args extends unknown[]>(name: string) =>
   (...args: Args) => {
-    record.events.push({ name, args });
+    record.events.push({ name, args: withoutContactData(args) });
   };
 
 const attribute = (name: string) => (value: unknown) => {
@@ -44,13 +45,14 @@ const attribute = (name: string) => (value: unknown) => {
 
 const user: EngagementUser = {
   login: (identifiers) => {
-    record.identity = { ...identifiers };
+    record.identity = withoutContactData({ ...identifiers });
   },
   logoutResettingIdentity: () => {
     record.identity = null;
     record.attributes = {};
   },
-  setName: attribute('name'),
+  // The member's name is contact data: the page never holds it.
+  setName: () => undefined,
   setBirthday: (birthday) => attribute('birthday')(birthday.toISOString()),
   setLanguage: attribute('language'),
   setLocale: attribute('locale'),

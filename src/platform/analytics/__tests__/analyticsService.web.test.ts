@@ -1,3 +1,6 @@
+// The journeys run a development build, the only kind that shows its sinks on the page.
+jest.mock('@/constants/Env', () => ({ Env: { ENV: 'development' } }));
+
 const web = jest.requireActual<typeof import('../analyticsService.web')>(
   '../analyticsService.web.ts',
 );

@@ -1,5 +1,8 @@
 import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
 
+// The journeys run a development build, the only kind that shows its sinks on the page.
+jest.mock('@/constants/Env', () => ({ Env: { ENV: 'development' } }));
+
 const native = jest.requireActual<typeof import('../crashReporter')>('../crashReporter.ts');
 const web = jest.requireActual<typeof import('../crashReporter.web')>('../crashReporter.web.ts');
 

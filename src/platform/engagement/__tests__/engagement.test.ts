@@ -15,6 +15,9 @@ const mockNative = {
   hasUser: true,
 };
 
+// The journeys run a development build, the only kind that shows its sinks on the page.
+jest.mock('@/constants/Env', () => ({ Env: { ENV: 'development' } }));
+
 jest.mock('react-native-insider', () => ({
   __esModule: true,
   default: {
@@ -95,13 +98,14 @@ describe('the native twin', () => {
 describe('the browser twin', () => {
   const { engagement, engagementRecord } = require('../engagement.web.ts') as WebTwin;
 
-  it('keeps the identity and the events for the page to read', () => {
+  it('keeps the identity, without contact data, and the events for the page to read', () => {
     const user = engagement.getCurrentUser();
-    user?.login({ userID: 'u-1', email: 'amy@example.com' });
+    user?.login({ userID: 'u-1', email: 'amy@example.com', phoneNumber: '+886912345678' });
+    user?.setName('Amy Lin');
     user?.setPushOptin(true);
     engagement.visitProductDetailPage?.(engagement.createProduct(PRODUCT));
     const record = engagementRecord();
-    expect(record.identity).toEqual({ userID: 'u-1', email: 'amy@example.com' });
+    expect(record.identity).toEqual({ userID: 'u-1' });
     expect(record.attributes).toEqual({ pushOptin: true });
     expect(record.events.at(-1)).toEqual({
       name: 'visitProductDetailPage',
