@@ -12,7 +12,8 @@ const LIMIT = 500;
 
 // Random tokens keep a short fingerprint, so tests can still tell which one a call carried;
 // passwords and secrets can be guessed from one, so they keep nothing.
-const TOKEN_FIELD = /token|authorization/i;
+// Session credentials only: a paging cursor such as "searchToken" is no secret.
+const TOKEN_FIELD = /^(authorization|(access|refresh|id)[-_]?token)$/i;
 const SECRET_FIELD = /password|secret|cookie/i;
 const HIDDEN = '[redacted]';
 

@@ -75,6 +75,7 @@ describe('the request log', () => {
       ['client_secret', live.secret],
       ['password', live.password],
       ['type', 'sneaker'],
+      ['searchToken', 'eyJvIjoyNX0'],
     ]);
     await server.call('GET', `/api/size?${query}`, undefined, {
       authorization: `Bearer ${live.access}`,
@@ -96,6 +97,7 @@ describe('the request log', () => {
       client_secret: '[redacted]',
       password: '[redacted]',
       type: 'sneaker',
+      searchToken: 'eyJvIjoyNX0',
     });
   });
 });

@@ -164,6 +164,8 @@ describe('time-outs', () => {
     const pending = request(config).finally(() => {
       settled = true;
     });
+    // The server's delay starts when the call arrives; the clock moves only after that.
+    while (calls('/api/size').length === 0) await new Promise(setImmediate);
 
     await jest.advanceTimersByTimeAsync(ms - 1);
     expect(settled).toBe(false);
