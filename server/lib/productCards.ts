@@ -18,6 +18,10 @@ const regionCurrencies: Record<string, { currency: string; rate: number; decimal
   ID: { currency: 'USD', rate: 0.031, decimals: 2 },
 };
 
+/** The display currency of a site region, if the region is known. */
+export const currencyOfRegion = (region: string): string | undefined =>
+  regionCurrencies[region]?.currency;
+
 export interface DisplayCurrency {
   currency: string;
   convert: (amount: number | null) => number | null;
@@ -33,7 +37,7 @@ export function displayCurrencyOf(request: FastifyRequest): DisplayCurrency {
   };
 }
 
-const categoryOf: Record<ProductFixture['type'], { group: string; tag: string }> = {
+export const categoryOf: Record<ProductFixture['type'], { group: string; tag: string }> = {
   sneaker: { group: 'Footwear', tag: 'Sneakers' },
   apparel: { group: 'Apparel', tag: 'Tops' },
   toy: { group: 'Collectibles', tag: 'Toys' },

@@ -18,3 +18,14 @@ export const isDigits = (value: unknown): value is string =>
 
 export const isEmail = (value: unknown): value is string =>
   typeof value === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value.trim());
+
+/** A positive whole number given as a number or as digits (a query value), else undefined. */
+export const positiveWhole = (value: unknown): number | undefined => {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(number) && number > 0 ? number : undefined;
+};

@@ -1,39 +1,11 @@
-import {
-  countryNames,
-  divisionsByCountry,
-  type DivisionFixture,
-  type NamePair,
-} from '../fixtures/addressDivisions';
+import { countryNames } from '../fixtures/addressDivisions';
+import { areaOf, languageOf } from '../lib/addressAreas';
 import type { RouteModule } from '../lib/context';
 import { ok, refuse } from '../lib/envelope';
 
-type Language = keyof NamePair;
+export type { AreaNode } from '../lib/addressAreas';
 
-const LANGUAGES: Record<string, Language> = { 'zh-tw': 'zh', 'en-us': 'en' };
 const COUNTRY_CODE = /^[A-Za-z]{2}$/;
-
-export interface AreaNode {
-  id: number;
-  name: string;
-  zipCode?: string;
-  children: AreaNode[];
-}
-
-/** The language of a "lang" query: zh-TW when absent, nothing when unsupported. */
-const languageOf = (lang: unknown): Language | undefined =>
-  lang === undefined ? 'zh' : typeof lang === 'string' ? LANGUAGES[lang.toLowerCase()] : undefined;
-
-// Ids follow the fixture order and are the same in both languages, as a form stores them.
-const toNodes = (divisions: DivisionFixture[], language: Language, parentId = 0): AreaNode[] =>
-  divisions.map((division, index) => {
-    const id = parentId * 1000 + index + 1;
-    return {
-      id,
-      name: division[language],
-      ...(division.zipCode ? { zipCode: division.zipCode } : {}),
-      children: toNodes(division.children ?? [], language, id),
-    };
-  });
 
 /** Countries for address forms and their divisions (cities, then districts with postcodes). */
 export const registerAddressRoutes: RouteModule = (app) => {
@@ -54,7 +26,7 @@ export const registerAddressRoutes: RouteModule = (app) => {
       }
       const code = country.toUpperCase();
       if (!countryNames[code]) return refuse(reply, 404, '500082', 'country not found');
-      return ok(toNodes(divisionsByCountry[code] ?? [], language));
+      return ok(areaOf(code, language));
     },
   );
 };

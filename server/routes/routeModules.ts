@@ -1,9 +1,13 @@
 import type { RouteModule } from '../lib/context';
 import { registerAccountRoutes } from './account';
 import { registerAddressRoutes } from './address';
+import { registerAddressBookRoutes } from './addressBook';
 import { registerAppConfigRoutes } from './appConfig';
 import { registerAttributionRoutes } from './attribution';
 import { registerAuthRoutes } from './auth';
+import { registerBidRoutes } from './bids';
+import { registerCheckoutRoutes } from './checkout';
+import { registerCheckoutTestRoutes } from './checkoutTestControl';
 import { registerFavoriteRoutes } from './favorites';
 import { registerHomeRoutes } from './home';
 import { registerInsightsRoutes } from './insights';
@@ -16,6 +20,7 @@ import { registerTestControlRoutes } from './testControl';
 // Every area of the stand-in server, one module each.
 export const routeModules: RouteModule[] = [
   registerTestControlRoutes,
+  registerCheckoutTestRoutes,
   registerSystemRoutes,
   registerAppConfigRoutes,
   registerAuthRoutes,
@@ -25,6 +30,9 @@ export const routeModules: RouteModule[] = [
   registerAttributionRoutes,
   registerInsightsRoutes,
   registerAddressRoutes,
+  registerAddressBookRoutes,
+  registerCheckoutRoutes,
+  registerBidRoutes,
   registerHomeRoutes,
   registerFavoriteRoutes,
   registerSiteRoutes,

@@ -1,8 +1,7 @@
 import type { RouteModule } from '../lib/context';
+import { escapeHtml } from '../lib/html';
 
 const SITE_LANGUAGES = ['zh-TW', 'en-US'] as const;
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 // The web site's pages that the app shows in web views: one plain page per address, so web
 // views have something real to load on this machine.

@@ -1,11 +1,31 @@
-import type { FastifyInstance } from 'fastify';
 import http from 'node:http';
 
 import { buildServer, type ServerOptions } from '../../app';
+import { DEVELOPMENT_AUTH_CLIENT } from '../../fixtures/development';
+import { buildOutsideServer } from '../../outside';
 
 export interface StandInReply {
   status: number;
   body: Record<string, unknown> & { data?: unknown };
+}
+
+export interface RawReply {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  text: string;
+}
+
+/** The outside pages' listener: store map and gateway pages. */
+export interface OutsideClient {
+  origin: string;
+  send(
+    method: string,
+    path: string,
+    payload?: unknown,
+    headers?: Record<string, string>,
+  ): Promise<RawReply>;
+  /** Posts an HTML form the way a page does. */
+  form(path: string, fields: Record<string, string>): Promise<RawReply>;
 }
 
 export interface StandInClient {
@@ -20,51 +40,90 @@ export interface StandInClient {
   page(path: string): Promise<string>;
   /** The headers of the reply to a GET. */
   replyHeaders(path: string, headers: Record<string, string>): Promise<http.IncomingHttpHeaders>;
+  outside: OutsideClient;
   close(): Promise<void>;
 }
 
 // The test environment's fetch is the app's polyfill, so calls go over plain HTTP.
+function send(
+  origin: string,
+  method: string,
+  path: string,
+  payload: unknown,
+  headers: Record<string, string>,
+): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const body =
+      payload === undefined || typeof payload === 'string' ? payload : JSON.stringify(payload);
+    const contentType = typeof payload === 'string' ? 'text/plain' : 'application/json';
+    const outgoing = http.request(
+      origin + path,
+      {
+        method,
+        headers: body === undefined ? headers : { 'content-type': contentType, ...headers },
+      },
+      (incoming) => {
+        let text = '';
+        incoming.setEncoding('utf8');
+        incoming.on('data', (chunk) => (text += chunk));
+        incoming.on('end', () =>
+          resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, text }),
+        );
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
+
 export async function startStandIn(
   options: ServerOptions = { testRoutes: true },
 ): Promise<StandInClient> {
-  const { app }: { app: FastifyInstance } = await buildServer(options);
+  const { app, context } = await buildServer(options);
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
-  const send = (
-    method: string,
-    path: string,
-    payload: unknown,
-    headers: Record<string, string>,
-  ): Promise<{ status: number; text: string; headers: http.IncomingHttpHeaders }> =>
-    new Promise((resolve, reject) => {
-      const body =
-        payload === undefined || typeof payload === 'string' ? payload : JSON.stringify(payload);
-      const contentType = typeof payload === 'string' ? 'text/plain' : 'application/json';
-      const outgoing = http.request(
-        origin + path,
-        {
-          method,
-          headers: body === undefined ? headers : { 'content-type': contentType, ...headers },
-        },
-        (incoming) => {
-          let text = '';
-          incoming.setEncoding('utf8');
-          incoming.on('data', (chunk) => (text += chunk));
-          incoming.on('end', () =>
-            resolve({ status: incoming.statusCode ?? 0, text, headers: incoming.headers }),
-          );
-        },
-      );
-      outgoing.on('error', reject);
-      outgoing.end(body);
-    });
+  const outsideApp = buildOutsideServer(context, { webUri: origin, appOrigin: origin });
+  const outsideOrigin = await outsideApp.listen({ host: '127.0.0.1', port: 0 });
   return {
     origin,
     call: async (method, path, payload, headers = {}) => {
-      const { status, text } = await send(method, path, payload, headers);
+      const { status, text } = await send(origin, method, path, payload, headers);
       return { status, body: JSON.parse(text) };
     },
-    page: async (path) => (await send('GET', path, undefined, {})).text,
-    replyHeaders: async (path, headers) => (await send('GET', path, undefined, headers)).headers,
-    close: () => app.close(),
+    page: async (path) => (await send(origin, 'GET', path, undefined, {})).text,
+    replyHeaders: async (path, headers) =>
+      (await send(origin, 'GET', path, undefined, headers)).headers,
+    outside: {
+      origin: outsideOrigin,
+      send: (method, path, payload, headers = {}) =>
+        send(outsideOrigin, method, path, payload, headers),
+      form: (path, fields) =>
+        send(outsideOrigin, 'POST', path, new URLSearchParams(fields).toString(), {
+          'content-type': 'application/x-www-form-urlencoded',
+        }),
+    },
+    close: async () => {
+      await outsideApp.close();
+      await app.close();
+    },
+  };
+}
+
+/** Signs a fixture member in and gives the headers of the app's calls for that member. */
+export async function memberHeaders(
+  server: StandInClient,
+  email = 'member@vantrel.test',
+  region = 'TW',
+): Promise<Record<string, string>> {
+  const { body } = await server.call('POST', '/api/app/auth/login', {
+    email,
+    password: 'Passw0rd!',
+    clientId: DEVELOPMENT_AUTH_CLIENT.id,
+    clientSecret: DEVELOPMENT_AUTH_CLIENT.secret,
+  });
+  const { access_token: token } = body.data as { access_token: string };
+  return {
+    authorization: `Bearer ${token}`,
+    'content-type': 'application/json',
+    'x-vantrel-region': region,
   };
 }

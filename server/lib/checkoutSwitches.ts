@@ -1,0 +1,17 @@
+import type { PaymentOrder } from '../fixtures/checkout';
+import { sharedState, type ServerContext } from './context';
+
+/** Fixture switches of the checkout that tests set through the test control routes. */
+export interface CheckoutSwitches {
+  /** Which gateway's methods the payment lists name first. */
+  paymentOrder: PaymentOrder;
+  /** How long the gateway pages take to answer, so a page can miss the app's deadline. */
+  gatewayDelayMs: number;
+}
+
+const switchState = sharedState((): CheckoutSwitches => ({
+  paymentOrder: 'newebpayFirst',
+  gatewayDelayMs: 0,
+}));
+
+export const checkoutSwitches = (context: ServerContext) => switchState(context).current;

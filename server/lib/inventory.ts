@@ -1,0 +1,85 @@
+import { sizeCatalogue, type ProductFixture } from '../fixtures/products';
+import { sharedState, type ServerContext } from './context';
+import { categoryOf, findProduct, type DisplayCurrency } from './productCards';
+
+/** One seller's ask for one size: what a buy-now order takes. Prices in TWD. */
+export interface InventoryItem {
+  id: number;
+  product: ProductFixture;
+  sizeId: number;
+  price: number;
+  stock: number;
+}
+
+// An ask is named by its product and size, so its id says both.
+const SIZE_SPAN = 1000;
+
+export const inventoryIdOf = (productId: number, sizeId: number) => productId * SIZE_SPAN + sizeId;
+
+export function findInventory(id: number): InventoryItem | undefined {
+  const product = findProduct(Math.floor(id / SIZE_SPAN));
+  const ask = product?.asks.find((candidate) => candidate.sizeId === id % SIZE_SPAN);
+  return product && ask ? { id, product, ...ask } : undefined;
+}
+
+/** Units sold by paid orders, by inventory id; unpaid orders hold none. */
+const soldUnits = sharedState(() => new Map<number, number>());
+
+export const unitsLeft = (context: ServerContext, item: InventoryItem) =>
+  item.stock - (soldUnits(context).current.get(item.id) ?? 0);
+
+export function sellUnit(context: ServerContext, inventoryId: number) {
+  const sold = soldUnits(context).current;
+  sold.set(inventoryId, (sold.get(inventoryId) ?? 0) + 1);
+}
+
+export const sizeOf = (sizeId: number) => {
+  const size = sizeCatalogue.find((entry) => entry.id === sizeId);
+  return size ? { id: size.id, sizeInfo: size.sizeInfo } : null;
+};
+
+/** The product's article code. */
+export const skuOf = (product: ProductFixture) =>
+  `${product.brand.slice(0, 3).toUpperCase()}-${product.id}-${String(product.id % 97).padStart(3, '0')}`;
+
+export function tagsOf(product: ProductFixture) {
+  const category = categoryOf[product.type];
+  return [
+    { isMain: true, titleEn: category.tag, group: { titleEn: category.group } },
+    { isMain: false, titleEn: product.gender, group: { titleEn: 'Gender' } },
+  ];
+}
+
+export const coverOf = (product: ProductFixture, baseUrl: string) => {
+  const url = `${baseUrl}/images/${product.cover}`;
+  return { url, url2x: url };
+};
+
+/** The fields of a product that the checkout cards and the order records share. */
+export const productSummary = (product: ProductFixture, baseUrl: string) => ({
+  id: product.id,
+  title: product.title,
+  title_en: product.titleEn,
+  brand: product.brand,
+  sku: skuOf(product),
+  type: product.type,
+  cover: coverOf(product, baseUrl),
+  tags: tagsOf(product),
+});
+
+/** The inventory item as the checkout loads it. */
+export const checkoutInventoryView = (
+  item: InventoryItem,
+  baseUrl: string,
+  display: DisplayCurrency,
+) => ({
+  ...productSummary(item.product, baseUrl),
+  inventory: {
+    id: item.id,
+    displayPrice: display.convert(item.price),
+    price: item.price,
+    currency: 'TWD',
+    displayCurrency: display.currency,
+    size: sizeOf(item.sizeId),
+  },
+});

@@ -1,0 +1,168 @@
+/** @jest-environment node */
+import { memberHeaders, startStandIn, type StandInClient } from './standInClient';
+
+const TARGET = { nodeId: 1000, sizeId: 101, price: 3000 };
+const HOME_ADDRESS = 3001;
+const PICKUP = 3004;
+
+let server: StandInClient;
+let member: Record<string, string>;
+
+beforeAll(async () => {
+  server = await startStandIn();
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await server.call('POST', '/__test/reset');
+  member = await memberHeaders(server);
+});
+
+const call = (method: string, path: string, payload?: unknown, headers = member) =>
+  server.call(method, path, payload, headers);
+
+const query = (fields: Record<string, string | number>) =>
+  new URLSearchParams(
+    Object.entries(fields).map(([key, value]) => [key, String(value)]),
+  ).toString();
+
+const bid = {
+  ...TARGET,
+  deliveryType: 'home_delivery',
+  userAddressId: HOME_ADDRESS,
+  paymentType: 'creditcardOnce',
+  cardNo: '4111111111111111',
+  exp: '3012',
+  cvc: '123',
+  postDays: 10,
+  platform: 'android',
+  invoiceType: 'memberCarrier',
+  invoiceSaveAsPreset: false,
+};
+
+describe('bid settlement', () => {
+  it.each([
+    [
+      'before anything is chosen',
+      {},
+      { price: 3000, shippingFee: 0, servingFee: 150, total: 3150 },
+    ],
+    [
+      'with home delivery',
+      { deliveryType: 'home_delivery', userAddressId: HOME_ADDRESS },
+      { shippingFee: 120, total: 3270 },
+    ],
+    [
+      'with store pickup',
+      { deliveryType: 'convenience_store_pickup', userAddressId: PICKUP },
+      { shippingFee: 60, total: 3210, recipient: { storeName: '重慶門市' } },
+    ],
+  ])('adds up a bid %s', async (_name, choices, expected) => {
+    const reply = await call(
+      'GET',
+      `/api/V3/bid/settlements?${query({ ...TARGET, sendCountry: 'TW', platform: 'android', ...choices })}`,
+    );
+    expect(reply.body).toMatchObject({ success: true, data: { currency: 'TWD', ...expected } });
+  });
+
+  it.each([
+    ['consolidation, which a bid cannot use', { deliveryType: 'consolidation_buyandship' }],
+    ['a destination abroad', { sendCountry: 'HK' }],
+    ['a size the product lacks', { sizeId: 200 }],
+    ['a bid of zero', { price: 0 }],
+    ['a bid with decimals', { price: '2999.5' }],
+  ])('refuses %s', async (_name, change) => {
+    const reply = await call(
+      'GET',
+      `/api/V3/bid/settlements?${query({ ...TARGET, sendCountry: 'TW', platform: 'android', ...change })}`,
+    );
+    expect(reply.body.success).toBe(false);
+  });
+});
+
+describe('bid lists', () => {
+  it('offers no wallet, since a bid carries no wallet token', async () => {
+    const types = (
+      (await call('GET', `/api/V3/payment/list/bid?${query(TARGET)}`)).body.data as {
+        type: string;
+      }[]
+    ).map((entry) => entry.type);
+    expect(types).not.toContain('applePayPayuni');
+    expect(types).not.toContain('googlePayPayuni');
+    expect(types).toContain('zingala');
+  });
+
+  it('lists the delivery options within Taiwan', async () => {
+    const options = (await call('GET', `/api/V3/delivery/bid?${query(TARGET)}`)).body.data as {
+      deliveryType: string;
+    }[];
+    expect(options.map((option) => option.deliveryType)).toEqual([
+      'convenience_store_pickup',
+      'home_delivery',
+      'consolidation_buyandship',
+    ]);
+  });
+
+  it('gives the bid product with the lowest ask of the size', async () => {
+    const reply = await call('GET', `/api/V3/product/bid?${query(TARGET)}`);
+    expect(reply.body.data).toMatchObject({
+      id: 1000,
+      title_en: expect.any(String),
+      inventory: { displayPrice: 3500 },
+    });
+  });
+});
+
+describe('placing a bid', () => {
+  it.each([
+    ['creditcardOnce', {}, { url: expect.stringContaining('/gateway/newebpay?') }],
+    [
+      'creditcardInstallmentPayUni',
+      { installmentCount: 6 },
+      { url: expect.stringContaining('/gateway/payuni?') },
+    ],
+    ['ATMPayPayUni', { ATMBank: '013' }, { BankCode: '013', Amt: 3270 }],
+  ])('answers a %s bid with what its next page needs', async (paymentType, fields, expected) => {
+    const reply = await call('POST', '/api/V3/bid', { ...bid, paymentType, ...fields });
+    expect(reply.body).toMatchObject({
+      success: true,
+      data: { bidId: expect.any(Number), ...expected },
+    });
+    expect(reply.body.data).not.toHaveProperty('orderId');
+  });
+
+  it.each([
+    ['a post duration that is not offered', { postDays: 7 }, '400001'],
+    ['no post duration', { postDays: undefined }, '400001'],
+    ['a wallet', { paymentType: 'googlePayPayuni', googleObject: '{}' }, '400001'],
+    ['consolidation', { deliveryType: 'consolidation_buyandship' }, '400001'],
+    ['no recipient', { userAddressId: undefined }, '400001'],
+    ['a card the gateway declines', { cardNo: '4000000000000002' }, '500072'],
+  ])('refuses %s', async (_name, change, code) => {
+    const reply = await call('POST', '/api/V3/bid', { ...bid, ...change });
+    expect(reply.body).toMatchObject({ success: false, errors: { code } });
+  });
+
+  it('refuses a bid at a store that takes no parcels with the convenience-store error', async () => {
+    const saved = await call('POST', '/api/V3/user/address/store_pickup', {
+      country: 'TW',
+      username: '林小明',
+      phone: '+886912345678',
+      storeCode: '991182',
+      storeType: 'seven_eleven',
+      deliveryProvider: 'sf',
+    });
+    const reply = await call('POST', '/api/V3/bid', {
+      ...bid,
+      deliveryType: 'convenience_store_pickup',
+      userAddressId: (saved.body.data as { id: number }).id,
+    });
+    expect(reply.body).toMatchObject({ success: false, errors: { code: '500073' } });
+  });
+
+  it('takes bids in the Taiwan site region only', async () => {
+    const reply = await call('POST', '/api/V3/bid', bid, { ...member, 'x-vantrel-region': 'HK' });
+    expect(reply.body).toMatchObject({ success: false, errors: { code: '400001' } });
+  });
+});
