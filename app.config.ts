@@ -11,6 +11,13 @@ const secondsSetting = (name: string): number | null => {
   return Number.isFinite(value) && value > 0 ? Math.floor(value) : null;
 };
 
+// A comma-separated list; blanks around the entries are dropped.
+const listSetting = (name: string, fallback: string): string[] =>
+  setting(name, fallback)
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+
 export const buildConfiguration = {
   API_URI: setting('API_URI', 'http://127.0.0.1:4010'),
   WEB_URI: setting('WEB_URI', 'http://127.0.0.1:4010'),
@@ -31,6 +38,10 @@ export const buildConfiguration = {
   assetsUri: setting('ASSETS_URI', 'http://127.0.0.1:4010/assets'),
   insightsUri: setting('INSIGHTS_URI', 'http://127.0.0.1:4010/insights'),
   recaptchaUri: setting('RECAPTCHA_URI', 'http://127.0.0.1:4010/recaptcha'),
+  // The logistics provider's store map and store-log lookup.
+  storeMapUri: setting('STORE_MAP_URI', 'http://127.0.0.1:5010/store-map'),
+  // Origins of the payment gateways' pages that the payment web views may show.
+  paymentGatewayOrigins: listSetting('PAYMENT_GATEWAY_ORIGINS', 'http://127.0.0.1:5010'),
 };
 
 export type BuildConfiguration = typeof buildConfiguration;

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { E2E_PORT, e2eOrigin } from './e2e/support/ports';
+import { E2E_OUTSIDE_PORT, E2E_PORT, e2eOrigin } from './e2e/support/ports';
 
 const chromiumArgs = [
   '--headless',
@@ -33,12 +33,19 @@ export default defineConfig({
     { name: 'zh-TW', use: { locale: 'zh-TW' } },
     { name: 'en-US', use: { locale: 'en-US' } },
   ],
+  // One process: the app with its API, and the outside pages on their own port.
   webServer: {
     command: 'npx tsx server/main.ts',
     url: `${e2eOrigin}/api/health`,
     reuseExistingServer: false,
     // The journeys reset the server, set faults and read its request log.
-    env: { PORT: String(E2E_PORT), WEB_ROOT: `dist-e2e/${E2E_PORT}`, STANDIN_TEST_ROUTES: '1' },
+    env: {
+      PORT: String(E2E_PORT),
+      OUTSIDE_PORT: String(E2E_OUTSIDE_PORT),
+      WEB_URI: e2eOrigin,
+      WEB_ROOT: `dist-e2e/${E2E_PORT}`,
+      STANDIN_TEST_ROUTES: '1',
+    },
     stdout: 'ignore',
     stderr: 'pipe',
   },

@@ -3,8 +3,13 @@
 export const STANDIN_CLIENT_ID = 'vantrel-dev-client';
 export const STANDIN_CLIENT_SECRET = 'dev-only-standin-secret';
 
+// The stand-in server answers the outside hosts (store map, payment gateways) on a second
+// port this far above its own, so they have an origin apart from the app's (server/main.ts).
+export const OUTSIDE_PORT_OFFSET = 1000;
+
 export function standinEnv(port) {
   const origin = `http://127.0.0.1:${port}`;
+  const outsideOrigin = `http://127.0.0.1:${port + OUTSIDE_PORT_OFFSET}`;
   return {
     API_URI: origin,
     // The app's own browser addresses double as the web site's, as deep links do.
@@ -12,6 +17,9 @@ export function standinEnv(port) {
     ASSETS_URI: `${origin}/assets`,
     INSIGHTS_URI: `${origin}/insights`,
     RECAPTCHA_URI: `${origin}/recaptcha`,
+    STORE_MAP_URI: `${outsideOrigin}/store-map`,
+    // Comma-separated origins whose payment pages the app may show.
+    PAYMENT_GATEWAY_ORIGINS: outsideOrigin,
     APP_ENV: 'development',
     DEFAULT_REGION: 'TW',
     AUTH_CLIENT_ID: process.env.AUTH_CLIENT_ID ?? STANDIN_CLIENT_ID,

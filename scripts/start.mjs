@@ -1,9 +1,10 @@
-// Builds the web app and serves it with the stand-in server on one local address. The address is
-// printed only once the server answers, so opening it at once works.
+// Builds the web app and serves it with the stand-in server on one local address; the same
+// process answers the outside hosts (store map, payment gateways) on a second port. The address
+// is printed only once the server answers, so opening it at once works.
 import { spawn } from 'node:child_process';
 
 import { run } from './run.mjs';
-import { standinEnv } from './standinEnv.mjs';
+import { OUTSIDE_PORT_OFFSET, standinEnv } from './standinEnv.mjs';
 
 const port = Number(process.env.PORT ?? 4010);
 const origin = `http://127.0.0.1:${port}`;
@@ -49,7 +50,12 @@ if (exported !== 0) process.exit(exported);
 // itself and not a wrapper process.
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   stdio: 'inherit',
-  env: { ...env, PORT: String(port), WEB_ROOT: 'dist' },
+  env: {
+    ...env,
+    PORT: String(port),
+    OUTSIDE_PORT: String(port + OUTSIDE_PORT_OFFSET),
+    WEB_ROOT: 'dist',
+  },
 });
 const stopped = new Promise((resolve) => {
   server.on('exit', (code, signal) => resolve({ code, signal }));

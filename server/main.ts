@@ -4,7 +4,8 @@ import { buildOutsideServer } from './outside';
 const DEFAULT_PORT = 4010;
 // A request held open (a delay fault, a stalled client) must not keep a stop waiting.
 const CLOSE_GRACE_MS = 3000;
-// The outside pages (store map, gateways) answer on their own port, this far above the app's.
+// The outside pages (store map, gateways) answer on their own port, this far above the app's,
+// as scripts/standinEnv.mjs tells the app build.
 const OUTSIDE_PORT_OFFSET = 1000;
 
 /** A comma-separated list in an environment variable, e.g. "http://localhost:8081". */
@@ -31,8 +32,9 @@ async function main() {
     { webUri, appOrigin: new URL(webUri).origin },
     { logger },
   );
-  await app.listen({ host: '127.0.0.1', port });
+  // The outside pages listen first, so a caller that waits for the API finds both up.
   await outside.listen({ host: '127.0.0.1', port: outsidePort });
+  await app.listen({ host: '127.0.0.1', port });
   console.log(`stand-in server listening on http://127.0.0.1:${port}`);
   console.log(`outside pages (store map, gateways) on http://127.0.0.1:${outsidePort}`);
   if (testRoutes) console.log('test routes under /__test/ are on');

@@ -1,3 +1,5 @@
+import type { FastifyRequest } from 'fastify';
+
 import { countryNames } from '../fixtures/addressDivisions';
 import {
   CARD_DECLINED_ERROR,
@@ -12,6 +14,7 @@ import { callingCodeOf } from '../fixtures/phoneRegions';
 import { SUSPENDED_STORE } from '../fixtures/stores';
 import type { Language } from './addressAreas';
 import { findEntry, pickupView, type AddressEntry } from './addressBook';
+import { siteRegionOf } from './checkoutChoices';
 import type { ServerContext } from './context';
 import { outsideOriginOf } from './outsideHosts';
 import {
@@ -22,6 +25,7 @@ import {
   type Recipient,
 } from './purchases';
 import { isRefusal, refusal, type Refusal } from './refusal';
+import { nameLanguage } from './shippingRegions';
 import { positiveWhole, type BodyRecord } from './validate';
 
 const NEWEBPAY_CARDS = ['creditcardOnce', 'creditcardInstallment'];
@@ -345,14 +349,13 @@ export interface CheckedPurchase {
  */
 export function checkPurchaseBody(
   context: ServerContext,
+  request: FastifyRequest,
   body: BodyRecord,
   purchase: {
     memberId: number;
     method: PaymentMethodFixture;
     delivery: DeliveryFee;
     sendCountry: string;
-    siteRegion: string;
-    language: Language;
   },
 ): CheckedPurchase | Refusal {
   if (typeof body.platform !== 'string' || body.platform.trim() === '') {
@@ -360,7 +363,7 @@ export function checkPurchaseBody(
   }
   const fields = readPaymentFields(body, purchase.method);
   if (isRefusal(fields)) return fields;
-  const invoice = readInvoice(body, purchase.siteRegion);
+  const invoice = readInvoice(body, siteRegionOf(request));
   if (isRefusal(invoice)) return invoice;
   const resolved = resolveRecipient(
     context,
@@ -368,7 +371,7 @@ export function checkPurchaseBody(
     purchase.delivery,
     purchase.sendCountry,
     body,
-    { required: true, language: purchase.language },
+    { required: true, language: nameLanguage(request) ?? 'zh' },
   );
   if (isRefusal(resolved)) return resolved;
   if (resolved.storeSuspended) {

@@ -283,41 +283,29 @@ export const registerAddressBookRoutes: RouteModule = (app, context) => {
     return ok(entryView(entry));
   });
 
-  app.post('/api/V3/user/address', async (request, reply) => {
-    const save = saveRequest(context, request, reply, readHomeEntry);
-    if (!save) return reply;
-    const saved = addEntry<HomeEntry>(context, {
-      ...save.fields,
-      kind: 'home',
-      memberId: save.memberId,
+  /** Create at `path`, update at `path` and the id, for one kind of entry. */
+  function saveRoutes<F extends HomeFields | PickupFields>(
+    path: string,
+    kind: EntryKind,
+    read: (body: BodyRecord) => F | Refusal,
+  ) {
+    app.post(path, async (request, reply) => {
+      const save = saveRequest(context, request, reply, read);
+      if (!save) return reply;
+      const entry = { ...save.fields, kind, memberId: save.memberId } as Omit<AddressEntry, 'id'>;
+      return ok(entryView(addEntry(context, entry)));
     });
-    return ok(entryView(saved));
-  });
 
-  app.post('/api/V3/user/address/store_pickup', async (request, reply) => {
-    const save = saveRequest(context, request, reply, readPickupEntry);
-    if (!save) return reply;
-    const saved = addEntry<PickupEntry>(context, {
-      ...save.fields,
-      kind: 'pickup',
-      memberId: save.memberId,
+    app.put<IdParams>(`${path}/:id`, async (request, reply) => {
+      const entry = ownEntry(context, request, reply, kind);
+      const save = entry && saveRequest(context, request, reply, read);
+      if (!entry || !save) return reply;
+      return ok(entryView(updateEntry(context, entry, save.fields)));
     });
-    return ok(entryView(saved));
-  });
+  }
 
-  app.put<IdParams>('/api/V3/user/address/:id', async (request, reply) => {
-    const entry = ownEntry(context, request, reply, 'home');
-    const save = entry && saveRequest(context, request, reply, readHomeEntry);
-    if (!entry || !save) return reply;
-    return ok(entryView(updateEntry(context, entry as HomeEntry, save.fields)));
-  });
-
-  app.put<IdParams>('/api/V3/user/address/store_pickup/:id', async (request, reply) => {
-    const entry = ownEntry(context, request, reply, 'pickup');
-    const save = entry && saveRequest(context, request, reply, readPickupEntry);
-    if (!entry || !save) return reply;
-    return ok(entryView(updateEntry(context, entry as PickupEntry, save.fields)));
-  });
+  saveRoutes('/api/V3/user/address', 'home', readHomeEntry);
+  saveRoutes('/api/V3/user/address/store_pickup', 'pickup', readPickupEntry);
 
   // Saved pickups are deleted here too, by their id.
   app.delete<IdParams>('/api/V3/user/address/:id', async (request, reply) => {

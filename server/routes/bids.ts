@@ -195,13 +195,11 @@ function placeBid(
   if (postDays === undefined || !POST_DAYS.includes(postDays)) {
     return refusal('請選擇刊登天數', 'postDays must be 5, 10 or 18.');
   }
-  const checked = checkPurchaseBody(context, body, {
+  const checked = checkPurchaseBody(context, request, body, {
     memberId,
     method,
     delivery,
     sendCountry: 'TW',
-    siteRegion: siteRegionOf(request),
-    language: nameLanguage(request) ?? 'zh',
   });
   if (isRefusal(checked)) return checked;
   const { fields, invoice, recipient } = checked;

@@ -19,7 +19,6 @@ import {
   keepInvoice,
   methodsFor,
   offeredMethod,
-  siteRegionOf,
   type Choices,
   type PaymentContext,
 } from '../lib/checkoutChoices';
@@ -320,13 +319,11 @@ function placeOrder(
   const { method } = choices;
   const utmSource = readAttribution(body);
   if (isRefusal(utmSource)) return utmSource;
-  const checked = checkPurchaseBody(context, body, {
+  const checked = checkPurchaseBody(context, request, body, {
     memberId,
     method,
     delivery: choices.delivery,
     sendCountry: choices.sendCountry,
-    siteRegion: siteRegionOf(request),
-    language: nameLanguage(request) ?? 'zh',
   });
   if (isRefusal(checked)) return checked;
   const { fields, invoice, recipient } = checked;

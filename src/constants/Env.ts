@@ -4,7 +4,7 @@ import type { BuildConfiguration } from '../../app.config';
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildConfiguration>;
 
-type TextSetting = Exclude<keyof BuildConfiguration, 'embeddedBundleAt'>;
+type TextSetting = Exclude<keyof BuildConfiguration, 'embeddedBundleAt' | 'paymentGatewayOrigins'>;
 
 const read = (key: TextSetting): string => extra[key] ?? '';
 
@@ -27,4 +27,8 @@ export const Env: BuildConfiguration = {
   assetsUri: read('assetsUri'),
   insightsUri: read('insightsUri'),
   recaptchaUri: read('recaptchaUri'),
+  storeMapUri: read('storeMapUri'),
+  paymentGatewayOrigins: Array.isArray(extra.paymentGatewayOrigins)
+    ? extra.paymentGatewayOrigins.filter((origin) => typeof origin === 'string')
+    : [],
 };

@@ -1,22 +1,8 @@
 /** @jest-environment node */
-import { memberHeaders, startStandIn, type StandInClient } from './standInClient';
+import { memberHeaders, memberStandIn } from './standInClient';
 
-let server: StandInClient;
-let member: Record<string, string>;
-
-beforeAll(async () => {
-  server = await startStandIn();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.call('POST', '/__test/reset');
-  member = await memberHeaders(server);
-});
-
-const call = (method: string, path: string, payload?: unknown, headers = member) =>
-  server.call(method, path, payload, headers);
+const standIn = memberStandIn();
+const { call } = standIn;
 
 interface ListData {
   default: { id?: number; username?: string };
@@ -210,7 +196,7 @@ describe('saved pickups', () => {
 
 describe('whose book', () => {
   it('keeps one member’s entries from another', async () => {
-    const seller = await memberHeaders(server, 'seller@vantrel.test');
+    const seller = await memberHeaders(standIn.server, 'seller@vantrel.test');
     expect(
       (await call('GET', '/api/V3/user/address/3001?country=TW', undefined, seller)).body,
     ).toMatchObject({ success: false, errors: { code: '500082' } });
@@ -225,9 +211,9 @@ describe('whose book', () => {
     ['POST', '/api/V3/user/address'],
     ['GET', '/api/V3/user/address/regions'],
   ])('refuses %s %s without a session', async (method, path) => {
-    expect((await server.call(method, path, method === 'POST' ? taipei : undefined)).status).toBe(
-      401,
-    );
+    expect(
+      (await standIn.server.call(method, path, method === 'POST' ? taipei : undefined)).status,
+    ).toBe(401);
   });
 });
 
@@ -237,7 +223,7 @@ describe('region and area lists', () => {
     ['en-US', 'Taiwan'],
   ])('names the regions in %s with a flag each', async (language, taiwan) => {
     const reply = await call('GET', '/api/V3/user/address/regions', undefined, {
-      ...member,
+      ...standIn.member,
       'content-language': language,
     });
     const regions = reply.body.data as {
@@ -247,7 +233,7 @@ describe('region and area lists', () => {
       flag: string;
     }[];
     expect(regions[0]).toMatchObject({ code: 'TW', name: taiwan, currency: ['TWD'] });
-    expect(await server.page(new URL(regions[1].flag).pathname)).toContain('HK');
+    expect(await standIn.server.page(new URL(regions[1].flag).pathname)).toContain('HK');
   });
 
   it('names overseas areas in English, the language of their addresses', async () => {

@@ -1,31 +1,12 @@
 /** @jest-environment node */
-import { memberHeaders, startStandIn, type StandInClient } from './standInClient';
+import { memberStandIn, pickupAtSuspendedStore, query } from './standInClient';
 
 const TARGET = { nodeId: 1000, sizeId: 101, price: 3000 };
 const HOME_ADDRESS = 3001;
 const PICKUP = 3004;
 
-let server: StandInClient;
-let member: Record<string, string>;
-
-beforeAll(async () => {
-  server = await startStandIn();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.call('POST', '/__test/reset');
-  member = await memberHeaders(server);
-});
-
-const call = (method: string, path: string, payload?: unknown, headers = member) =>
-  server.call(method, path, payload, headers);
-
-const query = (fields: Record<string, string | number>) =>
-  new URLSearchParams(
-    Object.entries(fields).map(([key, value]) => [key, String(value)]),
-  ).toString();
+const standIn = memberStandIn();
+const { call } = standIn;
 
 const bid = {
   ...TARGET,
@@ -145,24 +126,20 @@ describe('placing a bid', () => {
   });
 
   it('refuses a bid at a store that takes no parcels with the convenience-store error', async () => {
-    const saved = await call('POST', '/api/V3/user/address/store_pickup', {
-      country: 'TW',
-      username: '林小明',
-      phone: '+886912345678',
-      storeCode: '991182',
-      storeType: 'seven_eleven',
-      deliveryProvider: 'sf',
-    });
+    const pickupId = await pickupAtSuspendedStore(standIn);
     const reply = await call('POST', '/api/V3/bid', {
       ...bid,
       deliveryType: 'convenience_store_pickup',
-      userAddressId: (saved.body.data as { id: number }).id,
+      userAddressId: pickupId,
     });
     expect(reply.body).toMatchObject({ success: false, errors: { code: '500073' } });
   });
 
   it('takes bids in the Taiwan site region only', async () => {
-    const reply = await call('POST', '/api/V3/bid', bid, { ...member, 'x-vantrel-region': 'HK' });
+    const reply = await call('POST', '/api/V3/bid', bid, {
+      ...standIn.member,
+      'x-vantrel-region': 'HK',
+    });
     expect(reply.body).toMatchObject({ success: false, errors: { code: '400001' } });
   });
 });

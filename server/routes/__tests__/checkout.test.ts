@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { memberHeaders, startStandIn, type StandInClient } from './standInClient';
+import { memberHeaders, memberStandIn, pickupAtSuspendedStore, query } from './standInClient';
 
 // Fixture items: a sneaker at NT$ 3,500 with one unit, one at NT$ 7,900 above the free-shipping
 // threshold, and a top at NT$ 6,700.
@@ -10,27 +10,8 @@ const HOME_ADDRESS = 3001;
 const HONG_KONG_ADDRESS = 3003;
 const PICKUP = 3004;
 
-let server: StandInClient;
-let member: Record<string, string>;
-
-beforeAll(async () => {
-  server = await startStandIn();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.call('POST', '/__test/reset');
-  member = await memberHeaders(server);
-});
-
-const call = (method: string, path: string, payload?: unknown, headers = member) =>
-  server.call(method, path, payload, headers);
-
-const query = (fields: Record<string, string | number>) =>
-  new URLSearchParams(
-    Object.entries(fields).map(([key, value]) => [key, String(value)]),
-  ).toString();
+const standIn = memberStandIn();
+const { call } = standIn;
 
 const homeOrder = {
   deliveryType: 'home_delivery',
@@ -47,13 +28,17 @@ const card = { cardNo: '4111111111111111', exp: '3012', cvc: '123' };
 async function preview(
   inventoryId: number,
   fields: Record<string, string | number>,
-  headers = member,
+  headers?: Record<string, string>,
 ) {
   return call('GET', `/api/V5/order/inventory/${inventoryId}?${query(fields)}`, undefined, headers);
 }
 
 /** Places an order with the total the preview names for the same choices. */
-async function order(inventoryId: number, body: Record<string, unknown>, headers = member) {
+async function order(
+  inventoryId: number,
+  body: Record<string, unknown>,
+  headers?: Record<string, string>,
+) {
   const { paymentType, deliveryType, sendCountry, userAddressId, couponCode, installmentCount } =
     body as Record<string, string | number>;
   const previewed = await preview(
@@ -139,7 +124,7 @@ describe('order preview', () => {
         userAddressId: HOME_ADDRESS,
         ...choices,
       },
-      { ...member, 'x-vantrel-region': region },
+      { ...standIn.member, 'x-vantrel-region': region },
     );
     expect(reply.body).toMatchObject({ success: true, data: expected });
   });
@@ -232,7 +217,7 @@ describe('coupon check', () => {
 });
 
 describe('payment lists', () => {
-  const typesOf = async (path: string, headers = member) =>
+  const typesOf = async (path: string, headers?: Record<string, string>) =>
     ((await call('GET', path, undefined, headers)).body.data as { type: string }[]).map(
       (entry) => entry.type,
     );
@@ -365,24 +350,17 @@ describe('placing an order', () => {
       payType: paymentType,
       subOrders: [{ productId: 1000, price: 3500, discountFee: 0, tags: expect.any(Array) }],
     });
-    const seller = await memberHeaders(server, 'seller@vantrel.test');
+    const seller = await memberHeaders(standIn.server, 'seller@vantrel.test');
     expect((await call('GET', `/api/order/${orderId}`, undefined, seller)).status).toBe(404);
   });
 
   it('refuses a pickup at a store that takes no parcels with the convenience-store error', async () => {
-    const saved = await call('POST', '/api/V3/user/address/store_pickup', {
-      country: 'TW',
-      username: '林小明',
-      phone: '+886912345678',
-      storeCode: '991182',
-      storeType: 'seven_eleven',
-      deliveryProvider: 'sf',
-    });
+    const pickupId = await pickupAtSuspendedStore(standIn);
     const reply = await order(SNEAKER, {
       ...homeOrder,
       ...card,
       deliveryType: 'convenience_store_pickup',
-      userAddressId: (saved.body.data as { id: number }).id,
+      userAddressId: pickupId,
     });
     expect(reply.body).toMatchObject({ success: false, errors: { code: '500073' } });
   });
@@ -540,13 +518,14 @@ describe('item and delivery', () => {
 describe('payment error log', () => {
   it('records a report and refuses a malformed one', async () => {
     const report = { error: 'AFTEE', data: JSON.stringify({ msg: 'VANTREL.AFTEE.ERROR' }) };
-    expect((await server.call('POST', '/api/V3/payment_error_log', report)).body.success).toBe(
-      true,
-    );
     expect(
-      (await server.call('POST', '/api/V3/payment_error_log', { error: 'AFTEE', data: {} })).status,
+      (await standIn.server.call('POST', '/api/V3/payment_error_log', report)).body.success,
+    ).toBe(true);
+    expect(
+      (await standIn.server.call('POST', '/api/V3/payment_error_log', { error: 'AFTEE', data: {} }))
+        .status,
     ).toBe(422);
-    expect((await server.call('GET', '/__test/payment-errors')).body.data).toEqual([
+    expect((await standIn.server.call('GET', '/__test/payment-errors')).body.data).toEqual([
       expect.objectContaining({ ...report, memberId: null }),
     ]);
   });

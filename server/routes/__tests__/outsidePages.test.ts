@@ -1,19 +1,8 @@
 /** @jest-environment node */
-import { memberHeaders, startStandIn, type StandInClient } from './standInClient';
+import { memberStandIn } from './standInClient';
 
-let server: StandInClient;
-let member: Record<string, string>;
-
-beforeAll(async () => {
-  server = await startStandIn();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.call('POST', '/__test/reset');
-  member = await memberHeaders(server);
-});
+const standIn = memberStandIn();
+const { call } = standIn;
 
 const ORDER = {
   deliveryType: 'home_delivery',
@@ -41,16 +30,11 @@ async function startPayment(kind: 'order' | 'bid', paymentType: string, extra: o
   const fields = { paymentType, ...(paymentType === 'creditcardOnce' ? CARD : {}), ...extra };
   const reply =
     kind === 'order'
-      ? await server.call(
-          'POST',
-          '/api/V5/order/inventory/1000101',
-          { ...ORDER, ...fields },
-          member,
-        )
-      : await server.call('POST', '/api/V3/bid', { ...BID, ...fields }, member);
+      ? await call('POST', '/api/V5/order/inventory/1000101', { ...ORDER, ...fields })
+      : await call('POST', '/api/V3/bid', { ...BID, ...fields });
   const data = reply.body.data as { url: string; orderId?: number; bidId?: number };
   const url = new URL(data.url);
-  expect(url.origin).toBe(server.outside.origin);
+  expect(url.origin).toBe(standIn.server.outside.origin);
   return {
     id: (data.orderId ?? data.bidId)!,
     path: url.pathname,
@@ -60,12 +44,12 @@ async function startPayment(kind: 'order' | 'bid', paymentType: string, extra: o
 
 const statusOf = async (orderId: number) =>
   (
-    (await server.call('GET', `/api/order/${orderId}`, undefined, member)).body.data as {
+    (await call('GET', `/api/order/${orderId}`)).body.data as {
       status: number;
     }
   ).status;
 
-const app = (path: string) => `${server.origin}/${path}`;
+const app = (path: string) => `${standIn.server.origin}/${path}`;
 
 describe('card pages', () => {
   it.each([
@@ -80,10 +64,10 @@ describe('card pages', () => {
       const extra = type === 'zingala' ? { installmentCount: 3, agree: true, total: 3890 } : {};
       const { id, path, session } = await startPayment('order', type, extra);
       expect(path).toBe(gatewayPath);
-      const page = await server.outside.send('GET', `${path}?session=${session}`);
+      const page = await standIn.server.outside.send('GET', `${path}?session=${session}`);
       expect(page.text).toContain(`value="${outcome}"`);
 
-      const answer = await server.outside.form(`${path}/result`, { session, outcome });
+      const answer = await standIn.server.outside.form(`${path}/result`, { session, outcome });
       expect(answer.status).toBe(303);
       expect(answer.headers.location).toBe(app(`${link}${id}`));
       expect(await statusOf(id)).toBe(status);
@@ -95,7 +79,10 @@ describe('card pages', () => {
       couponCode: 'VANTREL100',
       total: 3695,
     });
-    const answer = await server.outside.form(`${path}/result`, { session, outcome: 'approve' });
+    const answer = await standIn.server.outside.form(`${path}/result`, {
+      session,
+      outcome: 'approve',
+    });
     expect(answer.headers.location).toBe(app(`buyPaySuccess?order_id=${id}&coupon_id=VANTREL100`));
   });
 
@@ -104,19 +91,23 @@ describe('card pages', () => {
     ['decline', 'payFailed'],
   ])('send a bid on %s to %s with its bid id', async (outcome, link) => {
     const { id, path, session } = await startPayment('bid', 'creditcardOnce');
-    const answer = await server.outside.form(`${path}/result`, { session, outcome });
+    const answer = await standIn.server.outside.form(`${path}/result`, { session, outcome });
     expect(answer.headers.location).toBe(app(`${link}?bid_id=${id}`));
   });
 
   it('end with the first answer, while leaving keeps the page open', async () => {
     const { path, session } = await startPayment('order', 'creditcardOncePayUni');
-    await server.outside.form(`${path}/result`, { session, outcome: 'leave' });
-    expect((await server.outside.send('GET', `${path}?session=${session}`)).status).toBe(200);
-    await server.outside.form(`${path}/result`, { session, outcome: 'approve' });
+    await standIn.server.outside.form(`${path}/result`, { session, outcome: 'leave' });
+    expect((await standIn.server.outside.send('GET', `${path}?session=${session}`)).status).toBe(
+      200,
+    );
+    await standIn.server.outside.form(`${path}/result`, { session, outcome: 'approve' });
     expect(
-      (await server.outside.form(`${path}/result`, { session, outcome: 'decline' })).status,
+      (await standIn.server.outside.form(`${path}/result`, { session, outcome: 'decline' })).status,
     ).toBe(409);
-    expect((await server.outside.send('GET', `${path}?session=${session}`)).status).toBe(410);
+    expect((await standIn.server.outside.send('GET', `${path}?session=${session}`)).status).toBe(
+      410,
+    );
   });
 
   it.each([
@@ -127,14 +118,14 @@ describe('card pages', () => {
     ],
   ])('refuse %s', async (_name, address) => {
     const { path, session } = await startPayment('order', 'creditcardOncePayUni');
-    expect((await server.outside.send('GET', address(path, session))).status).toBe(404);
+    expect((await standIn.server.outside.send('GET', address(path, session))).status).toBe(404);
   });
 
   it('answer late while the delay switch is on', async () => {
-    await server.call('POST', '/__test/checkout', { gatewayDelayMs: 300 });
+    await standIn.server.call('POST', '/__test/checkout', { gatewayDelayMs: 300 });
     const { path, session } = await startPayment('order', 'creditcardOnce');
     const started = Date.now();
-    await server.outside.send('GET', `${path}?session=${session}`);
+    await standIn.server.outside.send('GET', `${path}?session=${session}`);
     expect(Date.now() - started).toBeGreaterThanOrEqual(300);
   });
 });
@@ -147,7 +138,7 @@ describe('AFTEE page', () => {
     ['VANTREL.AFTEE.ERROR', false, null, 0],
   ])('answers %s with its event and marks the order', async (name, carriesNumber, link, status) => {
     const { id, session } = await startPayment('order', 'aftee');
-    const reply = await server.outside.send('POST', '/gateway/aftee/result', {
+    const reply = await standIn.server.outside.send('POST', '/gateway/aftee/result', {
       session,
       event: name,
     });
@@ -162,18 +153,18 @@ describe('AFTEE page', () => {
 
   it('posts its events only to the app’s origin', async () => {
     const { session } = await startPayment('order', 'aftee');
-    const page = await server.outside.send('GET', `/gateway/aftee?session=${session}`);
-    expect(page.text).toContain(`const APP_ORIGIN = ${JSON.stringify(server.origin)}`);
+    const page = await standIn.server.outside.send('GET', `/gateway/aftee?session=${session}`);
+    expect(page.text).toContain(`const APP_ORIGIN = ${JSON.stringify(standIn.server.origin)}`);
     expect(page.text).not.toMatch(/postMessage\([^)]*'\*'/);
   });
 });
 
 describe('store map', () => {
   const TOKEN = '3f2504e0-4f89-41d3-9a0c-0305e82c3301';
-  const siteHost = () => new URL(server.origin).host;
+  const siteHost = () => new URL(standIn.server.origin).host;
 
   const pick = (fields: Record<string, string>) =>
-    server.outside.send('POST', '/store-map/pick', {
+    standIn.server.outside.send('POST', '/store-map/pick', {
       token: TOKEN,
       hostnm: siteHost(),
       mapCode: '711',
@@ -181,7 +172,7 @@ describe('store map', () => {
       ...fields,
     });
   const storeLog = (token: string, hostnm = siteHost(), headers: Record<string, string> = {}) =>
-    server.outside.send(
+    standIn.server.outside.send(
       'GET',
       `/store-map/getStoreLog?${new URLSearchParams({ token, hostnm })}`,
       undefined,
@@ -189,14 +180,14 @@ describe('store map', () => {
     );
 
   it('lists every chain’s stores on the map page of a visit', async () => {
-    const page = await server.outside.send(
+    const page = await standIn.server.outside.send(
       'GET',
       `/store-map/queryMap/undefined/${siteHost()}/${TOKEN}`,
     );
     expect(page.status).toBe(200);
     for (const chain of ['711', 'Fam', 'HiLife', 'OK'])
       expect(page.text).toContain(`data-chain="${chain}"`);
-    expect(page.text).toContain(`const APP_ORIGIN = ${JSON.stringify(server.origin)}`);
+    expect(page.text).toContain(`const APP_ORIGIN = ${JSON.stringify(standIn.server.origin)}`);
   });
 
   it.each([
@@ -204,7 +195,7 @@ describe('store map', () => {
     ['no site host', `/store-map/queryMap/undefined/${TOKEN}`],
     ['a site host with markup', `/store-map/queryMap/undefined/<b>/${TOKEN}`],
   ])('refuses a map address with %s', async (_name, path) => {
-    expect((await server.outside.send('GET', path)).status).toBe(400);
+    expect((await standIn.server.outside.send('GET', path)).status).toBe(400);
   });
 
   it('answers the picked store for the visit’s token and site', async () => {
@@ -237,8 +228,8 @@ describe('store map', () => {
   });
 
   it('lets only the app’s pages read the lookup', async () => {
-    const fromApp = await storeLog(TOKEN, siteHost(), { origin: server.origin });
-    expect(fromApp.headers['access-control-allow-origin']).toBe(server.origin);
+    const fromApp = await storeLog(TOKEN, siteHost(), { origin: standIn.server.origin });
+    expect(fromApp.headers['access-control-allow-origin']).toBe(standIn.server.origin);
     const fromElsewhere = await storeLog(TOKEN, siteHost(), { origin: 'http://127.0.0.1:9' });
     expect(fromElsewhere.headers['access-control-allow-origin']).toBeUndefined();
   });

@@ -127,3 +127,44 @@ export async function memberHeaders(
     'x-vantrel-region': region,
   };
 }
+
+/** A query text of fields, as the app's request layer writes one. */
+export const query = (fields: Record<string, string | number>) =>
+  new URLSearchParams(
+    Object.entries(fields).map(([key, value]) => [key, String(value)]),
+  ).toString();
+
+/**
+ * A stand-in server for one test file, reset before each test with member 1 signed in; `call`
+ * sends the app's headers for that member unless others are given.
+ */
+export function memberStandIn() {
+  const harness = {
+    server: undefined as unknown as StandInClient,
+    member: {} as Record<string, string>,
+    call: (method: string, path: string, payload?: unknown, headers?: Record<string, string>) =>
+      harness.server.call(method, path, payload, headers ?? harness.member),
+  };
+  beforeAll(async () => {
+    harness.server = await startStandIn();
+  });
+  afterAll(() => harness.server.close());
+  beforeEach(async () => {
+    await harness.server.call('POST', '/__test/reset');
+    harness.member = await memberHeaders(harness.server);
+  });
+  return harness;
+}
+
+/** Saves a pickup at the fixture store that takes no parcels and gives its id. */
+export async function pickupAtSuspendedStore(harness: ReturnType<typeof memberStandIn>) {
+  const saved = await harness.call('POST', '/api/V3/user/address/store_pickup', {
+    country: 'TW',
+    username: '林小明',
+    phone: '+886912345678',
+    storeCode: '991182',
+    storeType: 'seven_eleven',
+    deliveryProvider: 'sf',
+  });
+  return (saved.body.data as { id: number }).id;
+}
