@@ -221,19 +221,26 @@ function saveRequest<T>(
 
 /** The member's address book: recipients per country, saved pickups and the region lists. */
 export const registerAddressBookRoutes: RouteModule = (app, context) => {
+  /** The member's list reply of a kind for the query's country; undefined after refusing. */
+  function countryBook(
+    kind: EntryKind,
+    request: FastifyRequest<CountryQuery>,
+    reply: FastifyReply,
+  ) {
+    const signedIn = requireMember(context, request, reply);
+    if (!signedIn) return undefined;
+    const country = request.query.country;
+    if (typeof country !== 'string' || !countryNames[country]) {
+      sendRefusal(request, reply, refusal('國家或地區不存在', 'The country is not known.'));
+      return undefined;
+    }
+    return listReply(entriesOf(context, signedIn.member.id, kind, country));
+  }
+
   const listOf =
     (kind: EntryKind) => async (request: FastifyRequest<CountryQuery>, reply: FastifyReply) => {
-      const signedIn = requireMember(context, request, reply);
-      if (!signedIn) return reply;
-      const country = request.query.country;
-      if (typeof country !== 'string' || !countryNames[country]) {
-        return sendRefusal(
-          request,
-          reply,
-          refusal('國家或地區不存在', 'The country is not known.'),
-        );
-      }
-      return ok(listReply(entriesOf(context, signedIn.member.id, kind, country)));
+      const book = countryBook(kind, request, reply);
+      return book ? ok(book) : reply;
     };
 
   app.get('/api/V3/user/address/regions', async (request, reply) => {
@@ -266,6 +273,12 @@ export const registerAddressBookRoutes: RouteModule = (app, context) => {
   );
 
   app.get<CountryQuery>('/api/V3/user/address/list', listOf('home'));
+
+  // The country's default recipient alone: the `default` of the list reply.
+  app.get<CountryQuery>('/api/V3/user/address/default', async (request, reply) => {
+    const book = countryBook('home', request, reply);
+    return book ? ok(book.default) : reply;
+  });
   app.get<CountryQuery>('/api/V3/user/address/store_pickup/list', listOf('pickup'));
 
   app.get<IdParams>('/api/V3/user/address/store_pickup/:id', async (request, reply) => {

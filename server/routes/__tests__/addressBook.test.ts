@@ -151,6 +151,14 @@ describe('home-delivery entries', () => {
     expect((await list('TW')).default).toMatchObject({ id: 3001, username: '王大明' });
   });
 
+  it.each([
+    ['TW', { id: 3001, isDefault: true }],
+    ['SG', {}],
+  ])('answers the default of %s on its own', async (country, expected) => {
+    const reply = await call('GET', `/api/V3/user/address/default?country=${country}`);
+    expect(reply.body.data).toEqual(expected.id ? expect.objectContaining(expected) : {});
+  });
+
   it('gives an empty record as the default of a country without entries', async () => {
     expect(await list('SG')).toEqual({ default: {}, lists: [] });
   });
