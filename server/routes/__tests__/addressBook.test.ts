@@ -152,11 +152,11 @@ describe('home-delivery entries', () => {
   });
 
   it.each([
-    ['TW', { id: 3001, isDefault: true }],
+    ['TW', expect.objectContaining({ id: 3001, isDefault: true })],
     ['SG', {}],
   ])('answers the default of %s on its own', async (country, expected) => {
     const reply = await call('GET', `/api/V3/user/address/default?country=${country}`);
-    expect(reply.body.data).toEqual(expected.id ? expect.objectContaining(expected) : {});
+    expect(reply.body.data).toEqual(expected);
   });
 
   it('gives an empty record as the default of a country without entries', async () => {
