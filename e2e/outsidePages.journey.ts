@@ -66,6 +66,8 @@ async function placeOrder(request: APIRequestContext, paymentType: string) {
 }
 
 test.beforeEach(async ({ request }) => {
+  // The outside pages do not follow the app's language.
+  test.skip(test.info().project.name !== 'zh-TW', 'one language is enough');
   await resetServer(request);
 });
 

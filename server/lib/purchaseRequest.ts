@@ -26,7 +26,7 @@ import {
 } from './purchases';
 import { isRefusal, refusal, type Refusal } from './refusal';
 import { nameLanguage } from './shippingRegions';
-import { positiveWhole, type BodyRecord } from './validate';
+import { positiveWhole, textOf, type BodyRecord } from './validate';
 
 const NEWEBPAY_CARDS = ['creditcardOnce', 'creditcardInstallment'];
 const WALLETS = ['applePayPayuni', 'googlePayPayuni'];
@@ -34,8 +34,6 @@ const CARD_NUMBER = /^\d{14,19}$/;
 const EXPIRY = /^(\d{2})(\d{2})$/;
 const SECURITY_CODE = /^\d{3}$/;
 const DAY_SECONDS = 86400;
-
-export const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /** The payment fields a method needs, checked the way its gateway would. */
 export interface PaymentFields {

@@ -29,3 +29,6 @@ export const positiveWhole = (value: unknown): number | undefined => {
         : NaN;
   return Number.isSafeInteger(number) && number > 0 ? number : undefined;
 };
+
+/** A text value trimmed, or the empty text for anything that is not a text. */
+export const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');

@@ -27,8 +27,7 @@ import type { RouteModule, ServerContext } from '../lib/context';
 import { ok } from '../lib/envelope';
 import { isRefusal, notFound, refusal, sendRefusal, type Refusal } from '../lib/refusal';
 import { nameLanguage, shippingRegions } from '../lib/shippingRegions';
-import { textOf } from '../lib/purchaseRequest';
-import { bodyRecord, isEmail, positiveWhole, type BodyRecord } from '../lib/validate';
+import { bodyRecord, isEmail, positiveWhole, textOf, type BodyRecord } from '../lib/validate';
 
 type HomeFields = Omit<HomeEntry, 'id' | 'memberId' | 'kind'>;
 type PickupFields = Omit<PickupEntry, 'id' | 'memberId' | 'kind'>;

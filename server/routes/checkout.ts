@@ -37,17 +37,11 @@ import {
 import { paymentTypeRecords } from '../lib/paymentList';
 import { displayBreakdown } from '../lib/pricing';
 import { displayCurrencyOf } from '../lib/productCards';
-import {
-  checkPurchaseBody,
-  resolveRecipient,
-  startPayment,
-  textOf,
-  type RecipientSource,
-} from '../lib/purchaseRequest';
+import { checkPurchaseBody, resolveRecipient, startPayment } from '../lib/purchaseRequest';
 import { newPurchase, orderView, purchases, type OrderRecord } from '../lib/purchases';
 import { isRefusal, notFound, refusal, sendRefusal, type Refusal } from '../lib/refusal';
 import { nameLanguage, shippingRegions } from '../lib/shippingRegions';
-import { bodyRecord, isText, positiveWhole, type BodyRecord } from '../lib/validate';
+import { bodyRecord, isText, positiveWhole, textOf, type BodyRecord } from '../lib/validate';
 
 type IdParams = { Params: { id: string } };
 
@@ -128,12 +122,6 @@ function readPaidChoices(
   return { ...choices, method, installmentCount };
 }
 
-const recipientSourceOf = (source: BodyRecord): RecipientSource => ({
-  userAddressId: source.userAddressId,
-  consolidatorCountry: source.consolidatorCountry,
-  consolidatorMemberId: source.consolidatorMemberId,
-});
-
 /** The campaign of an order: both values or neither. */
 function readAttribution(body: BodyRecord): string | null | Refusal {
   const { utmToken, utmSource } = body;
@@ -150,9 +138,6 @@ const sameAmount = (sent: unknown, expected: number) => {
 
 /** Checkout of a buy-now order: the item, where it ships, coupons, payment and the order. */
 export const registerCheckoutRoutes: RouteModule = (app, context) => {
-  const refused = (request: FastifyRequest, reply: FastifyReply, value: Refusal) =>
-    sendRefusal(request, reply, value);
-
   app.get<IdParams>('/api/V3/product/detail/inventory/:id', async (request, reply) => {
     const item = itemOfPath(context, request, reply);
     if (!item) return reply;
@@ -173,7 +158,7 @@ export const registerCheckoutRoutes: RouteModule = (app, context) => {
       if (!item) return reply;
       const { country } = request.query;
       if (typeof country !== 'string' || !DELIVERY_COUNTRIES.includes(country)) {
-        return refused(
+        return sendRefusal(
           request,
           reply,
           refusal('此商品無法寄送至該地區', 'The item does not ship there.'),
@@ -196,12 +181,14 @@ export const registerCheckoutRoutes: RouteModule = (app, context) => {
       const item = itemOfPath(context, request, reply);
       if (!item) return reply;
       const { code, platform } = request.query;
-      if (!isText(code)) return refused(request, reply, refusal('請輸入折扣碼', 'Enter a code.'));
+      if (!isText(code)) {
+        return sendRefusal(request, reply, refusal('請輸入折扣碼', 'Enter a code.'));
+      }
       if (!isText(platform)) {
-        return refused(request, reply, refusal('platform 為必填', 'platform is required.'));
+        return sendRefusal(request, reply, refusal('platform 為必填', 'platform is required.'));
       }
       const coupon = couponFor(code, item.product);
-      if (isRefusal(coupon)) return refused(request, reply, coupon);
+      if (isRefusal(coupon)) return sendRefusal(request, reply, coupon);
       return ok(couponView(coupon, displayCurrencyOf(request)));
     },
   );
@@ -213,10 +200,10 @@ export const registerCheckoutRoutes: RouteModule = (app, context) => {
       const item = itemOfPath(context, request, reply);
       if (!item) return reply;
       if (request.query.platform !== 'app') {
-        return refused(request, reply, refusal('platform 格式錯誤', 'platform must be "app".'));
+        return sendRefusal(request, reply, refusal('platform 格式錯誤', 'platform must be "app".'));
       }
       const choices = readBuyChoices(item, request.query);
-      if (isRefusal(choices)) return refused(request, reply, choices);
+      if (isRefusal(choices)) return sendRefusal(request, reply, choices);
       const methods = methodsFor(context, choices.purchase);
       return ok(
         paymentTypeRecords(methods, choices.purchase.amountTwd, displayCurrencyOf(request)),
@@ -243,16 +230,16 @@ export const registerCheckoutRoutes: RouteModule = (app, context) => {
       const item = itemOfPath(context, request, reply);
       if (!item) return reply;
       const choices = readPaidChoices(context, item, request.query);
-      if (isRefusal(choices)) return refused(request, reply, choices);
+      if (isRefusal(choices)) return sendRefusal(request, reply, choices);
       const resolved = resolveRecipient(
         context,
         signedIn.member.id,
         choices.delivery,
         choices.sendCountry,
-        recipientSourceOf(request.query),
+        request.query,
         { required: false, language: nameLanguage(request) ?? 'zh' },
       );
-      if (isRefusal(resolved)) return refused(request, reply, resolved);
+      if (isRefusal(resolved)) return sendRefusal(request, reply, resolved);
       return ok({
         ...displayBreakdown(breakdownOf(choices), displayCurrencyOf(request)),
         recipient: resolved.recipient,
@@ -267,9 +254,13 @@ export const registerCheckoutRoutes: RouteModule = (app, context) => {
     if (!item) return reply;
     const body = bodyRecord(request);
     if (!body)
-      return refused(request, reply, refusal('內容格式錯誤', 'The body must be a JSON record.'));
+      return sendRefusal(
+        request,
+        reply,
+        refusal('內容格式錯誤', 'The body must be a JSON record.'),
+      );
     const placed = placeOrder(context, request, signedIn.member.id, item, body);
-    return isRefusal(placed) ? refused(request, reply, placed) : ok(placed);
+    return isRefusal(placed) ? sendRefusal(request, reply, placed) : ok(placed);
   });
 
   app.get<IdParams>('/api/order/:id', async (request, reply) => {
@@ -280,7 +271,7 @@ export const registerCheckoutRoutes: RouteModule = (app, context) => {
       (entry) => entry.id === id && entry.memberId === signedIn.member.id,
     );
     if (!order)
-      return refused(request, reply, notFound('找不到此訂單', 'The order was not found.'));
+      return sendRefusal(request, reply, notFound('找不到此訂單', 'The order was not found.'));
     return ok(orderView(order));
   });
 
@@ -289,7 +280,7 @@ export const registerCheckoutRoutes: RouteModule = (app, context) => {
     const error = textOf(body?.error);
     const data = body?.data;
     if (!error || error.length > 100 || typeof data !== 'string' || data.length > 4000) {
-      return refused(
+      return sendRefusal(
         request,
         reply,
         refusal('錯誤紀錄格式錯誤', 'error and data must be texts of a sensible length.'),
