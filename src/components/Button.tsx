@@ -52,8 +52,9 @@ const buttonThemes: Record<string, ThemeLook> = {
   secondaryDark: { container: {}, label: Colors.purple300 },
   secondaryDarkPressed: { container: { backgroundColor: SOFT_GRAY }, label: Colors.purple300 },
   secondaryDarkDisabled: { container: { opacity: 0.5 }, label: Colors.purple300 },
-  tertiary: { container: {}, label: Colors.gray500 },
-  tertiaryPressed: { container: { backgroundColor: PRESS_GRAY }, label: Colors.gray500 },
+  // gray600, not gray500: a label must read at 4.5:1 on white. Disabled labels are exempt.
+  tertiary: { container: {}, label: Colors.gray600 },
+  tertiaryPressed: { container: { backgroundColor: PRESS_GRAY }, label: Colors.gray600 },
   tertiaryDisabled: { container: { opacity: 0.3 }, label: Colors.gray500 },
   outline: { container: { borderWidth: 1, borderColor: Colors.black }, label: Colors.black },
   outlinePressed: {
@@ -138,7 +139,8 @@ export function Button({
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={!showChildren && label !== '' ? label : undefined}
-      accessibilityState={{ disabled, busy: isLoading }}
+      aria-disabled={disabled}
+      aria-busy={isLoading}
       disabled={disabled}
       onPress={handlePress}
       style={({ pressed }) => [
@@ -151,7 +153,8 @@ export function Button({
       ]}
     >
       {({ pressed }) => {
-        if (isLoading) return <ActivityIndicator size="small" />;
+        // The button itself reports that it is busy.
+        if (isLoading) return <ActivityIndicator size="small" aria-hidden />;
         if (showChildren) return children;
         return (
           <BaseText

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { CheckIcon } from './icons/CheckIcon';
+import { useChoiceMarkProps } from './choiceMark';
 import { designTokens } from './tokens/designTokens';
 
 const { Colors } = designTokens;
@@ -30,6 +31,7 @@ function CheckboxMark({
   extraStyles,
   ...touchProps
 }: CheckboxProps) {
+  const markProps = useChoiceMarkProps('checkbox', isChecked);
   const handlePress = (event: GestureResponderEvent) => {
     if (disabled) return;
     onPress?.(event);
@@ -37,8 +39,7 @@ function CheckboxMark({
 
   return (
     <Pressable
-      role="checkbox"
-      aria-checked={isChecked}
+      {...markProps}
       aria-disabled={disabled}
       {...touchProps}
       disabled={disabled}

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { selectedState } from './selectedState';
 import { designTokens } from './tokens/designTokens';
 
 const { Colors } = designTokens;
@@ -30,13 +31,15 @@ export function Chip({
   otherStyle,
   ...touchProps
 }: ChipProps) {
+  // Callers may make the chip a tab of a strip.
+  const role = touchProps.accessibilityRole ?? 'button';
   const hasChildren = children !== undefined && children !== null && children !== false;
   return (
     <TouchableOpacity
       ref={forwardedRef}
-      accessibilityRole="button"
-      aria-selected={selected}
       {...touchProps}
+      accessibilityRole={role}
+      {...selectedState(selected, role)}
       onPress={onPress}
       style={[styles.pill, selected && styles.pillSelected, otherStyle]}
     >

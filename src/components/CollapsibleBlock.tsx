@@ -47,7 +47,7 @@ function Block({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: !collapsed }}
+        aria-expanded={!collapsed}
         onPress={toggle}
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}
       >

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useChoiceMarkProps } from './choiceMark';
 import { designTokens } from './tokens/designTokens';
 
 const { Colors } = designTokens;
@@ -12,8 +13,9 @@ export interface RadioProps {
 }
 
 function RadioMark({ isChecked = false, onPress, extraStyles }: RadioProps) {
+  const markProps = useChoiceMarkProps('radio', isChecked);
   return (
-    <Pressable role="radio" aria-checked={isChecked} onPress={onPress} style={styles.touchArea}>
+    <Pressable {...markProps} onPress={onPress} style={styles.touchArea}>
       <View style={[styles.ring, isChecked && styles.ringChecked, extraStyles]}>
         {isChecked ? <View style={styles.dot} /> : null}
       </View>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ChoiceRow } from './ChoiceRow';
 import { Radio } from './Radio';
 import { designTokens } from './tokens/designTokens';
 
@@ -15,16 +16,16 @@ export interface RadioCardProps {
 
 function RadioCardRow({ isChecked = false, label = '', extraStyles, onPress }: RadioCardProps) {
   return (
-    <Pressable
+    <ChoiceRow
       role="radio"
-      aria-label={label}
-      aria-checked={isChecked}
+      label={label}
+      checked={isChecked}
       onPress={onPress}
       style={[styles.row, isChecked && styles.rowChecked, extraStyles]}
     >
       <Text style={styles.label}>{label}</Text>
       <Radio isChecked={isChecked} onPress={onPress} />
-    </Pressable>
+    </ChoiceRow>
   );
 }
 

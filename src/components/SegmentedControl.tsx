@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { selectedState } from './selectedState';
 import { designTokens } from './tokens/designTokens';
 
 const { Colors } = designTokens;
@@ -24,7 +25,7 @@ export function SegmentedControl({ value, options, onChange }: SegmentedControlP
           <Pressable
             key={option.value}
             role="button"
-            aria-selected={chosen}
+            {...selectedState(chosen, 'button')}
             onPress={() => onChange(option.value)}
             style={[styles.pill, chosen && styles.pillChosen]}
           >

@@ -24,8 +24,8 @@ const looks: [ButtonTheme, boolean, State, ExpectedStyle, string][] = [
   ['secondary', true, 'rest', {}, '#b671ff'],
   ['secondary', true, 'pressed', { backgroundColor: SOFT }, '#b671ff'],
   ['secondary', true, 'disabled', { opacity: 0.5 }, '#b671ff'],
-  ['tertiary', false, 'rest', {}, '#8d959d'],
-  ['tertiary', false, 'pressed', { backgroundColor: HELD }, '#8d959d'],
+  ['tertiary', false, 'rest', {}, '#6c757d'],
+  ['tertiary', false, 'pressed', { backgroundColor: HELD }, '#6c757d'],
   ['tertiary', false, 'disabled', { opacity: 0.3 }, '#8d959d'],
   ['outline', false, 'rest', { borderWidth: 1, borderColor: '#000000' }, '#000000'],
   [

@@ -31,6 +31,8 @@ jest.mock('react-native-modal-datetime-picker', () => ({
 
 const CHOOSE = 'glossary.Global.Form.placeholder_choose';
 const BIRTHDAY = 'Birthday';
+// The field's button is named by its label, then by what it shows.
+const FIELD = /^Birthday /;
 const deviceZone = process.env.TZ;
 
 const renderField = (props: Partial<DateTimeSelectProps>) => {
@@ -52,7 +54,7 @@ const pickDate = async (
   month: number,
   day: number,
 ) => {
-  await press(view.getByRole('button', BIRTHDAY));
+  await press(view.getByRole('button', FIELD));
   if (kitPlatform === 'web') {
     changeText(
       dateInput() as never,
@@ -76,7 +78,7 @@ describe('DateTimeSelect', () => {
   it('shows the placeholder for 0 and opens at the present moment', async () => {
     const { view } = renderField({ value: 0 });
     expectStyle(view.getByText(CHOOSE), { color: '#ced4da' });
-    await press(view.getByRole('button', BIRTHDAY));
+    await press(view.getByRole('button', FIELD));
     expect(isPickerOpen()).toBe(true);
     const today = secondsToCalendarDate(Math.floor(Date.now() / 1000));
     if (kitPlatform === 'web') expect(dateInput()?.value).toBe(today);
@@ -85,7 +87,7 @@ describe('DateTimeSelect', () => {
 
   it('opens no picker while disabled', async () => {
     const { view } = renderField({ value: 0, disabled: true });
-    await press(view.getByRole('button', BIRTHDAY));
+    await press(view.getByRole('button', FIELD));
     expect(isPickerOpen()).toBe(false);
   });
 
@@ -99,7 +101,7 @@ describe('DateTimeSelect', () => {
       it('shows and opens at the stored calendar date', async () => {
         const { view } = renderField({ value: calendarDateToSeconds('2024-03-10') });
         expect(view.getByText('2024-03-10')).toBeTruthy();
-        await press(view.getByRole('button', BIRTHDAY));
+        await press(view.getByRole('button', 'Birthday 2024-03-10'));
         if (kitPlatform === 'web') expect(dateInput()?.value).toBe('2024-03-10');
         else expect(picker().date.getDate()).toBe(10);
       });
@@ -123,7 +125,7 @@ describe('DateTimeSelect', () => {
 
     it('closes without a change on cancel', async () => {
       const { view, handleChange } = renderField({ value: 0 });
-      await press(view.getByRole('button', BIRTHDAY));
+      await press(view.getByRole('button', FIELD));
       update(() => picker().onCancel());
       expect(picker().isVisible).toBe(false);
       expect(handleChange).not.toHaveBeenCalled();

@@ -65,7 +65,9 @@ describe('RadioCard', () => {
     const row = view.getByRole('radio', 'English');
     await press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
-    const mark = view.getAllByRole('radio').find((radio) => radio !== row);
+    // The row alone is the radio; its mark is drawn last in it.
+    expect(view.getAllByRole('radio')).toEqual([row]);
+    const mark = childrenOf(row).at(-1);
     await press(mark!);
     expect(onPress).toHaveBeenCalledTimes(2);
     expectLook(row, { borderColor: Colors.black });
@@ -107,7 +109,7 @@ describe('Tab', () => {
     const view = renderKit(<Tab value={3} text="Sneakers" setValue={setValue} />);
     await press(view.getByRole('tab'));
     expect(setValue).toHaveBeenCalledWith(3);
-    expectLook(view.getByText('Sneakers'), { color: Colors.gray500 });
+    expectLook(view.getByText('Sneakers'), { color: Colors.gray600 });
   });
 
   it('underlines and darkens when active and takes the given width', () => {

@@ -166,7 +166,7 @@ function DialCodeSelect({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`${trans('glossary.Global.Form.label_dial_code')} +${dialCode}`}
-        accessibilityState={{ disabled: isDisabled }}
+        aria-disabled={isDisabled}
         disabled={isDisabled}
         onPress={() => setIsOpen(true)}
         style={styles.button}

@@ -63,14 +63,18 @@ export interface DateTimeFieldButtonProps {
   box: DateTimeFieldBoxProps;
 }
 
-/** The pressable field that opens the date picker, on every platform. */
+/**
+ * The pressable field that opens the date picker, on every platform. Its name is the field's
+ * label followed by the moment it shows.
+ */
 export function DateTimeFieldButton({ label, pickerRef, onPress, box }: DateTimeFieldButtonProps) {
+  const name = [label, box.text].filter(Boolean).join(' ');
   return (
     <Pressable
       ref={pickerRef}
       accessibilityRole="button"
-      accessibilityLabel={label || undefined}
-      accessibilityState={{ disabled: box.disabled }}
+      aria-label={name || undefined}
+      aria-disabled={box.disabled}
       disabled={box.disabled}
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}

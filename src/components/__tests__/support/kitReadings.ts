@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-export type State = 'checked' | 'selected' | 'disabled' | 'busy';
+export type State = 'checked' | 'selected' | 'disabled' | 'busy' | 'expanded';
 
 export function stateOf(element: ReactTestInstance, state: State): boolean {
   const fromState = (element.props.accessibilityState as Record<string, unknown> | undefined)?.[

@@ -1,9 +1,15 @@
 // Web twin of kitReadings: the same reads from the DOM that react-native-web draws.
 import { act } from 'react';
 
-export type State = 'checked' | 'selected' | 'disabled' | 'busy';
+export type State = 'checked' | 'selected' | 'disabled' | 'busy' | 'expanded';
+
+// A chosen button is written as a pressed toggle: ARIA has no selected button.
+const isPressedButton = (element: HTMLElement) =>
+  (element.getAttribute('role') ?? element.tagName.toLowerCase()) === 'button' &&
+  element.getAttribute('aria-pressed') === 'true';
 
 export function stateOf(element: HTMLElement, state: State): boolean {
+  if (state === 'selected' && isPressedButton(element)) return true;
   return element.getAttribute(`aria-${state}`) === 'true';
 }
 
