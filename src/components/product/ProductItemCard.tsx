@@ -11,6 +11,7 @@ import { usePrice } from '@/i18n/usePrice';
 import { navigate } from '@/navigation/navigationRef';
 
 import { BaseText } from '../BaseText';
+import { TapArea } from '../TapArea';
 import { designTokens } from '../tokens/designTokens';
 
 import { HeartButton } from './HeartButton';
@@ -99,6 +100,7 @@ function ProductTile(props: ProductItemCardProps) {
   const showLastSale = showLastPrice && (showPriceWhenNull || lastSale !== null || price !== null);
   const priceText = price === null ? priceWithCurrency(null) : `${priceWithCurrency(price)}+`;
   const lastSaleText = LAST_SALE + priceWithCurrency(lastSale ?? price);
+  const showFastTag = showTag && beFastArrival;
 
   const handlePress = async () => {
     if (onPress) {
@@ -146,19 +148,20 @@ function ProductTile(props: ProductItemCardProps) {
 
   const date = showDate ? new Date(Number(releaseDate) * 1000) : null;
 
-  // The heart sits beside the tile's press area, not inside it: no button within a button.
+  // One button named by the product's title opens it; the date, the prices and the heart sit
+  // beside it, never inside: no button within a button, and a name that is the text it holds.
   return (
     <View style={[styles.tile, otherStyle]}>
       {date || showFavorite ? (
         <View style={styles.topRow}>
-          <Pressable accessible={false} onPress={handlePress} style={styles.topRowPress}>
+          <TapArea onPress={handlePress} style={styles.topRowPress}>
             {date ? (
               <View style={styles.dateBox}>
                 <BaseText style={styles.month}>{MONTHS[date.getMonth()]}</BaseText>
                 <BaseText style={styles.day}>{date.getDate()}</BaseText>
               </View>
             ) : null}
-          </Pressable>
+          </TapArea>
           {showFavorite ? (
             <HeartButton
               iconSize={24}
@@ -174,34 +177,51 @@ function ProductTile(props: ProductItemCardProps) {
         onPress={handlePress}
         style={styles.body}
       >
+        {/* The title names the product: its picture is decoration. */}
         <View style={styles.cover}>
           {cover?.url && imageCache ? (
-            <CachedImage source={{ uri: cover.url }} style={styles.picture} contentFit="contain" />
+            <CachedImage
+              source={{ uri: cover.url }}
+              style={styles.picture}
+              contentFit="contain"
+              // The web build writes this as the picture's alt; "" marks it as decoration.
+              accessibilityLabel=""
+              accessible={false}
+            />
           ) : null}
           {cover?.url && !imageCache ? (
-            <Image source={{ uri: cover.url }} style={styles.picture} resizeMode="contain" />
+            <Image
+              source={{ uri: cover.url }}
+              style={styles.picture}
+              resizeMode="contain"
+              aria-hidden
+            />
           ) : null}
         </View>
         <BaseText numberOfLines={2} style={styles.title}>
           {title}
         </BaseText>
-        {showPrice ? <BaseText style={styles.price}>{priceText}</BaseText> : null}
-        {showLastSale ? (
-          <BaseText numberOfLines={1} style={styles.lastSale}>
-            {lastSaleText}
-          </BaseText>
-        ) : null}
-        {showTag && beFastArrival ? (
-          <View style={styles.tagRow}>
-            <View style={styles.fastTag}>
-              <FastArrivalIcon width={12} height={12} />
-              <BaseText style={styles.fastText}>
-                {trans('glossary.Global.Product.status_kestril')}
-              </BaseText>
-            </View>
-          </View>
-        ) : null}
       </Pressable>
+      {showPrice || showLastSale || showFastTag ? (
+        <TapArea onPress={handlePress} style={styles.body}>
+          {showPrice ? <BaseText style={styles.price}>{priceText}</BaseText> : null}
+          {showLastSale ? (
+            <BaseText numberOfLines={1} style={styles.lastSale}>
+              {lastSaleText}
+            </BaseText>
+          ) : null}
+          {showFastTag ? (
+            <View style={styles.tagRow}>
+              <View style={styles.fastTag}>
+                <FastArrivalIcon width={12} height={12} />
+                <BaseText style={styles.fastText}>
+                  {trans('glossary.Global.Product.status_kestril')}
+                </BaseText>
+              </View>
+            </View>
+          ) : null}
+        </TapArea>
+      ) : null}
     </View>
   );
 }
@@ -231,5 +251,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Colors.purple50,
   },
-  fastText: { ...designTokens.Caption.t2, color: Colors.primaryDefault },
+  fastText: { ...designTokens.Caption.t2, color: Colors.purple500 },
 });

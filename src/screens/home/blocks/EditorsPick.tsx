@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '@/components/BaseText';
 import { HeartButton } from '@/components/product/HeartButton';
+import { TapArea } from '@/components/TapArea';
 import type { ProductCardItem } from '@/components/product/productTypes';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
@@ -74,15 +75,27 @@ export const EditorsPickProductCard = memo(function EditorsPickProductCard({
     sendGAEvent(title);
     navigate('Product', { id: data.id, listName: 'Home' });
   };
+  // As on every product tile: one button named by the title, the heart beside it.
   return (
-    <Pressable accessibilityRole="button" aria-label={title} onPress={press} style={styles.card}>
-      <Image source={{ uri: data.cover?.url }} resizeMode="contain" style={styles.cover} />
+    <View style={styles.card}>
+      <TapArea onPress={press}>
+        <Image
+          source={{ uri: data.cover?.url }}
+          resizeMode="contain"
+          style={styles.cover}
+          aria-hidden
+        />
+      </TapArea>
       <View style={styles.cardText}>
-        <BaseText numberOfLines={2} style={styles.cardTitle}>
-          {title}
-        </BaseText>
+        <Pressable accessibilityRole="button" aria-label={title} onPress={press}>
+          <BaseText numberOfLines={2} style={styles.cardTitle}>
+            {title}
+          </BaseText>
+        </Pressable>
         <View style={styles.priceRow}>
-          <BaseText style={styles.price}>{price}</BaseText>
+          <TapArea onPress={press} style={styles.pricePress}>
+            <BaseText style={styles.price}>{price}</BaseText>
+          </TapArea>
           <HeartButton
             iconSize={24}
             isSelected={Boolean(data.isFavorite)}
@@ -90,7 +103,7 @@ export const EditorsPickProductCard = memo(function EditorsPickProductCard({
           />
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -110,6 +123,7 @@ export function EditorsPickItem({ item, theme, blockKey, template }: EditorsPick
   if (!filterId || (isEmpty && !ready)) return null;
 
   const picture = item.image as HomePicture | undefined;
+  const content = pickLocaleText<string>(item, 'content', locale) ?? '';
   return (
     <SectionViewBoundary
       blockKey={blockKey}
@@ -124,9 +138,10 @@ export function EditorsPickItem({ item, theme, blockKey, template }: EditorsPick
       <BaseText accessibilityRole="header" style={[styles.title, { color: theme.titleColor }]}>
         {valueTitle}
       </BaseText>
+      {/* Named by the text on the picture; without one, by the block's title. */}
       <Pressable
         accessibilityRole="link"
-        aria-label={valueTitle}
+        aria-label={content === '' ? valueTitle : undefined}
         onPress={() => void openHomeLink(asText(item.link))}
         style={styles.picture}
       >
@@ -136,9 +151,7 @@ export function EditorsPickItem({ item, theme, blockKey, template }: EditorsPick
           style={StyleSheet.absoluteFill}
         />
         <LinearGradient colors={FADE} style={styles.fade}>
-          <BaseText style={styles.content}>
-            {pickLocaleText<string>(item, 'content', locale) ?? ''}
-          </BaseText>
+          <BaseText style={styles.content}>{content}</BaseText>
         </LinearGradient>
       </Pressable>
       <SectionImpressionBoundary
@@ -212,6 +225,7 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, justifyContent: 'space-between' },
   cardTitle: { ...designTokens.Body.t2, color: Colors.black },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pricePress: { flex: 1 },
   price: { ...designTokens.Title.t2, color: Colors.black },
   skeleton: { marginTop: 12 },
   grey: { backgroundColor: Colors.gray100, borderRadius: 4 },

@@ -15,13 +15,15 @@ export interface PictureTileProps {
   onPress: () => void;
 }
 
-/** A rounded picture tile with a dark fade and white lines at its bottom; dims when pressed. */
+/**
+ * A rounded picture tile with a dark fade and white lines at its bottom; dims when pressed.
+ * Its lines name the link; the picture is decoration.
+ */
 function PictureTileView({ image, width, height, lines, onPress }: PictureTileProps) {
   const shown = lines.filter((line) => line.text !== '');
   return (
     <Pressable
       accessibilityRole="link"
-      aria-label={shown.map((line) => line.text).join(' ') || undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, { width, height }, pressed && styles.pressed]}
     >

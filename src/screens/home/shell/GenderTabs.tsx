@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   label: { ...designTokens.Title.t1, paddingBottom: 10 },
   labelOn: { color: Colors.black },
-  labelOff: { color: Colors.gray500 },
+  labelOff: { color: Colors.gray600 },
   line: { alignSelf: 'stretch', height: 2 },
   lineOn: { backgroundColor: Colors.black },
   hintLayer: { position: 'absolute', top: '100%', left: 0, right: 0, alignItems: 'center' },

@@ -99,11 +99,10 @@ describe('tile blocks', () => {
       beginAt: n,
     }));
     withBlocks([{ blockKey: 'themes', title: '主題', values }], <ThemeGrid />);
-    expect(screen.getAllByRole('link').map((tile) => tile.props.accessibilityLabel)).toEqual([
-      '主題1',
-      '主題2',
-      '主題3',
-    ]);
+    expect(screen.getAllByRole('link')).toHaveLength(3);
+    ['主題1', '主題2', '主題3'].forEach((name) =>
+      expect(screen.getByRole('link', { name })).toBeTruthy(),
+    );
   });
 
   it('logs the stored link of a promo tile and opens it as an app link', () => {
@@ -117,7 +116,7 @@ describe('tile blocks', () => {
       ],
       <PromoGrid />,
     );
-    fireEvent.press(screen.getByLabelText('限時優惠'));
+    fireEvent.press(screen.getByRole('link', { name: '限時優惠' }));
     expect(mockPromoClick).toHaveBeenCalledWith(
       expect.objectContaining({ link, content_name: '限時優惠' }),
     );
