@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { mixed, object } from 'yup';
 
 import { BaseText } from '@/components/BaseText';
 import { Button } from '@/components/Button';
+import { ChoiceRow } from '@/components/ChoiceRow';
 import { DateTimeSelect } from '@/components/DateTimeSelect';
 import { Input } from '@/components/Input';
 import { Radio } from '@/components/Radio';
@@ -182,13 +183,17 @@ export function EditProfile() {
           <BaseText
             style={styles.label}
           >{`${trans('glossary.Global.Form.label_gender')} *`}</BaseText>
-          <View accessibilityRole="radiogroup" style={styles.genderRow}>
+          <View
+            accessibilityRole="radiogroup"
+            aria-label={trans('glossary.Global.Form.label_gender')}
+            style={styles.genderRow}
+          >
             {GENDERS.map((gender) => (
-              <Pressable
+              <ChoiceRow
                 key={gender}
-                accessibilityRole="radio"
-                accessibilityLabel={trans(genderLabelKeys[gender])}
-                accessibilityState={{ checked: values.gender === gender }}
+                role="radio"
+                label={trans(genderLabelKeys[gender])}
+                checked={values.gender === gender}
                 onPress={() => change('gender', gender)}
                 style={styles.genderOption}
               >
@@ -197,7 +202,7 @@ export function EditProfile() {
                   onPress={() => change('gender', gender)}
                 />
                 <BaseText style={styles.optionText}>{trans(genderLabelKeys[gender])}</BaseText>
-              </Pressable>
+              </ChoiceRow>
             ))}
           </View>
           {!!genderMessage && <BaseText style={styles.error}>{genderMessage}</BaseText>}

@@ -11,6 +11,7 @@ import {
 
 import { BaseText } from '@/components/BaseText';
 import { ModalLayout } from '@/components/ModalLayout';
+import { selectedState } from '@/components/selectedState';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useAuth } from '@/hooks/useAuth';
 import { useI18n } from '@/i18n/I18nContext';
@@ -51,12 +52,12 @@ export function OnboardRegionModal({ isVisible, handleClose }: OnboardRegionModa
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
             {regions.map((region) => {
               const name = regionName(region.siteRegion, trans);
+              // Named by the texts it shows: the region, then its currency.
               return (
                 <Pressable
                   key={region.siteRegion}
                   accessibilityRole="button"
-                  accessibilityLabel={`${name} ${region.currency}`}
-                  accessibilityState={{ selected: picked === region.siteRegion }}
+                  {...selectedState(picked === region.siteRegion, 'button')}
                   onPress={() => choose(region.siteRegion)}
                   style={[styles.row, picked === region.siteRegion && styles.rowPicked]}
                 >

@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   status: { ...designTokens.Caption.t1, color: Colors.error },
   row: { flexDirection: 'row', gap: 16 },
   value: { flex: 1, gap: 4 },
-  label: { ...designTokens.Caption.t1, color: Colors.gray500 },
+  label: { ...designTokens.Caption.t1, color: Colors.gray600 },
   valueText: { ...designTokens.Body.t1, color: Colors.black },
   blank: { height: 40 },
   divider: { height: 1, backgroundColor: Colors.gray100 },

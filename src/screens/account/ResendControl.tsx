@@ -28,7 +28,7 @@ export function ResendControl({
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={onResend}
         >

@@ -12,9 +12,9 @@ export const accountScreenStyles = StyleSheet.create({
   section: { gap: 16 },
   title: { ...designTokens.Heading.t2, color: Colors.black },
   text: { ...designTokens.Body.t2, color: Colors.gray600 },
-  hint: { ...designTokens.Caption.t1, color: Colors.gray500 },
+  hint: { ...designTokens.Caption.t1, color: Colors.gray600 },
   resendRow: { alignItems: 'flex-end' },
-  countdownText: { ...designTokens.Body.t2, color: Colors.gray500 },
+  countdownText: { ...designTokens.Body.t2, color: Colors.gray600 },
   resendLink: { ...designTokens.Title.t2, color: Colors.primaryDefault },
   bottom: { padding: 16 },
 });

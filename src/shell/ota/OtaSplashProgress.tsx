@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { legacyTokens } from '@/components/tokens/legacyTokens';
+import { useI18n } from '@/i18n/I18nContext';
 
 export const PROGRESS_WIDTH = 100;
 
@@ -31,6 +32,7 @@ export function OtaSplashProgress({
   onComplete,
   style,
 }: OtaSplashProgressProps) {
+  const { trans } = useI18n();
   const progress = useSharedValue(0);
   const started = useRef(false);
   const finished = useRef(false);
@@ -61,7 +63,12 @@ export function OtaSplashProgress({
   const fillStyle = useAnimatedStyle(() => ({ width: progress.get() * PROGRESS_WIDTH }));
 
   return (
-    <View style={[styles.box, style]} accessible accessibilityRole="progressbar">
+    <View
+      style={[styles.box, style]}
+      accessible
+      accessibilityRole="progressbar"
+      aria-label={trans('glossary.Global.Status.status_loading')}
+    >
       <View style={styles.track}>
         <Animated.View style={[styles.fill, fillStyle]} />
       </View>
