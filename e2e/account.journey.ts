@@ -12,6 +12,7 @@ import {
   startSignedIn,
   texts,
 } from './support/account';
+import { expectAccessible } from './support/a11y';
 import { expectMainTabs, startOnboarded } from './support/app';
 import { e2eOrigin } from './support/ports';
 import { resetServer } from './support/server';
@@ -26,6 +27,8 @@ test.beforeEach(async ({ request }) => {
 async function askForRegistrationCode(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: texts.register }).click();
+  await expect(page.getByRole('textbox', { name: texts.phoneNumber })).toBeVisible();
+  await expectAccessible(page, 'registration');
   await page.getByRole('textbox', { name: texts.phoneNumber }).fill(NEW_PHONE);
   // The first-run screen, with its own button of that name, stays under the sign-up sheet.
   await page.getByRole('button', { name: texts.register }).last().click();
@@ -34,6 +37,7 @@ async function askForRegistrationCode(page: Page) {
     .getByRole('button', { name: texts.notARobot })
     .click();
   await expect(page.getByRole('heading', { name: texts.verifyPhoneTitle })).toBeVisible();
+  await expectAccessible(page, 'the phone check');
 }
 
 test('a new visitor registers by phone, picks a region and lands on Home signed in', async ({
@@ -47,14 +51,19 @@ test('a new visitor registers by phone, picks a region and lands on Home signed 
   await page.getByRole('textbox', { name: texts.verificationCode }).fill(SENT_CODE);
   await page.getByRole('button', { name: texts.verify }).click();
 
+  await expect(page.getByRole('textbox', { name: texts.email })).toBeVisible();
+  await expectAccessible(page, 'the account details');
   await page.getByRole('textbox', { name: texts.email }).fill(email);
   await page.getByRole('textbox', { name: texts.password }).fill('Secr3tPass');
   await page.getByRole('textbox', { name: texts.confirmPassword }).fill('Secr3tPass');
   await page.getByRole('button', { name: texts.confirm }).click();
 
   await expect(page.getByRole('heading', { name: texts.registered })).toBeVisible();
+  await expectAccessible(page, 'the sign-up success');
   await page.getByRole('button', { name: texts.startExploring }).click();
   // A first run always ends with the region chooser, here after the sign-up.
+  await expect(page.getByRole('button', { name: texts.taiwanRegion })).toBeVisible();
+  await expectAccessible(page, 'the region chooser');
   await page.getByRole('button', { name: texts.taiwanRegion }).click();
   await expectMainTabs(page);
 
@@ -86,6 +95,7 @@ test.describe('in one language', () => {
 
       await expect(page.getByText(message)).toBeVisible();
       await expect(page.getByRole('heading', { name: texts.verifyPhoneTitle })).toBeVisible();
+      await expectAccessible(page, 'the phone check with its error');
       expect(await sessionMember(page, request)).toBeUndefined();
     });
   }
@@ -131,12 +141,16 @@ test.describe('in one language', () => {
     await expectMainTabs(page);
 
     await openSignInFromSellTab(page);
+    await expectAccessible(page, 'sign-in by phone');
     await page.getByRole('button', { name: texts.email }).click();
+    await expect(page.getByRole('textbox', { name: texts.email })).toBeVisible();
+    await expectAccessible(page, 'sign-in by e-mail');
     await page.getByRole('textbox', { name: texts.email }).fill(MEMBER.email);
     await page.getByRole('textbox', { name: texts.password }).fill('Wr0ngPassword');
     await page.getByRole('button', { name: texts.signIn }).click();
     await expect(page.getByText('帳號或密碼錯誤')).toBeVisible();
     expect(await sessionMember(page, request)).toBeUndefined();
+    await expectAccessible(page, 'the sign-in error dialog');
 
     await closeErrorDialog(page, '帳號或密碼錯誤');
     await page.getByRole('textbox', { name: texts.password }).fill(MEMBER.password);
@@ -156,9 +170,13 @@ test.describe('in one language', () => {
     await openSignInFromSellTab(page);
 
     await page.getByRole('link', { name: texts.forgotPassword }).click();
+    await expect(page.getByRole('textbox', { name: texts.accountEmail })).toBeVisible();
+    await expectAccessible(page, 'the password reset request');
     await page.getByRole('textbox', { name: texts.accountEmail }).fill(MEMBER.email);
     await page.getByRole('button', { name: texts.sendCode }).click();
 
+    await expect(page.getByRole('textbox', { name: texts.verificationCode })).toBeVisible();
+    await expectAccessible(page, 'the new password');
     await page.getByRole('textbox', { name: texts.verificationCode }).fill(SENT_CODE);
     await page.getByRole('textbox', { name: texts.password }).fill(newPassword);
     await page.getByRole('textbox', { name: texts.confirmPassword }).fill(newPassword);
@@ -176,7 +194,10 @@ test.describe('in one language', () => {
       await expectMainTabs(page);
       await openProfileScreen(page);
       await expect(page.getByText(MEMBER.name)).toBeVisible();
+      await expectAccessible(page, 'the profile');
       await page.getByRole('button', { name: texts.editProfile }).click();
+      await expect(page.getByRole('button', { name: texts.saveChanges })).toBeVisible();
+      await expectAccessible(page, 'the profile form');
     });
 
     test('a member edits the name', async ({ page, request }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { startSignedIn, texts } from './support/account';
+import { expectAccessible } from './support/a11y';
 import { either } from './support/app';
 import {
   callsTo,
@@ -75,7 +76,13 @@ const locate = (page: Page, [role, zh, en]: Shown) =>
 
 async function expectFeed(page: Page, feed: (typeof feeds)[number]) {
   await expect(page.getByRole('tab', { name: feed.tab })).toHaveAttribute('aria-selected', 'true');
-  for (const shown of feed.shows) await scrollUntilShown(page, locate(page, shown));
+  await expect(locate(page, feed.shows[0])).toBeVisible();
+  await expectAccessible(page, `the top of Home (${feed.tab.source})`);
+  for (const shown of feed.shows) {
+    await scrollUntilShown(page, locate(page, shown));
+    // Long lists draw their rows only near the screen: each block is audited as it comes.
+    await expectAccessible(page, `Home (${feed.tab.source}) at ${shown[1]}`);
+  }
   // At the bottom every block of the template is drawn, so missing ones are really missing.
   for (const lacking of feed.lacks) await expect(locate(page, lacking)).toHaveCount(0);
 }
@@ -118,6 +125,7 @@ test('a failed home load shows the error, and Try Again brings the blocks', asyn
   );
   await expect(alert.getByText(message)).toBeVisible();
   await expect(alert.getByRole('button', { name: homeTexts.tryAgain })).toBeVisible();
+  await expectAccessible(page, 'the failed Home');
   await expect(page.getByRole('heading', { name: either('男生精選', "Men's Picks") })).toHaveCount(
     0,
   );
@@ -177,6 +185,7 @@ test.describe('in one language', () => {
     const { searchToken } = (await (await firstPage).json()).data as { searchToken: string };
     expect(searchToken).not.toBe('');
     await expect(page.getByRole('button', { name: 'Aurora Runner 1 「Sail」' })).toBeVisible();
+    await expectAccessible(page, 'the product list');
 
     const secondPage = async () =>
       (await callsTo(request, listPath)).find((call) => call.query.page === '2');
@@ -195,6 +204,7 @@ test.describe('in one language', () => {
     await page.getByRole('tab', { name: homeTexts.calendarTab }).click();
     await expect(page.getByRole('heading', { name: '發售預告' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Aurora Runner 1 「Sail」' })).toBeVisible();
+    await expectAccessible(page, 'the calendar');
     expect((await callsTo(request, calendarPath)).map((call) => call.query)).toEqual([
       expect.objectContaining({ limit: '25', page: '1' }),
     ]);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { either, expectMainTabs, startOnboarded } from './support/app';
 import { resetServer } from './support/server';
 
@@ -14,9 +15,13 @@ test('a new visitor starts on the onboarding screen and on the tabs once onboard
   const asGuest = page.getByRole('button', { name: either('以訪客身份繼續', 'Continue as Guest') });
   await expect(asGuest).toBeVisible();
   await expect(page.getByRole('tab', { name: either('首頁', 'Home') })).toHaveCount(0);
+  await expectAccessible(page, 'onboarding');
 
   await asGuest.click();
-  await page.getByRole('button', { name: either('台灣 TWD', 'Taiwan TWD') }).click();
+  const taiwan = page.getByRole('button', { name: either('台灣 TWD', 'Taiwan TWD') });
+  await expect(taiwan).toBeVisible();
+  await expectAccessible(page, 'the region chooser');
+  await taiwan.click();
   await expectMainTabs(page);
 
   await page.reload();
@@ -28,6 +33,7 @@ test('a web-site address of a product opens the product route', async ({ page })
   await startOnboarded(page);
   await page.goto('/sneakers/brand-x/i-AbCdEfGh12--some-slug');
   await expect(page.getByRole('heading', { name: 'Product' })).toBeVisible();
+  await expectAccessible(page, 'the product placeholder');
 });
 
 test('an address the route table does not know opens the not-found screen', async ({ page }) => {
@@ -35,6 +41,8 @@ test('an address the route table does not know opens the not-found screen', asyn
   await page.goto('/no/such/page/here');
   await expect(page).toHaveURL(/\/no\/such\/page\/here$/);
   await expect(page.getByRole('tab', { name: either('首頁', 'Home') })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: either('回首頁', 'Back to Home') })).toBeVisible();
+  await expectAccessible(page, 'not-found');
 });
 
 test('tab changes are logged as screen views, the Home tab by itself', async ({ page }) => {
@@ -43,7 +51,12 @@ test('tab changes are logged as screen views, the Home tab by itself', async ({ 
   await expectMainTabs(page);
 
   await page.getByRole('tab', { name: either('月曆', 'Calendar') }).click();
+  await expect(
+    page.getByRole('heading', { name: either('發售預告', 'RELEASE CALENDAR') }),
+  ).toBeVisible();
+  await expectAccessible(page, 'the calendar');
   await page.getByRole('tab', { name: either('搜尋', 'Search') }).click();
+  await expectAccessible(page, 'the search placeholder');
   await page.getByRole('tab', { name: either('首頁', 'Home') }).click();
 
   await expect

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { e2eOrigin } from './support/ports';
 import { receivedCalls, resetServer } from './support/server';
 
@@ -16,6 +17,7 @@ test('the app starts behind its splash after asking the stand-in server for the 
   // The splash gives way to the first screen.
   await expect(page.getByRole('heading').first()).toBeVisible();
   await expect(page.getByRole('img', { name: 'VANTREL' })).toHaveCount(0);
+  await expectAccessible(page, 'the first screen');
 
   const firstStart = await receivedCalls(request);
   expect(firstStart.some((call) => call.path === '/api/V2/app/version')).toBe(true);
@@ -56,6 +58,7 @@ test('a required store update keeps the splash up under the update dialog', asyn
   await expect(page.getByRole('heading')).toHaveText([
     /^(有新版本可以更新|A new version is available)$/,
   ]);
+  await expectAccessible(page, 'the update dialog');
 });
 
 test('a version policy that never comes lets the splash go after the start-up time-out', async ({

@@ -1,0 +1,109 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, type Page } from '@playwright/test';
+import type { AxeResults, ImpactValue } from 'axe-core';
+
+/** The audit runs from the copy in node_modules: the page loads nothing from an outside host. */
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const FAILING: ImpactValue[] = ['critical', 'serious'];
+
+interface Allowed {
+  rule: string;
+  /** The flagged element, or a block around it. */
+  within: string;
+}
+
+/**
+ * What we cannot change: each entry names the rule and the elements it is forgiven for, and why.
+ * Everything else a screen shows must pass.
+ */
+const ALLOWED: Allowed[] = [];
+
+interface Finding {
+  rule: string;
+  impact: string;
+  help: string;
+  selector: string;
+  html: string;
+}
+
+declare global {
+  interface Window {
+    axe?: { run: (context: Document, options: object) => Promise<AxeResults> };
+  }
+}
+
+/**
+ * Waits for the screen to come to rest: a fade or a slide half done mixes the colours that
+ * the contrast rule reads. Endless animations (spinners) are not waited for.
+ */
+async function settle(page: Page) {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getComputedTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+}
+
+async function audit(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => Boolean(window.axe))))
+    await page.addScriptTag({ content: axeSource });
+  return page.evaluate(
+    async ({ tags, failing, allowed }) => {
+      const { violations } = await window.axe!.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        resultTypes: ['violations'],
+      });
+      const isAllowed = (rule: string, target: unknown[]) => {
+        const selector = typeof target[0] === 'string' ? target[0] : '';
+        const element = selector ? document.querySelector(selector) : null;
+        return allowed.some(
+          (entry) => entry.rule === rule && element?.closest(entry.within) != null,
+        );
+      };
+      return violations
+        .filter((violation) => failing.includes(violation.impact ?? 'minor'))
+        .flatMap((violation) =>
+          violation.nodes
+            .filter((node) => !isAllowed(violation.id, node.target))
+            .map((node) => ({
+              rule: violation.id,
+              impact: String(node.impact ?? violation.impact),
+              help: violation.help,
+              selector: node.target.map(String).join(' >> '),
+              html: node.html,
+            })),
+        );
+    },
+    { tags: WCAG_TAGS, failing: FAILING, allowed: ALLOWED },
+  );
+}
+
+const describe = ({ rule, impact, help, selector, html }: Finding) =>
+  `- ${rule} (${impact}): ${help}\n  element: ${selector}\n  html: ${html}`;
+
+/**
+ * Audits the screen on show against WCAG 2.0/2.1 A and AA. A critical or serious finding fails
+ * the journey at its end, so one run names every screen's findings.
+ */
+export async function expectAccessible(page: Page, screen: string) {
+  await settle(page);
+  const findings = await audit(page);
+  expect
+    .soft(
+      findings.length,
+      `accessibility findings on ${screen}:\n${findings.map(describe).join('\n')}`,
+    )
+    .toBe(0);
+}
