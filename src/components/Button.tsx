@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { BaseText } from './BaseText';
+import { ERROR_TEXT } from './form/fieldMessageStyle';
 import { designTokens } from './tokens/designTokens';
 
 const { Colors } = designTokens;
@@ -74,10 +75,10 @@ const buttonThemes: Record<string, ThemeLook> = {
     container: { backgroundColor: 'rgba(0, 0, 0, 0.3)', borderColor: 'rgba(255, 255, 255, 0.3)' },
     label: 'rgba(255, 255, 255, 0.3)',
   },
-  error: { container: { borderWidth: 1, borderColor: Colors.error }, label: Colors.error },
+  error: { container: { borderWidth: 1, borderColor: Colors.error }, label: ERROR_TEXT },
   errorPressed: {
     container: { borderWidth: 1, backgroundColor: 'rgba(141, 149, 157, 0.08)' },
-    label: Colors.error,
+    label: ERROR_TEXT,
   },
   errorDisabled: { container: { backgroundColor: SOFT_GRAY }, label: Colors.gray500 },
   normal: { container: { backgroundColor: Colors.gray50 }, label: Colors.gray700 },

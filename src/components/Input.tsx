@@ -24,6 +24,7 @@ import {
 import { useI18n } from '@/i18n/I18nContext';
 
 import { BaseText } from './BaseText';
+import { fieldMessageStyle } from './form/fieldMessageStyle';
 import { ClearIcon } from './icons/ClearIcon';
 import { SearchIcon } from './icons/SearchIcon';
 import { designTokens } from './tokens/designTokens';
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   prefix: { ...designTokens.Body.t1, color: Colors.black, lineHeight: 20 },
-  message: { ...designTokens.Caption.t1, color: Colors.error, marginTop: 4 },
+  message: fieldMessageStyle,
   // Browsers shrink a bare drawing beside a growing field.
   icon: { width: 24, height: 24, flexShrink: 0 },
   // Out of the row's flow, so the code keeps its full width.

@@ -127,7 +127,7 @@ describe('Input', () => {
       const view = renderKit(<Input placeholder="Type here" {...props} />);
       const message = view.queryByText(props.helperMsg || 'never');
       expect(message !== null).toBe(shown);
-      if (message) expectStyle(message, { color: '#e04e4e', fontSize: 12, marginTop: 4 });
+      if (message) expectStyle(message, { color: '#be3939', fontSize: 12, marginTop: 4 });
     });
 
     it('floats the coupon clear button at the right of the box', async () => {

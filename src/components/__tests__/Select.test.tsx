@@ -149,6 +149,6 @@ describe('Select', () => {
       error: true,
     });
     expect(view.getByText('Country*')).toBeTruthy();
-    expectStyle(view.getByText('formValidate.required'), { color: '#e04e4e' });
+    expectStyle(view.getByText('formValidate.required'), { color: '#be3939' });
   });
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { BaseText } from '@/components/BaseText';
+import { fieldMessageStyle } from '@/components/form/fieldMessageStyle';
 import { CrossIcon } from '@/components/icons/CrossIcon';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
@@ -120,5 +121,5 @@ const styles = StyleSheet.create({
   error: { borderColor: Colors.error },
   disabled: { backgroundColor: Colors.gray50, borderColor: Colors.gray300 },
   input: { ...designTokens.Body.t1, lineHeight: 20, flex: 1, color: Colors.black, padding: 0 },
-  helper: { ...designTokens.Caption.t1, color: Colors.error, marginTop: 4 },
+  helper: fieldMessageStyle,
 });

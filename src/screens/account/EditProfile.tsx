@@ -12,6 +12,7 @@ import { Radio } from '@/components/Radio';
 import { Select } from '@/components/Select';
 import { designTokens } from '@/components/tokens/designTokens';
 import { fieldSchemas } from '@/components/validation/fieldSchemas';
+import { ERROR_TEXT } from '@/components/form/fieldMessageStyle';
 import type { User } from '@/context/AuthContext';
 import { useAuth } from '@/hooks/useAuth';
 import { useSizes } from '@/hooks/useSizes';
@@ -330,7 +331,7 @@ const styles = StyleSheet.create({
   genderRow: { flexDirection: 'row', gap: 24 },
   genderOption: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   optionText: designTokens.Body.t1,
-  error: { ...designTokens.Caption.t1, color: Colors.error },
+  error: { ...designTokens.Caption.t1, color: ERROR_TEXT },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
 });

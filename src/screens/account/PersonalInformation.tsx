@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '@/components/BaseText';
 import { Button } from '@/components/Button';
+import { ERROR_TEXT } from '@/components/form/fieldMessageStyle';
 import { CheckIcon } from '@/components/icons/CheckIcon';
 import { designTokens } from '@/components/tokens/designTokens';
 import type { User } from '@/context/AuthContext';
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleSide: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sectionTitle: { ...designTokens.Title.t1, color: Colors.black },
-  status: { ...designTokens.Caption.t1, color: Colors.error },
+  status: { ...designTokens.Caption.t1, color: ERROR_TEXT },
   row: { flexDirection: 'row', gap: 16 },
   value: { flex: 1, gap: 4 },
   label: { ...designTokens.Caption.t1, color: Colors.gray600 },

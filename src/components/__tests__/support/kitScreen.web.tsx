@@ -48,8 +48,11 @@ const IMPLICIT_ROLES: Record<string, string> = {
   H3: 'heading',
 };
 
+// A picture with an empty alt is decoration: it has no role.
+const isDecoration = (el: Element) => el.tagName === 'IMG' && el.getAttribute('alt') === '';
+
 const roleOf = (el: Element): string | null =>
-  el.getAttribute('role') ?? IMPLICIT_ROLES[el.tagName] ?? null;
+  el.getAttribute('role') ?? (isDecoration(el) ? null : (IMPLICIT_ROLES[el.tagName] ?? null));
 
 const isHidden = (el: Element): boolean => {
   for (let node: Element | null = el; node; node = node.parentElement) {

@@ -128,3 +128,25 @@ describe('press', () => {
     expect(navigateMock).not.toHaveBeenCalled();
   });
 });
+
+describe('for readers', () => {
+  const cover = { url: 'https://img.test/aurora.png' };
+
+  it.each([false, true])(
+    'is one button named by the title, the heart beside it (cached picture: %s)',
+    async (imageCache) => {
+      const screen = tile({ displayPice: 4200, cover, imageCache });
+      expect(screen.getAllByRole('button')).toHaveLength(2);
+      expect(screen.getByRole('button', 'Aurora Runner')).toBeTruthy();
+      expect(screen.getByRole('button', '加入收藏')).toBeTruthy();
+      // The price lines are read as text, and a tap on them still opens the product.
+      await press(screen.getByText('NT$ 4,200+'));
+      await waitFor(() => expect(navigateMock).toHaveBeenCalledWith('Product', { id: 5 }));
+    },
+  );
+
+  it.each([false, true])('draws the picture as decoration (cached: %s)', (imageCache) => {
+    const screen = tile({ cover, imageCache });
+    expect(screen.queryByRole('img')).toBeNull();
+  });
+});
