@@ -16,10 +16,15 @@ interface Allowed {
 }
 
 /**
- * What we cannot change: each entry names the rule and the elements it is forgiven for, and why.
- * Everything else a screen shows must pass.
+ * Only what a platform library draws and we cannot change, or a label whose exact wording is
+ * given to us. Each entry names the rule, the elements it forgives and why; everything else
+ * must pass.
  */
-const ALLOWED: Allowed[] = [];
+const ALLOWED: Allowed[] = [
+  // react-native-web's Modal keeps aria-modal on a modal that is not the top one (covered by
+  // another, or still fading in or out) but drops its dialog role, which ARIA does not allow.
+  { rule: 'aria-allowed-attr', within: '[aria-modal="true"]:not([role])' },
+];
 
 interface Finding {
   rule: string;
@@ -72,19 +77,18 @@ async function audit(page: Page): Promise<Finding[]> {
           (entry) => entry.rule === rule && element?.closest(entry.within) != null,
         );
       };
-      return violations
-        .filter((violation) => failing.includes(violation.impact ?? 'minor'))
-        .flatMap((violation) =>
-          violation.nodes
-            .filter((node) => !isAllowed(violation.id, node.target))
-            .map((node) => ({
-              rule: violation.id,
-              impact: String(node.impact ?? violation.impact),
-              help: violation.help,
-              selector: node.target.map(String).join(' >> '),
-              html: node.html,
-            })),
-        );
+      return violations.flatMap((violation) =>
+        violation.nodes
+          .filter((node) => failing.includes(node.impact ?? violation.impact ?? 'minor'))
+          .filter((node) => !isAllowed(violation.id, node.target))
+          .map((node) => ({
+            rule: violation.id,
+            impact: String(node.impact ?? violation.impact),
+            help: violation.help,
+            selector: node.target.map(String).join(' >> '),
+            html: node.html,
+          })),
+      );
     },
     { tags: WCAG_TAGS, failing: FAILING, allowed: ALLOWED },
   );
