@@ -110,6 +110,8 @@ test.describe('in one language', () => {
       });
     const pickCountry = async (from: string, country: string, callingCode: string) => {
       await dialCodeButton(from).click();
+      await expect(page.getByRole('textbox', { name: texts.search })).toBeVisible();
+      await expectAccessible(page, 'the country picker');
       await page.getByRole('textbox', { name: texts.search }).fill(country);
       await page.getByRole('button', { name: `${country} (+${callingCode})`, exact: true }).click();
       await expect(dialCodeButton(callingCode)).toBeVisible();
