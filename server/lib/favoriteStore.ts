@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { accounts, sessionOf } from './accounts';
 import { sharedState, type ServerContext } from './context';
 import { refuse } from './envelope';
+import { displayCurrencyOf, type CardContext } from './productCards';
 
 /** Favourites per member id; member 1 starts with two, as a demo account would. */
 const initialFavorites = (): Map<number, Set<number>> => new Map([[1, new Set([1002, 1010])]]);
@@ -37,4 +38,17 @@ export function viewerOf(
     return undefined;
   }
   return { memberId: session.memberId };
+}
+
+/** What the product cards of a reply need of the call: addresses, currency, favourites. */
+export function cardContextOf(
+  context: ServerContext,
+  request: FastifyRequest,
+  viewer: Viewer,
+): CardContext {
+  return {
+    baseUrl: context.baseUrl(),
+    display: displayCurrencyOf(request),
+    favorites: viewer.memberId === null ? new Set() : favoritesOf(context, viewer.memberId),
+  };
 }

@@ -4,15 +4,13 @@ import { homeBlocks, newsTickers, productLists, type HomeTemplate } from '../fix
 import { products, type ProductFixture } from '../fixtures/products';
 import type { RouteModule, ServerContext } from '../lib/context';
 import { ok, refuse } from '../lib/envelope';
-import { favoritesOf, viewerOf } from '../lib/favoriteStore';
+import { cardContextOf, viewerOf, type Viewer } from '../lib/favoriteStore';
 import { localText } from '../lib/localText';
-import { displayCurrencyOf, productCard, releaseTimeOf } from '../lib/productCards';
-import { bodyRecord } from '../lib/validate';
+import { productCard, releaseTimeOf } from '../lib/productCards';
 
 type Query = Record<string, string | undefined>;
 
 const MAX_PAGE_SIZE = 100;
-const DEFAULT_NODE_LIMIT = 12;
 const TEMPLATES: HomeTemplate[] = ['male', 'female'];
 
 const isTemplate = (value: string): value is HomeTemplate =>
@@ -60,25 +58,11 @@ function decodeToken(token: string, template: string, listType: string): number 
 function cardsFor(
   context: ServerContext,
   request: FastifyRequest,
-  memberId: number | null,
+  viewer: Viewer,
   list: ProductFixture[],
 ) {
-  const favorites = memberId === null ? new Set<number>() : favoritesOf(context, memberId);
-  const cardContext = {
-    baseUrl: context.baseUrl(),
-    display: displayCurrencyOf(request),
-    favorites,
-  };
+  const cardContext = cardContextOf(context, request, viewer);
   return list.map((product) => productCard(product, cardContext));
-}
-
-/** A node-search filter: brand names, product types, a gender; other members are ignored. */
-function matchesFilter(product: ProductFixture, filter: Record<string, unknown>): boolean {
-  const { brands, types, gender } = filter;
-  if (Array.isArray(brands) && brands.length > 0 && !brands.includes(product.brand)) return false;
-  if (Array.isArray(types) && types.length > 0 && !types.includes(product.type)) return false;
-  if (typeof gender === 'string' && gender && product.gender !== gender) return false;
-  return true;
 }
 
 export const registerHomeRoutes: RouteModule = (app, context) => {
@@ -132,7 +116,7 @@ export const registerHomeRoutes: RouteModule = (app, context) => {
       const hasNextPage = end < list.length;
       const definition = productLists[listType];
       return ok({
-        list: cardsFor(context, request, viewer.memberId, list.slice(offset, end)),
+        list: cardsFor(context, request, viewer, list.slice(offset, end)),
         hasNextPage,
         searchToken: hasNextPage ? encodeToken(template, listType, end) : '',
         title: definition.title,
@@ -154,22 +138,8 @@ export const registerHomeRoutes: RouteModule = (app, context) => {
     const offset = (page - 1) * limit;
     // The calendar tells its size only: the app pages by the total.
     return ok({
-      list: cardsFor(context, request, viewer.memberId, ordered.slice(offset, offset + limit)),
+      list: cardsFor(context, request, viewer, ordered.slice(offset, offset + limit)),
       total: ordered.length,
     });
-  });
-
-  app.post('/api/V3/nodes', async (request, reply) => {
-    const filter = bodyRecord(request);
-    if (!filter) return invalid(reply, 'The body must be a filter record.');
-    const limit =
-      filter.limit === undefined
-        ? DEFAULT_NODE_LIMIT
-        : wholeNumber(String(filter.limit), 1, MAX_PAGE_SIZE);
-    if (limit === undefined) return invalid(reply, `limit must be 1 to ${MAX_PAGE_SIZE}.`);
-    const viewer = viewerOf(context, request, reply);
-    if (!viewer) return reply;
-    const found = products.filter((product) => matchesFilter(product, filter)).slice(0, limit);
-    return ok({ list: cardsFor(context, request, viewer.memberId, found) });
   });
 };

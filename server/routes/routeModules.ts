@@ -12,6 +12,8 @@ import { registerFavoriteRoutes } from './favorites';
 import { registerHomeRoutes } from './home';
 import { registerInsightsRoutes } from './insights';
 import { registerMemberRoutes } from './members';
+import { registerProductPageRoutes } from './productPage';
+import { registerSearchRoutes } from './search';
 import { registerSiteRoutes } from './site';
 import { registerSizeRoutes } from './sizes';
 import { registerSystemRoutes } from './system';
@@ -36,4 +38,6 @@ export const routeModules: RouteModule[] = [
   registerHomeRoutes,
   registerFavoriteRoutes,
   registerSiteRoutes,
+  registerSearchRoutes,
+  registerProductPageRoutes,
 ];

@@ -173,10 +173,23 @@ describe('member records', () => {
 });
 
 describe('size catalogue', () => {
+  const range = (first: number, count: number) =>
+    Array.from({ length: count }, (_, index) => first + index);
+
   it.each([
     ['the sizes of one type', '?type[]=apparel', [200, 201, 202, 203]],
     ['every size without a type', '', expect.arrayContaining([100, 200])],
     ['a type without sizes', '?type=toy', []],
+    [
+      'the kids’ sizes, apparel beside them',
+      '?gender[]=kid',
+      [...range(120, 10), ...range(200, 4)],
+    ],
+    [
+      'the sneaker sizes of two genders',
+      '?type[]=sneaker&gender[]=male&gender[]=female',
+      range(100, 20),
+    ],
   ])('gives %s', async (_name, query, ids) => {
     const { status, body } = await call('GET', `/api/size${query}`);
 
