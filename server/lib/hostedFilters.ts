@@ -131,28 +131,31 @@ function tokenize(expression: string): string[] | undefined {
  * closer than OR. Undefined when the expression is not understood.
  */
 export function filterExpression(expression: string): Predicate | undefined {
-  const tokens = tokenize(expression);
-  if (!tokens) return undefined;
+  const read = tokenize(expression);
+  if (!read) return undefined;
+  const tokens: string[] = read;
   if (tokens.length === 0) return () => true;
   let position = 0;
 
-  const disjunction = (): Predicate | undefined => {
-    const parts = [conjunction()];
-    while (tokens[position] === 'OR') {
-      position += 1;
-      parts.push(conjunction());
-    }
-    return parts.every(Boolean) ? any(parts as Predicate[]) : undefined;
-  };
-  const conjunction = (): Predicate | undefined => {
-    const parts = [negation()];
-    while (tokens[position] === 'AND') {
-      position += 1;
-      parts.push(negation());
-    }
-    return parts.every(Boolean) ? all(parts as Predicate[]) : undefined;
-  };
-  const negation = (): Predicate | undefined => {
+  // Operands joined by one operator, as long as the operator follows.
+  const joined =
+    (
+      operator: 'AND' | 'OR',
+      operand: () => Predicate | undefined,
+      combine: (parts: Predicate[]) => Predicate,
+    ) =>
+    (): Predicate | undefined => {
+      const parts = [operand()];
+      while (tokens[position] === operator) {
+        position += 1;
+        parts.push(operand());
+      }
+      return parts.every(Boolean) ? combine(parts as Predicate[]) : undefined;
+    };
+  const conjunction = joined('AND', () => negation(), all);
+  const disjunction = joined('OR', conjunction, any);
+
+  function negation(): Predicate | undefined {
     const token = tokens[position];
     position += 1;
     if (token === 'NOT') {
@@ -169,7 +172,7 @@ export function filterExpression(expression: string): Predicate | undefined {
       return undefined;
     }
     return numericPredicate(token) ?? facetPredicate(token);
-  };
+  }
 
   const predicate = disjunction();
   return predicate && position === tokens.length ? predicate : undefined;
