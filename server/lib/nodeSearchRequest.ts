@@ -10,7 +10,7 @@ export const MAX_PAGE_SIZE = 100;
 // The home feed's product blocks send no page size.
 const DEFAULT_PAGE_SIZE = 12;
 const MAX_LIST = 200;
-const MAX_KEYWORD = 200;
+const MAX_KEYWORD = 512;
 const GENDERS: SearchGender[] = ['male', 'female', 'kid'];
 const GRADES = conditionGrades.map((grade) => grade.key);
 
