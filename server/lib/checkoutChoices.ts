@@ -1,5 +1,3 @@
-import type { FastifyRequest } from 'fastify';
-
 import {
   COUPON_ERRORS,
   coupons,
@@ -17,10 +15,6 @@ import { priceBreakdown, shippingDiscountOf, type PriceBreakdown } from './prici
 import type { DisplayCurrency } from './productCards';
 import { refusal, type Refusal } from './refusal';
 import { nowSeconds } from './purchases';
-
-/** The site region the app sends with every call. */
-export const siteRegionOf = (request: FastifyRequest) =>
-  String(request.headers['x-vantrel-region'] ?? 'TW').toUpperCase();
 
 /** A coupon for an item, matched without regard to case, or why it does not apply. */
 export function couponFor(code: string, product: ProductFixture): CouponFixture | Refusal {

@@ -1,6 +1,6 @@
-import { sizeCatalogue, type ProductFixture } from '../fixtures/products';
+import { findSize, type ProductFixture } from '../fixtures/products';
 import { sharedState, type ServerContext } from './context';
-import { categoryOf, findProduct, type DisplayCurrency } from './productCards';
+import { findProduct, productTags, type DisplayCurrency } from './productCards';
 
 /** One seller's ask for one size: what a buy-now order takes. Prices in TWD. */
 export interface InventoryItem {
@@ -34,21 +34,9 @@ export function sellUnit(context: ServerContext, inventoryId: number) {
 }
 
 export const sizeOf = (sizeId: number) => {
-  const size = sizeCatalogue.find((entry) => entry.id === sizeId);
+  const size = findSize(sizeId);
   return size ? { id: size.id, sizeInfo: size.sizeInfo } : null;
 };
-
-/** The product's article code. */
-export const skuOf = (product: ProductFixture) =>
-  `${product.brand.slice(0, 3).toUpperCase()}-${product.id}-${String(product.id % 97).padStart(3, '0')}`;
-
-export function tagsOf(product: ProductFixture) {
-  const category = categoryOf[product.type];
-  return [
-    { isMain: true, titleEn: category.tag, group: { titleEn: category.group } },
-    { isMain: false, titleEn: product.gender, group: { titleEn: 'Gender' } },
-  ];
-}
 
 export const coverOf = (product: ProductFixture, baseUrl: string) => {
   const url = `${baseUrl}/images/${product.cover}`;
@@ -61,10 +49,10 @@ export const productSummary = (product: ProductFixture, baseUrl: string) => ({
   title: product.title,
   title_en: product.titleEn,
   brand: product.brand,
-  sku: skuOf(product),
+  sku: product.sku,
   type: product.type,
   cover: coverOf(product, baseUrl),
-  tags: tagsOf(product),
+  tags: productTags(product),
 });
 
 /** The inventory item as the checkout loads it. */

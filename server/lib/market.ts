@@ -1,37 +1,32 @@
-import { allProducts, findSize, type ProductFixture } from '../fixtures/products';
+import type { ProductFixture } from '../fixtures/products';
+import type { ServerContext } from './context';
+import { inventoryIdOf, sizeOf, unitsLeft, type InventoryItem } from './inventory';
 import type { DisplayCurrency } from './productCards';
 
 const HISTORY_DAYS = 30;
 
-/** One inventory item per product and size: the cheapest ask, which a buy-now order takes. */
-export const inventoryIdOf = (productId: number, sizeId: number) => productId * 1000 + sizeId;
-
-/** The product, size and ask behind an inventory id of the available-inventory list. */
-export function findInventory(inventoryId: number) {
-  const product = allProducts.find((entry) => entry.id === Math.floor(inventoryId / 1000));
-  const ask = product?.asks.find(
-    (entry) => inventoryIdOf(product.id, entry.sizeId) === inventoryId,
-  );
-  const size = ask ? findSize(ask.sizeId) : undefined;
-  return product && ask && size ? { product, ask, size } : undefined;
+/** The product's asks that paid orders have not used up, in size order. */
+function openItems(context: ServerContext, product: ProductFixture) {
+  return product.asks
+    .map((ask): InventoryItem => ({ id: inventoryIdOf(product.id, ask.sizeId), product, ...ask }))
+    .map((item) => ({ item, left: unitsLeft(context, item) }))
+    .filter(({ left }) => left > 0);
 }
 
-const sizeOf = (sizeId: number) => {
-  const size = findSize(sizeId);
-  if (!size) throw new Error(`No size ${sizeId} in the catalogue.`);
-  return size;
-};
-
-/** The buy side: one row per size with an ask, in size order; sold-out sizes have none. */
-export function availableInventory(product: ProductFixture, display: DisplayCurrency) {
-  return product.asks.map((ask) => ({
-    inventoryId: inventoryIdOf(product.id, ask.sizeId),
-    size: sizeOf(ask.sizeId),
-    price: ask.price,
+/** The buy side: one row per size with units left, in size order; sold-out sizes have none. */
+export function availableInventory(
+  context: ServerContext,
+  product: ProductFixture,
+  display: DisplayCurrency,
+) {
+  return openItems(context, product).map(({ item, left }) => ({
+    inventoryId: item.id,
+    size: sizeOf(item.sizeId),
+    price: item.price,
     currency: 'TWD',
-    displayPrice: display.convert(ask.price),
+    displayPrice: display.convert(item.price),
     displayCurrency: display.currency,
-    stock: ask.stock,
+    stock: left,
   }));
 }
 
@@ -40,10 +35,15 @@ const amountOrEmpty = (display: DisplayCurrency, amount: number | undefined) =>
   amount === undefined ? '' : (display.convert(amount) ?? '');
 
 /** The bid side: every size of the product, sold-out ones included, in size order. */
-export function bidSummaries(product: ProductFixture, display: DisplayCurrency) {
+export function bidSummaries(
+  context: ServerContext,
+  product: ProductFixture,
+  display: DisplayCurrency,
+) {
+  const open = openItems(context, product).map(({ item }) => item);
   return product.sizes.map((sizeId) => {
     const bids = product.bids.filter((bid) => bid.sizeId === sizeId).map((bid) => bid.price);
-    const ask = product.asks.find((entry) => entry.sizeId === sizeId);
+    const ask = open.find((item) => item.sizeId === sizeId);
     const lastTrade = product.trades
       .filter((trade) => trade.sizeId === sizeId)
       .sort((a, b) => a.daysAgo - b.daysAgo)[0];

@@ -57,13 +57,6 @@ export const allDisplayCurrencies: DisplayCurrency[] = [
   ).values(),
 ];
 
-export const categoryOf: Record<ProductFixture['type'], { group: string; tag: string }> = {
-  sneaker: { group: 'Footwear', tag: 'Sneakers' },
-  apparel: { group: 'Apparel', tag: 'Tops' },
-  toy: { group: 'Collectibles', tag: 'Toys' },
-  collectible: { group: 'Collectibles', tag: 'Cards' },
-};
-
 export const releaseTimeOf = (product: ProductFixture) =>
   Math.floor(Date.parse(`${product.releaseDate}T00:00:00Z`) / 1000);
 

@@ -1,12 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
 import { allProducts, type ProductFixture } from '../fixtures/products';
-import {
-  promotions,
-  type DeliveryType,
-  type PromotionFixture,
-  type PromotionPeriod,
-} from '../fixtures/promotions';
+import { deliveryFeesTo, type DeliveryType } from '../fixtures/checkout';
+import { promotions, type PromotionFixture, type PromotionPeriod } from '../fixtures/promotions';
 import { brands, conditionGrades, subTagOf, tagGroups } from '../fixtures/taxonomy';
 import { localText } from './localText';
 
@@ -53,9 +49,43 @@ function inScope(promotion: PromotionFixture, product: ProductFixture): boolean 
   }
 }
 
-/** The offers that apply to a product on a platform now, in the offer list's order. */
-export function offersFor(product: ProductFixture, platform: Platform, now: number) {
-  return promotions.filter((promotion) => {
+const deliveryNames: Partial<Record<DeliveryType, { zh: string; en: string }>> = {
+  home_delivery: { zh: '宅配', en: 'home delivery' },
+  convenience_store_pickup: { zh: '超商取貨', en: 'store pickup' },
+  express: { zh: '國際快遞', en: 'international express' },
+};
+
+/** A delivery option of the region that the checkout waives from a price, as an offer. */
+const shippingOffers = (region: string): PromotionFixture[] =>
+  deliveryFeesTo(region).flatMap(({ deliveryType, freeFrom }, index) => {
+    const name = deliveryNames[deliveryType];
+    if (freeFrom === undefined || !name) return [];
+    return [
+      {
+        id: 100 + index,
+        type: 'shipping',
+        title: { zh: `${name.zh}滿額免運`, en: `Free ${name.en} on larger orders` },
+        nodePriceLimit: freeFrom,
+        fixedAmount: 0,
+        percentage: 0,
+        scope: 'all',
+        deliveryType,
+        period: 'openEnded',
+      },
+    ];
+  });
+
+/**
+ * The offers that apply to a product on a platform now: the coupon codes in their list's order,
+ * then the shipping offers of the caller's region.
+ */
+export function offersFor(
+  product: ProductFixture,
+  platform: Platform,
+  now: number,
+  region: string,
+) {
+  return [...promotions, ...shippingOffers(region)].filter((promotion) => {
     const { beginAt, endAt } = periodOf(promotion.period, now);
     return (
       (!promotion.platform || promotion.platform === platform) &&
@@ -105,27 +135,4 @@ export function promotionRecord(request: FastifyRequest, promotion: PromotionFix
       value,
     })),
   };
-}
-
-/** The largest shipping discount, in TWD, that the offers give a delivery type at a price. */
-export function shippingDiscount(
-  offers: PromotionFixture[],
-  deliveryType: DeliveryType,
-  fee: number,
-  price: number | null,
-): number {
-  const discounts = offers
-    .filter(
-      (offer) =>
-        offer.type === 'shipping' &&
-        offer.deliveryType === deliveryType &&
-        price !== null &&
-        price >= offer.nodePriceLimit,
-    )
-    .map((offer) => {
-      if (offer.fixedAmount === 0 && offer.percentage === 0) return fee;
-      if (offer.discountType === 'fixed_amount') return Math.min(offer.fixedAmount, fee);
-      return Math.round((fee * offer.percentage) / 100);
-    });
-  return Math.max(0, ...discounts);
 }

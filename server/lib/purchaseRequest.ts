@@ -14,7 +14,7 @@ import { callingCodeOf } from '../fixtures/phoneRegions';
 import { SUSPENDED_STORE } from '../fixtures/stores';
 import type { Language } from './addressAreas';
 import { findEntry, pickupView, type AddressEntry } from './addressBook';
-import { siteRegionOf } from './checkoutChoices';
+import { siteRegionOf } from './productCards';
 import type { ServerContext } from './context';
 import { outsideOriginOf } from './outsideHosts';
 import {

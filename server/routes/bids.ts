@@ -15,15 +15,14 @@ import {
   keepInvoice,
   methodsFor,
   offeredMethod,
-  siteRegionOf,
   type PaymentContext,
 } from '../lib/checkoutChoices';
 import type { RouteModule, ServerContext } from '../lib/context';
 import { ok } from '../lib/envelope';
-import { coverOf, productSummary, sizeOf, skuOf } from '../lib/inventory';
+import { coverOf, productSummary, sizeOf } from '../lib/inventory';
 import { paymentTypeRecords } from '../lib/paymentList';
 import { displayBreakdown } from '../lib/pricing';
-import { displayCurrencyOf, findProduct } from '../lib/productCards';
+import { displayCurrencyOf, findProduct, siteRegionOf } from '../lib/productCards';
 import { checkPurchaseBody, resolveRecipient, startPayment } from '../lib/purchaseRequest';
 import { newPurchase, purchases, type BidRecord } from '../lib/purchases';
 import { isRefusal, refusal, sendRefusal, type Refusal } from '../lib/refusal';
@@ -228,7 +227,7 @@ function placeBid(
       productId: product.id,
       title: product.title,
       brand: product.brand,
-      sku: skuOf(product),
+      sku: product.sku,
       type: product.type,
       cover: coverOf(product, context.baseUrl()),
       size: sizeOf(choices.sizeId),

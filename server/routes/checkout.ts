@@ -29,14 +29,12 @@ import {
   coverOf,
   findInventory,
   sizeOf,
-  skuOf,
-  tagsOf,
   unitsLeft,
   type InventoryItem,
 } from '../lib/inventory';
 import { paymentTypeRecords } from '../lib/paymentList';
 import { displayBreakdown } from '../lib/pricing';
-import { displayCurrencyOf } from '../lib/productCards';
+import { displayCurrencyOf, productTags } from '../lib/productCards';
 import { checkPurchaseBody, resolveRecipient, startPayment } from '../lib/purchaseRequest';
 import { newPurchase, orderView, purchases, type OrderRecord } from '../lib/purchases';
 import { isRefusal, notFound, refusal, sendRefusal, type Refusal } from '../lib/refusal';
@@ -352,12 +350,12 @@ function placeOrder(
       productId: item.product.id,
       title: item.product.title,
       brand: item.product.brand,
-      sku: skuOf(item.product),
+      sku: item.product.sku,
       type: item.product.type,
       price: amounts.price,
       currency: amounts.currency,
       discountFee: amounts.discountFee,
-      tags: tagsOf(item.product),
+      tags: productTags(item.product),
       cover: coverOf(item.product, baseUrl),
       size: sizeOf(item.sizeId),
     },

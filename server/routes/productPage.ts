@@ -1,8 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { BID_DELIVERY_FEES, deliveryFeesTo } from '../fixtures/checkout';
 import { allProducts, products, type ProductFixture } from '../fixtures/products';
 import type { RouteModule } from '../lib/context';
-import { deliveryOptions } from '../lib/delivery';
 import { ok, refuse } from '../lib/envelope';
 import { cardContextOf, viewerOf } from '../lib/favoriteStore';
 import { localText } from '../lib/localText';
@@ -15,8 +15,10 @@ import {
   siteRegionOf,
   type CardContext,
 } from '../lib/productCards';
-import { offersFor, promotionRecord, shippingDiscount, type Platform } from '../lib/promotions';
-import { nowInSeconds, upcomingSaleStarts } from '../lib/saleStarts';
+import { shippingDiscountOf } from '../lib/pricing';
+import { offersFor, promotionRecord, type Platform } from '../lib/promotions';
+import { nowSeconds } from '../lib/purchases';
+import { upcomingSaleStarts } from '../lib/saleStarts';
 
 type Query = Record<string, string | undefined>;
 type KeyParams = { Params: { key: string }; Querystring: Query };
@@ -24,7 +26,6 @@ type KeyParams = { Params: { key: string }; Querystring: Query };
 const PRODUCT_ID = /^[1-9]\d{0,14}$/;
 const HASH_KEY = /^[A-Za-z0-9]{10}$/;
 const PLATFORMS: Platform[] = ['app', 'web'];
-const BID_SHIPPING_FEE = 150;
 const RECOMMEND_LIMIT = { fallback: 8, max: 20 };
 
 const invalid = (reply: FastifyReply, message: string) => refuse(reply, 422, '400001', message);
@@ -42,13 +43,6 @@ function productByKey(key: string) {
   if (byId || !HASH_KEY.test(key)) return byId;
   const hashKey = key.toLowerCase();
   return allProducts.find((product) => product.hashKey === hashKey);
-}
-
-// The size chart opens on the product's own size table.
-function chartGender(product: ProductFixture): string {
-  if (product.type !== 'sneaker') return '';
-  if (product.genders.includes('kid')) return 'kid';
-  return product.genders.length === 1 && product.genders[0] === 'female' ? 'female' : 'male';
 }
 
 function productDetail(
@@ -78,7 +72,8 @@ function productDetail(
     ...productCard(product, cards),
     sku: product.sku,
     type: product.type,
-    gender: chartGender(product),
+    // The size chart opens on the product's own size table.
+    gender: product.sizeGender ?? '',
     colors: product.colors,
     description: text(
       `${product.brand} ${product.series}，${product.colourway} 配色。每件商品皆經平台鑑定後出貨。`,
@@ -86,7 +81,8 @@ function productDetail(
     ),
     images: [...photos, ...conditionPhoto],
     startOfSalesTime,
-    bidShippingFee: cards.display.convert(BID_SHIPPING_FEE),
+    // A bid ships within Taiwan; its first option, the pickup, is the fee it quotes.
+    bidShippingFee: cards.display.convert(BID_DELIVERY_FEES[0].fee),
     allowSellExclusiveProduct: true,
     allowSellHiddenProduct: !product.hidden,
     allowSellFastArrivalProduct: true,
@@ -119,14 +115,14 @@ export const registerProductPageRoutes: RouteModule = (app, context) => {
   app.get<KeyParams>('/api/V3/inventory/available/:key', async (request, reply) => {
     const product = productById(request.params.key);
     if (!product) return notFound(request, reply);
-    return ok(availableInventory(product, displayCurrencyOf(request)));
+    return ok(availableInventory(context, product, displayCurrencyOf(request)));
   });
 
   app.get<{ Querystring: Query }>('/api/product/bid/history', async (request, reply) => {
     if (request.query.id === undefined) return invalid(reply, 'id is required');
     const product = productById(request.query.id);
     if (!product) return notFound(request, reply);
-    return ok(bidSummaries(product, displayCurrencyOf(request)));
+    return ok(bidSummaries(context, product, displayCurrencyOf(request)));
   });
 
   app.get<{ Querystring: Query }>('/api/product/transaction/history', async (request, reply) => {
@@ -142,11 +138,9 @@ export const registerProductPageRoutes: RouteModule = (app, context) => {
     if (!product) return notFound(request, reply);
     const region = siteRegionOf(request);
     return ok({
-      delivery: deliveryOptions(product, region).map(({ deliveryType, minDays, maxDays }) => ({
+      delivery: deliveryFeesTo(region).map(({ deliveryType }) => ({
         deliveryType,
         country: region,
-        minDays,
-        maxDays,
       })),
     });
   });
@@ -174,30 +168,30 @@ export const registerProductPageRoutes: RouteModule = (app, context) => {
   app.get<KeyParams>('/api/V5/promotions/node/:key', async (request, reply) => {
     const call = sizedCall(request, reply);
     if (!call) return reply;
-    const now = nowInSeconds();
+    const now = nowSeconds();
     return ok(
-      offersFor(call.product, call.platform, now).map((offer) =>
+      offersFor(call.product, call.platform, now, siteRegionOf(request)).map((offer) =>
         promotionRecord(request, offer, now),
       ),
     );
   });
 
+  // The fees the checkout charges, each with the discount it gives at the size's price.
   app.get<KeyParams>('/api/V5/shipping_fee/node/:key/list', async (request, reply) => {
     const call = sizedCall(request, reply);
     if (!call) return reply;
     const display = displayCurrencyOf(request);
-    const offers = offersFor(call.product, call.platform, nowInSeconds());
-    const price = call.product.asks.find((ask) => ask.sizeId === call.sizeId)?.price ?? null;
+    const price = call.product.asks.find((ask) => ask.sizeId === call.sizeId)?.price;
     return ok(
-      deliveryOptions(call.product, siteRegionOf(request)).map(({ deliveryType, fee }) => {
-        const discount = shippingDiscount(offers, deliveryType, fee, price);
+      deliveryFeesTo(siteRegionOf(request)).map((option) => {
+        const discount = price === undefined ? 0 : shippingDiscountOf(option, price);
         return {
-          deliveryType,
-          shippingFee: fee,
-          discountShippingFee: -discount,
+          deliveryType: option.deliveryType,
+          shippingFee: option.fee,
+          discountShippingFee: discount,
           currency: 'TWD',
-          displayShippingFee: display.convert(fee),
-          displayDiscountShippingFee: display.convert(-discount),
+          displayShippingFee: display.convert(option.fee),
+          displayDiscountShippingFee: display.convert(discount),
           displayCurrency: display.currency,
         };
       }),
@@ -210,9 +204,9 @@ export const registerProductPageRoutes: RouteModule = (app, context) => {
     if (!product) return notFound(request, reply);
     const platform = platformOf(request.query.platform);
     if (!platform) return invalid(reply, `platform must be ${PLATFORMS.join(' or ')}`);
-    const now = nowInSeconds();
+    const now = nowSeconds();
     return ok(
-      offersFor(product, platform, now)
+      offersFor(product, platform, now, siteRegionOf(request))
         .filter((offer) => offer.type === 'code')
         .map((offer) => promotionRecord(request, offer, now)),
     );

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { DEVELOPMENT_AUTH_CLIENT } from '../../fixtures/development';
 import { hiddenProduct, products, type ProductFixture } from '../../fixtures/products';
-import { startStandIn, type StandInClient } from './standInClient';
+import { memberHeaders, startStandIn, type StandInClient } from './standInClient';
 
 let server: StandInClient;
 
@@ -191,26 +191,70 @@ describe('the buy and bid sides', () => {
   });
 });
 
+describe('after a purchase', () => {
+  // The fixture's sneaker of one unit at NT$ 3,500: product 1000 in size 101.
+  const ORDER = {
+    deliveryType: 'home_delivery',
+    sendCountry: 'TW',
+    platform: 'android',
+    userAddressId: 3001,
+    invoiceType: 'memberCarrier',
+    total: 3795,
+    paymentType: 'creditcardOnce',
+    cardNo: '4111111111111111',
+    exp: '3012',
+    cvc: '123',
+  };
+
+  const buySide = async () =>
+    (await dataOf<{ size: { id: number } }[]>('/api/V3/inventory/available/1000')).map(
+      (row) => row.size.id,
+    );
+  const lowestAskOf101 = async () =>
+    (
+      await dataOf<{ size: { id: number }; sellerLowestPrice: number | '' }[]>(
+        '/api/product/bid/history?id=1000',
+      )
+    ).find((row) => row.size.id === 101)?.sellerLowestPrice;
+
+  it.each([
+    ['a paid order takes the last unit off both sides', 'approve', false],
+    ['a declined payment leaves it', 'decline', true],
+  ])('%s', async (_case, outcome, stays) => {
+    expect(await buySide()).toContain(101);
+    const member = await memberHeaders(server);
+    const { body } = await server.call('POST', '/api/V5/order/inventory/1000101', ORDER, member);
+    const url = new URL((body.data as { url: string }).url);
+    await server.outside.form(`${url.pathname}/result`, {
+      session: url.searchParams.get('session')!,
+      outcome,
+    });
+    expect((await buySide()).includes(101)).toBe(stays);
+    expect(await lowestAskOf101()).toBe(stays ? 3500 : '');
+  });
+});
+
 describe('delivery and shipping fees', () => {
   interface FeeRow {
     deliveryType: string;
     displayShippingFee: number;
     displayDiscountShippingFee: number;
-    displayCurrency: string;
   }
 
-  const fast = productWhere((entry) => entry.beFastArrival && priced(entry, 2000));
-  const regular = productWhere((entry) => !entry.beFastArrival && priced(entry, 8000));
-  const dearSize = (product: ProductFixture, from: number) =>
-    product.asks.find((ask) => ask.price >= from)!.sizeId;
-  const cheapSize = (product: ProductFixture) =>
-    [...product.asks].sort((a, b) => a.price - b.price)[0].sizeId;
+  const JP = { 'x-vantrel-region': 'JP' };
+  const NZ = { 'x-vantrel-region': 'NZ' };
+  const product = productWhere(
+    (entry) => priced(entry, 5000) && entry.asks.some((a) => a.price < 5000),
+  );
+  const sizeAt = (matches: (price: number) => boolean) =>
+    product.asks.find((ask) => matches(ask.price))!.sizeId;
+  const soldOutSize = product.sizes.find((id) => !product.asks.some((ask) => ask.sizeId === id))!;
 
-  it.each<[string, ProductFixture, Record<string, string>, number]>([
-    ['a fast-arrival item in Taiwan', fast, {}, 2],
-    ['a fast-arrival item abroad', fast, HK, 0],
-    ['another item abroad', regular, HK, 1],
-  ])('tells whether %s can be delivered', async (_case, product, headers, count) => {
+  it.each<[string, Record<string, string>, number]>([
+    ['Taiwan, by pickup or home delivery', {}, 2],
+    ['Japan, by express', JP, 1],
+    ['a region the platform does not ship to', NZ, 0],
+  ])('tells whether a product can be delivered to %s', async (_case, headers, count) => {
     const { delivery } = await dataOf<{ delivery: unknown[] }>(
       `/api/V3/delivery/product/event/${product.id}`,
       headers,
@@ -218,34 +262,41 @@ describe('delivery and shipping fees', () => {
     expect(delivery).toHaveLength(count);
   });
 
-  const fees = (product: ProductFixture, sizeId: number, headers: Record<string, string> = {}) =>
-    dataOf<FeeRow[]>(
-      `/api/V5/shipping_fee/node/${product.id}/list?sizeId=${sizeId}&platform=app`,
-      headers,
-    );
-
-  it.each<[string, () => Promise<FeeRow[]>, [string, number, number][]]>([
+  it.each<[string, number, Record<string, string>, [string, number, number][]]>([
     [
-      'a fast-arrival item over both thresholds: half-price home delivery, free pickup',
-      () => fees(fast, dearSize(fast, 2000)),
+      'a size from the free-delivery price',
+      sizeAt((price) => price >= 5000),
+      {},
       [
-        ['home_delivery', 150, -75],
-        ['convenience_store_pickup', 80, -80],
+        ['convenience_store_pickup', 60, 0],
+        ['home_delivery', 120, -120],
       ],
     ],
     [
-      'a dear size abroad: express with its discount',
-      () => fees(regular, dearSize(regular, 8000), HK),
-      [['express', 144, -48]],
+      'a cheaper size',
+      sizeAt((price) => price < 5000),
+      {},
+      [
+        ['convenience_store_pickup', 60, 0],
+        ['home_delivery', 120, 0],
+      ],
     ],
     [
-      'a cheaper size abroad: express in full',
-      () => fees(regular, cheapSize(regular), HK),
-      [['express', 144, 0]],
+      'a sold-out size',
+      soldOutSize,
+      {},
+      [
+        ['convenience_store_pickup', 60, 0],
+        ['home_delivery', 120, 0],
+      ],
     ],
-    ['a fast-arrival item abroad: nothing', () => fees(fast, dearSize(fast, 2000), HK), []],
-  ])('lists the fees of %s', async (_case, load, expected) => {
-    const rows = await load();
+    ['a size in Japan, in yen', sizeAt((price) => price >= 5000), JP, [['express', 3055, 0]]],
+    ['a size where nothing ships', sizeAt((price) => price >= 5000), NZ, []],
+  ])('lists the fees the checkout charges for %s', async (_case, sizeId, headers, expected) => {
+    const rows = await dataOf<FeeRow[]>(
+      `/api/V5/shipping_fee/node/${product.id}/list?sizeId=${sizeId}&platform=app`,
+      headers,
+    );
     expect(
       rows.map((row) => [row.deliveryType, row.displayShippingFee, row.displayDiscountShippingFee]),
     ).toEqual(expected);
@@ -400,7 +451,7 @@ describe('what the product calls refuse', () => {
     ['offers without a size', '/api/V5/promotions/node/1000?platform=app', 422],
     [
       'offers for a size the product lacks',
-      '/api/V5/promotions/node/1000?sizeId=100&platform=app',
+      '/api/V5/promotions/node/1000?sizeId=200&platform=app',
       422,
     ],
     ['fees without a platform', '/api/V5/shipping_fee/node/1000/list?sizeId=111', 422],
