@@ -355,8 +355,11 @@ export async function getErrorData(
   return (await getErrorDataFromConfig(code)) || serverMessage;
 }
 
+/** The server's code for a record that does not exist. */
+export const NOT_FOUND_CODE = '500082';
+
 export const isResourceNotFound = (body?: ApiEnvelope | null): boolean =>
-  body?.errors?.code === '500082' || !body?.data;
+  body?.errors?.code === NOT_FOUND_CODE || !body?.data;
 
 export const getAppConfigData = () => asyncStore.get(appStorageKeys.APP_CONF_DATA);
 
