@@ -1,14 +1,9 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
 
 import { useI18n } from '@/i18n/I18nContext';
 import type { TextKey } from '@/i18n/textKey';
-import { routeNames } from '@/navigation/routeNames';
+import { useGoHome, useReplaceWithHome } from '@/routes/intents';
 
 import { headerButtonStyles } from './headerButtonStyles';
 import { BackArrowIcon } from './icons/BackArrowIcon';
@@ -38,23 +33,16 @@ export function BackButton({
   light = false,
   icon = 'back',
 }: BackButtonProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
+  const goHome = useGoHome();
+  const replaceWithHome = useReplaceWithHome();
   const { trans } = useI18n();
   const color = light ? legacyTokens.Colors.primaryWhite : legacyTokens.Colors.primaryBlack;
 
   const goBack = () => {
-    if (isRoot) {
-      // Pops back to existing Root, Main and Home entries instead of stacking new ones.
-      navigation.navigate(
-        routeNames.Root,
-        { screen: routeNames.Main, pop: true, params: { screen: routeNames.Home, pop: true } },
-        { pop: true },
-      );
-    } else if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      navigation.dispatch(StackActions.replace(routeNames.Main, { screen: routeNames.Home }));
-    }
+    if (isRoot) goHome();
+    else if (navigation.canGoBack()) navigation.goBack();
+    else replaceWithHome();
   };
 
   return (

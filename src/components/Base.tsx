@@ -6,7 +6,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { useI18n } from '@/i18n/I18nContext';
-import { openURL } from '@/navigation/openURL';
+import { openURL } from '@/routes/openURL';
 
 import { Layout } from './Layout';
 import { isOnWebSite, webPageAddress } from './webPageAddress';

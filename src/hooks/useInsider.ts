@@ -6,7 +6,7 @@ import { Env } from '@/constants/Env';
 import type { SessionUser, User } from '@/context/AuthContext';
 import { useAuth } from '@/hooks/useAuth';
 import { useI18n } from '@/i18n/I18nContext';
-import { handleInsiderNotificationDeepLink } from '@/navigation/insiderDeepLink';
+import { handleInsiderNotificationDeepLink } from '@/routes/insiderDeepLink';
 import { engagement } from '@/platform/engagement/engagement';
 import {
   ENGAGEMENT_CALLBACK_KIND,

@@ -10,15 +10,21 @@ import { Logo } from '@/components/Logo';
 import { useAuth } from '@/hooks/useAuth';
 import { useInsiderRegistration } from '@/hooks/useInsiderRegistration';
 import { useI18n } from '@/i18n/I18nContext';
+import { TRENDING_PARAMS } from '@/routes/home';
+import type { MainStackParamList } from '@/routes/paramLists';
 import { AnimatedSplash } from '@/shell/AnimatedSplash';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { lazyScreens } from './lazyScreens';
+import { screenEntries, type AnyScreenOf, type ScreenOf } from './screenMap';
 import { renderHeader, renderPlainHeader } from './StackHeader';
-import type { MainStackParamList } from './types';
 import { useForegroundSellerRefresh } from './useForegroundSellerRefresh';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+type MainScreens = {
+  [Name in keyof MainStackParamList]: ScreenOf<typeof Stack.Screen<Name>>;
+};
 
 const renderBackButton = () => <BackButton />;
 const renderRootBackButton = () => <BackButton isRoot />;
@@ -45,8 +51,6 @@ const plainHeader: NativeStackNavigationOptions = {
 
 const swipeBackPlainHeader: NativeStackNavigationOptions = { ...plainHeader, gestureEnabled: true };
 
-const TRENDING_PARAMS = { title: 'Trending', type: 'trending' };
-
 function MainStack() {
   const { user, onboardOnce } = useAuth();
   const { trans } = useI18n();
@@ -59,53 +63,43 @@ function MainStack() {
     headerTitle: trans('glossary.Flow.Checkout.title_checkout_page'),
   };
 
+  const mainScreens: MainScreens = {
+    Onboarding: { getComponent: lazyScreens.Onboarding },
+    Main: { component: BottomTabNavigator },
+    MemberFlow: { getComponent: lazyScreens.MemberFlowStack },
+    Trending: {
+      getComponent: lazyScreens.ProductListByType,
+      initialParams: TRENDING_PARAMS,
+      options: shownHeader,
+    },
+    ProductListByTypeScreen: { getComponent: lazyScreens.ProductListByType, options: shownHeader },
+    Product: { getComponent: lazyScreens.Product, options: swipeBackPlainHeader },
+    ProductHidden: {
+      getComponent: lazyScreens.Product,
+      options: { ...swipeBackPlainHeader, headerLeft: renderRootBackButton },
+    },
+    Checkout: { getComponent: lazyScreens.Buy, options: checkoutHeader },
+    CheckoutBid: { getComponent: lazyScreens.Bid, options: checkoutHeader },
+    SellerFlow: { getComponent: lazyScreens.SellerStackScreen },
+    PaymentFlow: { getComponent: lazyScreens.PaymentStackScreen },
+    SupportFlow: { getComponent: lazyScreens.SupportStackScreen },
+    CampaignDetail: { getComponent: lazyScreens.CampaignDetail, options: plainHeader },
+    SearchUsedProductList: {
+      getComponent: lazyScreens.SearchUsedProductList,
+      options: plainHeader,
+    },
+    UsedProductDetail: {
+      getComponent: lazyScreens.UsedProductDetail,
+      options: swipeBackPlainHeader,
+    },
+    NotFound: { getComponent: lazyScreens.NotFound, options: plainHeader },
+  };
+
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-      <Stack.Screen name="Onboarding" getComponent={lazyScreens.Onboarding} />
-      <Stack.Screen name="Main" component={BottomTabNavigator} />
-      <Stack.Screen name="MemberFlow" getComponent={lazyScreens.MemberFlowStackScreen} />
-      <Stack.Screen
-        name="Trending"
-        getComponent={lazyScreens.ProductListByType}
-        initialParams={TRENDING_PARAMS}
-        options={shownHeader}
-      />
-      <Stack.Screen
-        name="ProductListByTypeScreen"
-        getComponent={lazyScreens.ProductListByType}
-        options={shownHeader}
-      />
-      <Stack.Screen
-        name="Product"
-        getComponent={lazyScreens.Product}
-        options={swipeBackPlainHeader}
-      />
-      <Stack.Screen
-        name="ProductHidden"
-        getComponent={lazyScreens.Product}
-        options={{ ...swipeBackPlainHeader, headerLeft: renderRootBackButton }}
-      />
-      <Stack.Screen name="Checkout" getComponent={lazyScreens.Buy} options={checkoutHeader} />
-      <Stack.Screen name="CheckoutBid" getComponent={lazyScreens.Bid} options={checkoutHeader} />
-      <Stack.Screen name="SellerFlow" getComponent={lazyScreens.SellerStackScreen} />
-      <Stack.Screen name="PaymentFlow" getComponent={lazyScreens.PaymentStackScreen} />
-      <Stack.Screen name="SupportFlow" getComponent={lazyScreens.SupportStackScreen} />
-      <Stack.Screen
-        name="CampaignDetail"
-        getComponent={lazyScreens.CampaignDetail}
-        options={plainHeader}
-      />
-      <Stack.Screen
-        name="SearchUsedProductList"
-        getComponent={lazyScreens.SearchUsedProductList}
-        options={plainHeader}
-      />
-      <Stack.Screen
-        name="UsedProductDetail"
-        getComponent={lazyScreens.UsedProductDetail}
-        options={swipeBackPlainHeader}
-      />
-      <Stack.Screen name="NotFound" getComponent={lazyScreens.NotFound} options={plainHeader} />
+      {screenEntries(mainScreens).map(([name, screen]) => (
+        <Stack.Screen key={name} {...({ name, ...screen } as AnyScreenOf<typeof Stack.Screen>)} />
+      ))}
     </Stack.Navigator>
   );
 }

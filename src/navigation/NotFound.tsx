@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseText } from '@/components/BaseText';
@@ -6,16 +5,14 @@ import { Button } from '@/components/Button';
 import { Layout } from '@/components/Layout';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
+import { useGoHome } from '@/routes/intents';
 
 import { NotFoundDrawing } from './NotFoundDrawing';
-import type { MainStackParamList } from './types';
 
 export function NotFound() {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { trans } = useI18n();
 
-  // Back to the existing tabs, dropping what lies above them.
-  const handleGoHome = () => navigation.navigate('Main', { screen: 'Home' }, { pop: true });
+  const goHome = useGoHome();
 
   return (
     <Layout>
@@ -25,7 +22,7 @@ export function NotFound() {
           {trans('notFound.title')}
         </BaseText>
         <BaseText style={styles.description}>{trans('notFound.description')}</BaseText>
-        <Button text={trans('notFound.backToHome')} clickAction={handleGoHome} />
+        <Button text={trans('notFound.backToHome')} clickAction={goHome} />
       </View>
     </Layout>
   );

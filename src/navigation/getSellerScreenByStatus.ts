@@ -2,7 +2,7 @@ import type { SellerInfo } from '@/context/AuthContext';
 import { api } from '@/utility/api/api';
 import { request } from '@/utility/http';
 
-import type { SellStackParamList } from './types';
+import type { SellStackParamList } from '@/routes/paramLists';
 
 export type SellerTabScreen = keyof Pick<
   SellStackParamList,

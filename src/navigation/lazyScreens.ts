@@ -3,18 +3,15 @@
 // Getters for the navigators' `getComponent`: routes marked "on first use" load here.
 export const lazyScreens = {
   LoginStack: () =>
-    (require('@/screens/account/LoginStack') as typeof import('@/screens/account/LoginStack'))
-      .LoginStack,
+    (require('./stacks/LoginStack') as typeof import('./stacks/LoginStack')).LoginStack,
   RegisterStack: () =>
-    (require('@/screens/account/RegisterStack') as typeof import('@/screens/account/RegisterStack'))
-      .RegisterStack,
+    (require('./stacks/RegisterStack') as typeof import('./stacks/RegisterStack')).RegisterStack,
   Onboarding: () =>
     (require('@/screens/account/Onboarding') as typeof import('@/screens/account/Onboarding'))
       .Onboarding,
-  MemberFlowStackScreen: () =>
-    (
-      require('@/screens/account/MemberFlowStackScreen') as typeof import('@/screens/account/MemberFlowStackScreen')
-    ).MemberFlowStackScreen,
+  MemberFlowStack: () =>
+    (require('./stacks/MemberFlowStack') as typeof import('./stacks/MemberFlowStack'))
+      .MemberFlowStack,
   ProductListByType: () =>
     (
       require('@/screens/home/ProductListByType') as typeof import('@/screens/home/ProductListByType')

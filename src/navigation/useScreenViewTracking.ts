@@ -2,8 +2,11 @@ import { useCallback, useRef } from 'react';
 
 import { useLogScreenView } from '@/analytics/useLogScreenView';
 
-import { isReadyRef, navigationRef } from './navigationRef';
-import { routeNames } from './routeNames';
+import { isReadyRef, navigationRef } from '@/routes/navigationRef';
+import type { RouteName } from '@/routes/paramLists';
+
+// Home logs its own views, once its template is known.
+const SELF_LOGGING: RouteName = 'Home';
 
 /** Logs a screen view whenever the focused route's name changes; Home logs its own. */
 export function useScreenViewTracking() {
@@ -18,7 +21,7 @@ export function useScreenViewTracking() {
   const onStateChange = useCallback(() => {
     const route = navigationRef.getCurrentRoute();
     if (!route?.name) return;
-    if (route.name !== lastRouteName.current && route.name !== routeNames.Home) {
+    if (route.name !== lastRouteName.current && route.name !== SELF_LOGGING) {
       logScreenView({ name: route.name, params: route.params }).catch(() => undefined);
     }
     lastRouteName.current = route.name;

@@ -11,7 +11,7 @@ import { legacyTokens } from '@/components/tokens/legacyTokens';
 import { useAppVersion } from '@/context/AppVersionContext';
 import { useAppConfig } from '@/hooks/useAppConfig';
 import { useAuth } from '@/hooks/useAuth';
-import { openURL } from '@/navigation/openURL';
+import { openURL } from '@/routes/openURL';
 
 import { reloadAppAfterMandatoryOta } from './ota/otaPolicy';
 import { OtaSplashProgress } from './ota/OtaSplashProgress';

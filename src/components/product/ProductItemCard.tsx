@@ -8,7 +8,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
 import { pickLocaleText } from '@/i18n/useLocaleText';
 import { usePrice } from '@/i18n/usePrice';
-import { navigate } from '@/navigation/navigationRef';
+import { openProduct } from '@/routes/intents';
 
 import { BaseText } from '../BaseText';
 import { TapArea } from '../TapArea';
@@ -143,7 +143,7 @@ function ProductTile(props: ProductItemCardProps) {
       );
     }
     if (sendGAEvent) await quietly(() => void sendGAEvent());
-    navigate('Product', listName ? { id, listName } : { id });
+    openProduct(id, listName);
   };
 
   const date = showDate ? new Date(Number(releaseDate) * 1000) : null;

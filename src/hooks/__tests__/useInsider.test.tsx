@@ -95,7 +95,7 @@ jest.mock('@/i18n/I18nContext', () => ({ useI18n: () => ({ locale: mockSession.l
 jest.mock('@/components/deviceBrand', () => ({ isAppleDevice: () => mockSession.apple }));
 
 const mockOpenLink = jest.fn();
-jest.mock('@/navigation/insiderDeepLink', () => ({
+jest.mock('@/routes/insiderDeepLink', () => ({
   handleInsiderNotificationDeepLink: (payload: unknown) => mockOpenLink(payload),
 }));
 

@@ -3,8 +3,8 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 
 import { Navigation } from '../Navigation';
-import { isReadyRef, navigationRef } from '../navigationRef';
-import { openSystemUrl as openInBrowserBuild } from '../openSystemUrl.web';
+import { isReadyRef, navigationRef } from '@/routes/navigationRef';
+import { openSystemUrl as openInBrowserBuild } from '@/routes/openSystemUrl.web';
 
 const mockAuth = {
   user: null as object | null,

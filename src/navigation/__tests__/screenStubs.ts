@@ -32,7 +32,7 @@ export function lazyScreensWithStubs(): { lazyScreens: typeof realLazyScreens } 
       ...lazyScreens,
       LoginStack: () => stubStack(['Index', 'ForgetPassword', 'ResetPassword']),
       RegisterStack: () => stubStack(['Index', 'VerifyPhone', 'RegisterComplete']),
-      MemberFlowStackScreen: () => stubStack(['MemberOrderDetail', 'MemberBidDetail']),
+      MemberFlowStack: () => stubStack(['MemberOrderDetail', 'MemberBidDetail']),
       Onboarding: placeholder,
       ProductListByType: placeholder,
       Product: placeholder,

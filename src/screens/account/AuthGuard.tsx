@@ -3,12 +3,10 @@ import { useEffect, type ReactNode } from 'react';
 
 import { useAuth } from '@/hooks/useAuth';
 
-import type { AnyNavigation } from './accountRoutes';
-
 /** Draws a member-only screen for a signed-in user; a guest gets nothing and is sent to sign in. */
 export function AuthGuard({ children }: { children: ReactNode }) {
   const { user } = useAuth();
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation();
 
   useEffect(() => {
     if (!user) navigation.navigate('Login');

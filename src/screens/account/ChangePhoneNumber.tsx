@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { object } from 'yup';
 
@@ -13,9 +12,10 @@ import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
 import { getErrorData, type ApiErrors } from '@/utility/http';
 import { replaceContent } from '@/utility/utility';
+import type { MemberFlowScreenProps } from '@/routes/screenProps';
 
 import { AccountFormScreen } from './AccountFormScreen';
-import { RESEND_COUNTDOWN_SECONDS } from './accountRoutes';
+import { RESEND_COUNTDOWN_SECONDS } from './accountScreenProps';
 import { fieldBindings } from './fieldBindings';
 import { fieldErrorText } from './fieldErrorText';
 import { ResendControl } from './ResendControl';
@@ -23,8 +23,6 @@ import { ServerErrorModal } from './ServerErrorModal';
 import { smsIdOf } from './smsIdOf';
 import { useAccountForm } from './useAccountForm';
 import { useDialCodeHandlers } from './useDialCodeHandlers';
-
-type ChangePhoneParams = { ChangePhoneNumber: { title?: string } | undefined };
 
 interface PhoneValues {
   phone: string;
@@ -42,7 +40,7 @@ const schema = object({
 export function ChangePhoneNumber({
   navigation,
   route,
-}: NativeStackScreenProps<ChangePhoneParams, 'ChangePhoneNumber'>) {
+}: MemberFlowScreenProps<'ChangePhoneNumber'>) {
   const { trans } = useI18n();
   const { siteRegion } = useRegion();
   const { user, sendUserSms, verifyUserSms, getUserData } = useAuth();

@@ -7,13 +7,13 @@ import { SolidButton } from '@/components/SolidButton';
 import { layoutMetrics } from '@/components/layoutMetrics';
 import { legacyTokens } from '@/components/tokens/legacyTokens';
 import { useI18n } from '@/i18n/I18nContext';
+import type { MemberFlowNavigation } from '@/routes/screenProps';
 
-import type { AnyNavigation } from './accountRoutes';
 import { BottomPanel } from './BottomPanel';
 import { SuccessView } from './SuccessView';
 
 export function DeleteAccountSuccess() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<MemberFlowNavigation>();
   const { trans } = useI18n();
 
   const backToSupport = () =>

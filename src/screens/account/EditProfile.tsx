@@ -23,7 +23,6 @@ import type { ApiErrors } from '@/utility/http';
 import { getSizeOptions } from '@/utility/utility';
 
 import { AccountFormScreen } from './AccountFormScreen';
-import type { AnyNavigation } from './accountRoutes';
 import { fieldBindings } from './fieldBindings';
 import {
   GENDERS,
@@ -72,7 +71,7 @@ function startingValues(user: User, siteRegion: string): ProfileFormValues {
 }
 
 export function EditProfile() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation();
   const { trans, locale } = useI18n();
   const { siteRegion } = useRegion();
   const { user, updateProfile, getUserData } = useAuth();

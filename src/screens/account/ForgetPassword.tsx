@@ -10,7 +10,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import type { ApiErrors } from '@/utility/http';
 
 import { AccountFormScreen } from './AccountFormScreen';
-import { RESEND_COUNTDOWN_SECONDS, type LoginScreenProps } from './accountRoutes';
+import { RESEND_COUNTDOWN_SECONDS, type LoginScreenProps } from './accountScreenProps';
 import { accountScreenStyles as styles } from './accountScreenStyles';
 import { fieldBindings } from './fieldBindings';
 import { ServerErrorModal } from './ServerErrorModal';

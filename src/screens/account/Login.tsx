@@ -17,10 +17,12 @@ import { useGoBackAction } from '@/hooks/useGoBackAction';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
 import { regionTable } from '@/i18n/regions';
+import { useReplaceWithHome } from '@/routes/intents';
+import type { LoginStackNavigation } from '@/routes/screenProps';
 import type { ApiErrors } from '@/utility/http';
 
 import { AccountFormScreen } from './AccountFormScreen';
-import type { AnyNavigation, LoginScreenProps } from './accountRoutes';
+import type { LoginScreenProps } from './accountScreenProps';
 import { AuthSwitchHeader } from './AuthSwitchHeader';
 import { fieldBindings } from './fieldBindings';
 import { OnboardRegionThenHome } from './OnboardRegionThenHome';
@@ -52,11 +54,12 @@ const schemaFor = (mode: Mode) =>
   });
 
 export function Login({ setCountdown }: LoginScreenProps<'Index'>) {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<LoginStackNavigation>();
   const { trans } = useI18n();
   const { siteRegion } = useRegion();
   const { login, onboardOnce } = useAuth();
   const { hasGoBack, handleGoBack } = useGoBackAction();
+  const replaceWithHome = useReplaceWithHome();
   const [logLogin] = useLogLogin();
   const [mode, setMode] = useState<Mode>('phone');
   const [isRunning, setIsRunning] = useState(false);
@@ -102,7 +105,7 @@ export function Login({ setCountdown }: LoginScreenProps<'Index'>) {
       navigation.goBack();
       if (hasGoBack) handleGoBack();
     } else {
-      navigation.dispatch(StackActions.replace('Main', { screen: 'Home' }));
+      replaceWithHome();
     }
   };
 

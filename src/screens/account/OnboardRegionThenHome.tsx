@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useGoHome } from '@/routes/intents';
 
-import { goHomeFromModal, type AnyNavigation } from './accountRoutes';
 import { OnboardRegionModal } from './OnboardRegionModal';
 
 export interface OnboardRegionThenHomeProps {
@@ -11,13 +10,13 @@ export interface OnboardRegionThenHomeProps {
 
 /** After signing in on a device not yet onboarded: the region chooser, then Home. */
 export function OnboardRegionThenHome({ isVisible, onClose }: OnboardRegionThenHomeProps) {
-  const navigation = useNavigation<AnyNavigation>();
+  const goHome = useGoHome();
   return (
     <OnboardRegionModal
       isVisible={isVisible}
       handleClose={() => {
         onClose();
-        goHomeFromModal(navigation);
+        goHome();
       }}
     />
   );

@@ -11,8 +11,8 @@ import type { User } from '@/context/AuthContext';
 import { useAuth } from '@/hooks/useAuth';
 import { useI18n } from '@/i18n/I18nContext';
 import { formateSize } from '@/utility/utility';
+import type { MemberFlowNavigation } from '@/routes/screenProps';
 
-import type { AnyNavigation } from './accountRoutes';
 import {
   addressLine,
   birthdayDate,
@@ -66,7 +66,7 @@ function Value({ label, value }: { label: string; value?: string }) {
 
 /** The member's profile as held, with marks for what is still missing. */
 export function PersonalInformation() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<MemberFlowNavigation>();
   const { trans } = useI18n();
   const { user: held } = useAuth();
   const user: User = held || {};

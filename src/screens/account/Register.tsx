@@ -16,11 +16,7 @@ import { regionTable } from '@/i18n/regions';
 import { getErrorData } from '@/utility/http';
 
 import { AccountFormScreen } from './AccountFormScreen';
-import {
-  RESEND_COUNTDOWN_SECONDS,
-  type AnyNavigation,
-  type RegisterScreenProps,
-} from './accountRoutes';
+import { RESEND_COUNTDOWN_SECONDS, type RegisterScreenProps } from './accountScreenProps';
 import { AuthSwitchHeader } from './AuthSwitchHeader';
 import { fieldBindings } from './fieldBindings';
 import { smsIdOf } from './smsIdOf';
@@ -48,7 +44,7 @@ export function Register({
   setCountdown,
   latestSmsIdRef,
 }: RegisterScreenProps<'Index'>) {
-  const rootNavigation = useNavigation<AnyNavigation>();
+  const rootNavigation = useNavigation();
   const { trans } = useI18n();
   const { siteRegion } = useRegion();
   const { sendSms } = useAuth();

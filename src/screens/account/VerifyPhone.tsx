@@ -11,7 +11,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { getErrorData } from '@/utility/http';
 
 import { AccountFormScreen } from './AccountFormScreen';
-import { RESEND_COUNTDOWN_SECONDS, type RegisterScreenProps } from './accountRoutes';
+import { RESEND_COUNTDOWN_SECONDS, type RegisterScreenProps } from './accountScreenProps';
 import { accountScreenStyles as styles } from './accountScreenStyles';
 import { fieldBindings } from './fieldBindings';
 import { ResendControl } from './ResendControl';

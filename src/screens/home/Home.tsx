@@ -1,20 +1,16 @@
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { Layout } from '@/components/Layout';
 import { useInsider } from '@/hooks/useInsider';
-import type { BottomTabParamList } from '@/navigation/types';
+import type { TabScreenProps } from '@/routes/screenProps';
 import { saveAttribution } from '@/utility/attribution';
 
 import { Explore } from './shell/Explore';
 
 const TOP_AND_SIDES = ['top' as const, 'left' as const, 'right' as const];
 
-export interface HomeProps {
-  route: RouteProp<BottomTabParamList, 'Home'>;
-  navigation: BottomTabNavigationProp<BottomTabParamList, 'Home'>;
-}
+export type HomeProps = TabScreenProps<'Home'>;
 
 export function Home({ route, navigation }: HomeProps) {
   const { homepageView } = useInsider();

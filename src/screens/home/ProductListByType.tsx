@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 
-import { parseGenderTab } from '@/navigation/linkParams';
-import { resolveListTypeForApi } from '@/navigation/listTypes';
-import type { MainStackParamList, ProductListByTypeParams } from '@/navigation/types';
+import { parseGenderTab } from '@/routes/linkParams';
+import { resolveListTypeForApi } from '@/routes/listTypes';
+import type { MainStackScreenProps } from '@/routes/screenProps';
 import { api } from '@/utility/api/api';
 import type { ApiEnvelope } from '@/utility/http';
 
@@ -11,7 +10,7 @@ import { FetchProductList, type ProductListPageData } from './productList/FetchP
 
 const LIST_PAGE_SIZE = 25;
 
-type Props = NativeStackScreenProps<MainStackParamList, 'Trending' | 'ProductListByTypeScreen'>;
+type Props = MainStackScreenProps<'Trending' | 'ProductListByTypeScreen'>;
 
 /** The request of each page; none after a page that says there is no next one. */
 export function listPageKeyOf(template: string, listType: string) {
@@ -27,7 +26,7 @@ export function listPageKeyOf(template: string, listType: string) {
 }
 
 export function ProductListByType({ route, navigation }: Props) {
-  const params = (route?.params ?? {}) as ProductListByTypeParams;
+  const params = route?.params ?? {};
   const title = params.title ?? ' ';
   const blockKey = params.blockKey ?? '';
   const itemListName = params.itemListName || title;

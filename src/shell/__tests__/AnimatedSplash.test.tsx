@@ -29,7 +29,7 @@ jest.mock('expo-font', () => ({ useFonts: () => [mockFontLoaded, null] }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
 jest.mock('../ota/useOtaUpdates', () => ({ useOtaUpdates: () => mockOta }));
 jest.mock('../ota/otaPolicy', () => ({ reloadAppAfterMandatoryOta: () => mockReload() }));
-jest.mock('@/navigation/openURL', () => ({ openURL: (address: string) => mockOpenURL(address) }));
+jest.mock('@/routes/openURL', () => ({ openURL: (address: string) => mockOpenURL(address) }));
 jest.mock('@/i18n/I18nContext', () => ({
   useI18n: () => ({ locale: 'en-US', setLocale: () => undefined, trans: (key: string) => key }),
 }));

@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/routes/navigationRef';
 
 import { press, renderKit } from '../../__tests__/support/kitScreen';
 import { ProductItemCard, type ProductItemCardProps } from '../ProductItemCard';
 
-jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/routes/navigationRef', () => ({ navigate: jest.fn() }));
 const mockSelectItem = jest.fn(() => Promise.resolve());
 const mockProductClicked = jest.fn(() => Promise.resolve(true));
 jest.mock('@/analytics/useLogSelectItem', () => ({ useLogSelectItem: () => [mockSelectItem] }));

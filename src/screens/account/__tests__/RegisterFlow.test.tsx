@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 
 import { button, countdownControl, passChallenge, typeInto } from './support/accountHarness';
 
-import { RegisterStack } from '../RegisterStack';
+import { RegisterStack } from '@/navigation/stacks/RegisterStack';
+import type { RootStackParamList } from '@/routes/paramLists';
 
 const mockAuth = {
   sendSms: jest.fn(),
@@ -50,7 +51,7 @@ jest.mock(
   () => jest.requireActual('./support/accountHarness').manualCountdown,
 );
 
-const Root = createNativeStackNavigator();
+const Root = createNativeStackNavigator<RootStackParamList>();
 
 function ArrivedScreen({ route }: { route: { params?: unknown } }) {
   return <Text>{`arrived ${JSON.stringify(route.params)}`}</Text>;

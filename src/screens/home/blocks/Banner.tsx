@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useLogPromoClick } from '@/analytics/useLogPromoClick';
-import { checkLinkByRegex } from '@/navigation/checkLinkByRegex';
-
-import { openHomeLink } from './openHomeLink';
+import { checkLinkByRegex } from '@/routes/checkLinkByRegex';
+import { openRecordLink } from '@/routes/intents';
 
 export interface BannerProps {
   url: string;
@@ -46,7 +45,7 @@ function BannerSlide({
       tab,
       link: target ?? '',
     });
-    if (link) void openHomeLink(link);
+    if (link) void openRecordLink(link);
   };
 
   return (

@@ -10,7 +10,7 @@ import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
 import { useLocaleText } from '@/i18n/useLocaleText';
 import { usePrice } from '@/i18n/usePrice';
-import { navigate } from '@/navigation/navigationRef';
+import { openProduct } from '@/routes/intents';
 
 import { HomeBottomSheet } from '../components/HomeBottomSheet';
 import type { PromotionFacts } from '../components/sectionFacts';
@@ -48,7 +48,7 @@ export const ShopTheLookProductCard = memo(function ShopTheLookProductCard({
       // The log's outcome never holds the row back.
     }
     onPress?.();
-    navigate('Product', { id: data.id, listName: 'Home' });
+    openProduct(data.id, 'Home');
   };
   return (
     <Pressable accessibilityRole="button" aria-label={title} onPress={press} style={styles.row}>

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { listRenderDefaults } from '@/components/list/listRenderDefaults';
 import { useRegion } from '@/i18n/RegionContext';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/routes/navigationRef';
 
 import { HomeRow } from '../components/HomeRow';
 import type { SectionFacts } from '../components/sectionFacts';

@@ -6,7 +6,7 @@ import { designTokens } from '@/components/tokens/designTokens';
 import { Env } from '@/constants/Env';
 import { useI18n } from '@/i18n/I18nContext';
 import { pickLocaleText } from '@/i18n/useLocaleText';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/routes/navigationRef';
 
 import { HomeBlock } from '../data/HomeBlock';
 import { pictureAddress, type HomeBlockValue, type HomePicture } from '../data/homeTypes';

@@ -10,7 +10,7 @@ import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
 import { pickLocaleText, useLocaleText } from '@/i18n/useLocaleText';
 import { usePrice } from '@/i18n/usePrice';
-import { navigate } from '@/navigation/navigationRef';
+import { openProduct, openRecordLink } from '@/routes/intents';
 
 import { HomeRow } from '../components/HomeRow';
 import { useHomeBlock } from '../data/HomeDataProvider';
@@ -18,7 +18,7 @@ import type { HomeTheme } from '../data/homeThemes';
 import { pictureAddress, type HomeBlockValue, type HomePicture } from '../data/homeTypes';
 import { SectionImpressionBoundary } from '../impression/SectionImpressionBoundary';
 
-import { asText, openHomeLink } from './openHomeLink';
+import { asText } from './asText';
 import { SectionViewBoundary } from './SectionViewBoundary';
 import { useItemProductRow } from './useItemProductRow';
 import { filterIdOf } from './useNodeProducts';
@@ -73,7 +73,7 @@ export const EditorsPickProductCard = memo(function EditorsPickProductCard({
   const price = amount ? `${priceWithCurrency(amount, data.displayCurrency)}+` : '';
   const press = () => {
     sendGAEvent(title);
-    navigate('Product', { id: data.id, listName: 'Home' });
+    openProduct(data.id, 'Home');
   };
   // As on every product tile: one button named by the title, the heart beside it.
   return (
@@ -142,7 +142,7 @@ export function EditorsPickItem({ item, theme, blockKey, template }: EditorsPick
       <Pressable
         accessibilityRole="link"
         aria-label={content === '' ? valueTitle : undefined}
-        onPress={() => void openHomeLink(asText(item.link))}
+        onPress={() => void openRecordLink(asText(item.link))}
         style={styles.picture}
       >
         <Image

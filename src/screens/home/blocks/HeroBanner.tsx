@@ -13,7 +13,7 @@ import {
   type BannerCarouselHandle,
   type BannerSlideRecord,
 } from './BannerCarousel';
-import { asText } from './openHomeLink';
+import { asText } from './asText';
 
 const HERO_KEY = 'hero_banners_v2';
 const HERO_NAME = 'Hero Banner';

@@ -6,12 +6,13 @@ import { BaseText } from '@/components/BaseText';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
 import { pickLocaleText } from '@/i18n/useLocaleText';
+import { openRecordLink } from '@/routes/intents';
 
 import { HomeBlock } from '../data/HomeBlock';
 import type { HomeBlockValue } from '../data/homeTypes';
 
 import { KEEP_EXPLORING_KEY } from './CategoryBlocks';
-import { asText, openHomeLink } from './openHomeLink';
+import { asText } from './asText';
 import { SectionViewBoundary } from './SectionViewBoundary';
 import { useTileBlock } from './useTileBlock';
 
@@ -57,7 +58,7 @@ export function LinkBlocks({ blockKey = 'link_blocks' }: { blockKey?: string }) 
 
   const press = (item: HomeBlockValue, position: number) => {
     logPromoClick(item.title, position, asText(item.link));
-    void openHomeLink(asText(item.link));
+    void openRecordLink(asText(item.link));
   };
 
   return (

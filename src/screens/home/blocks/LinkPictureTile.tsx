@@ -2,10 +2,11 @@ import { memo } from 'react';
 
 import { useI18n } from '@/i18n/I18nContext';
 import { pickLocaleText } from '@/i18n/useLocaleText';
+import { openRecordLink } from '@/routes/intents';
 
 import { pictureAddress, type HomeBlockValue, type HomePicture } from '../data/homeTypes';
 
-import { asText, openHomeLink } from './openHomeLink';
+import { asText } from './asText';
 import { PictureTile } from './PictureTile';
 
 /** The list key of a value shown as a picture tile. */
@@ -34,7 +35,7 @@ export const LinkPictureTile = memo(function LinkPictureTile({
   const { locale } = useI18n();
   const press = () => {
     onPress();
-    void openHomeLink(asText(item.link));
+    void openRecordLink(asText(item.link));
   };
   return (
     <PictureTile

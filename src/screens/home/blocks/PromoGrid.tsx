@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { HomeBlock } from '../data/HomeBlock';
 
 import { LinkPictureTile, linkTileKey } from './LinkPictureTile';
-import { asText } from './openHomeLink';
+import { asText } from './asText';
 import { SectionViewBoundary } from './SectionViewBoundary';
 import { useTileBlock } from './useTileBlock';
 

@@ -11,6 +11,7 @@ import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
 import { pickLocaleText } from '@/i18n/useLocaleText';
+import { openRecordLink } from '@/routes/intents';
 
 import { HomeRow } from '../components/HomeRow';
 import { ProductListSkeleton } from '../components/ProductListSkeleton';
@@ -19,7 +20,7 @@ import { pictureAddress, type HomeBlockValue, type HomePicture } from '../data/h
 import { SectionImpressionBoundary } from '../impression/SectionImpressionBoundary';
 
 import { itemIdentityOf } from './EditorsPick';
-import { asText, openHomeLink } from './openHomeLink';
+import { asText } from './asText';
 import { SectionViewBoundary } from './SectionViewBoundary';
 import { useItemProductRow } from './useItemProductRow';
 
@@ -82,7 +83,7 @@ export function SelectionItem({ item, blockKey }: SelectionItemProps) {
       region: siteRegion,
       tab: SELECTION_TAB,
     });
-    void openHomeLink(asText(item.link));
+    void openRecordLink(asText(item.link));
   };
 
   return (

@@ -5,7 +5,7 @@ import { HomeBlock } from '../data/HomeBlock';
 import type { HomeBlockValue } from '../data/homeTypes';
 
 import { LinkPictureTile, linkTileKey } from './LinkPictureTile';
-import { asText } from './openHomeLink';
+import { asText } from './asText';
 import { SectionViewBoundary } from './SectionViewBoundary';
 import { useTileBlock } from './useTileBlock';
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { mapHomeProducts } from '@/components/product/mapHomeProducts';
 import type { ProductCardItem } from '@/components/product/productTypes';
 import { useFetch } from '@/hooks/useFetch';
-import { resolveListTypeForApi } from '@/navigation/listTypes';
+import { resolveListTypeForApi } from '@/routes/listTypes';
 import { api } from '@/utility/api/api';
 
 import { HOME_REFRESH_INTERVAL_MS } from '../data/HomeDataProvider';

@@ -7,7 +7,7 @@ import {
   type FavoriteToggleOptions,
 } from '@/components/product/useFavoriteToggle';
 import { useAuth } from '@/hooks/useAuth';
-import { navigate } from '@/navigation/navigationRef';
+import { openSignIn } from '@/routes/intents';
 
 import type { PromotionFacts } from './sectionFacts';
 
@@ -22,7 +22,7 @@ export function useBlockFavorite(
   return useCallback(
     async (product: ProductCardItem) => {
       if (!user) {
-        navigate('Login');
+        openSignIn();
         return;
       }
       await toggleFavorite(product, sectionName, {

@@ -1,4 +1,4 @@
-import type { GenderTab } from '@/navigation/linkParams';
+import type { GenderTab } from '@/routes/linkParams';
 
 export type HomeTemplate = GenderTab;
 

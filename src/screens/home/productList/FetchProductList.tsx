@@ -19,7 +19,7 @@ import { useInsider } from '@/hooks/useInsider';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
 import { useLocaleText } from '@/i18n/useLocaleText';
-import { navigate } from '@/navigation/navigationRef';
+import { openSignIn } from '@/routes/intents';
 import type { ApiEnvelope, ApiErrors } from '@/utility/http';
 
 import { ListStatus, type ListStatusProps } from '../components/ListStatus';
@@ -246,7 +246,7 @@ export function FetchProductList({
         ? { state: 'loading' }
         : { state: 'empty' };
 
-  const openLogin = useCallback(() => navigate('Login'), []);
+  const openLogin = useCallback(() => openSignIn(), []);
   const { MemoRefreshControl } = useRefreshControl(isValidating, () => {
     void setPage?.(1).then(() => fetch());
   });

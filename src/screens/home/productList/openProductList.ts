@@ -1,5 +1,5 @@
-import { navigate } from '@/navigation/navigationRef';
-import type { ProductListByTypeParams } from '@/navigation/types';
+import { navigate } from '@/routes/navigationRef';
+import type { ProductListByTypeParams } from '@/routes/home';
 
 export function openProductList(params: ProductListByTypeParams): void {
   navigate('ProductListByTypeScreen', params);

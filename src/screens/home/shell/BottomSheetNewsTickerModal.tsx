@@ -6,8 +6,7 @@ import { BaseText } from '@/components/BaseText';
 import { ChevronRightIcon } from '@/components/icons/ChevronRightIcon';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
-import { checkLinkByRegex } from '@/navigation/checkLinkByRegex';
-import { openURL } from '@/navigation/openURL';
+import { openRecordLink } from '@/routes/intents';
 
 import { HomeBottomSheet } from '../components/HomeBottomSheet';
 
@@ -27,11 +26,7 @@ export function BottomSheetNewsTickerModal({ sheetRef, data }: BottomSheetNewsTi
   const close = () => sheetRef.current?.dismiss();
 
   const openLink = async (link: string) => {
-    try {
-      await openURL(checkLinkByRegex(link));
-    } catch {
-      // A link that cannot be opened is not reported.
-    }
+    await openRecordLink(link);
     close();
   };
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import { parseGenderTab } from '@/navigation/linkParams';
+import { parseGenderTab } from '@/routes/linkParams';
 import { appStorageKeys, asyncStore } from '@/utility/stores';
 
 import type { HomeTemplate } from '../data/homeTypes';

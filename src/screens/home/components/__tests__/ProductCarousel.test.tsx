@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { ProductCardItem } from '@/components/product/productTypes';
 import { useAuth } from '@/hooks/useAuth';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/routes/navigationRef';
 import { request } from '@/utility/http';
 
 import { ProductCarousel } from '../ProductCarousel';
@@ -12,7 +12,7 @@ jest.mock('@/utility/http', () => ({
   request: jest.fn(),
 }));
 jest.mock('@/hooks/useAuth', () => ({ useAuth: jest.fn() }));
-jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/routes/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

@@ -30,7 +30,7 @@ jest.mock('@/analytics/useLogViewItemList', () => ({
     return [jest.fn()];
   },
 }));
-jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/routes/navigationRef', () => ({ navigate: jest.fn() }));
 
 const requestMock = jest.mocked(request);
 const products = (from: number, count: number): ProductCardItem[] =>

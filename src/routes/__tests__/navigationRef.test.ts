@@ -1,3 +1,5 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { isReadyRef, navigate, navigationRef } from '../navigationRef';
 
 describe('navigate', () => {
@@ -12,7 +14,7 @@ describe('navigate', () => {
   ])('drops the call while %s', (_case, reported, mounted) => {
     isReadyRef.current = reported;
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(mounted);
-    const forward = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+    const forward = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
     navigate('Login');
     expect(forward).not.toHaveBeenCalled();
   });
@@ -20,8 +22,8 @@ describe('navigate', () => {
   it('forwards the route and its params once ready', () => {
     isReadyRef.current = true;
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    const forward = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+    const forward = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
     navigate('Product', { id: 'a1b2c3d4e5' });
-    expect(forward).toHaveBeenCalledWith('Product', { id: 'a1b2c3d4e5' });
+    expect(forward).toHaveBeenCalledWith(CommonActions.navigate('Product', { id: 'a1b2c3d4e5' }));
   });
 });

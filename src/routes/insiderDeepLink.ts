@@ -2,8 +2,9 @@ import { isRecord } from '@/utility/helpers/record';
 
 import { isAppSchemeLink, toAppSchemeLink } from './appScheme';
 import { checkLinkByRegex } from './checkLinkByRegex';
-import { parseGenderTab, type GenderTab } from './linkParams';
-import { isReadyRef, navigationRef } from './navigationRef';
+import { goHome } from './intents';
+import type { GenderTab } from './linkParams';
+import { isNavigationReady, navigationRef } from './navigationRef';
 import { openURL } from './openURL';
 
 export const DEEP_LINK_RETRY_DELAY_MS = 200;
@@ -38,20 +39,6 @@ export function parseHomeTabFromUrl(link: string): GenderTab | undefined {
   return match ? (match[1] as GenderTab) : undefined;
 }
 
-function navigateHomeWithTab(tab: GenderTab): void {
-  navigationRef.navigate(
-    'Root',
-    {
-      screen: 'Main',
-      pop: true,
-      params: { screen: 'Home', pop: true, params: { tab: parseGenderTab(tab) } },
-    },
-    { pop: true },
-  );
-}
-
-const isNavigationReady = () => isReadyRef.current && navigationRef.isReady();
-
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export async function openDeepLinkWithRetry(
@@ -62,7 +49,7 @@ export async function openDeepLinkWithRetry(
   if (!link) return;
   const tab = parseHomeTabFromUrl(link);
   if (tab && isNavigationReady()) {
-    navigateHomeWithTab(tab);
+    goHome(navigationRef, tab);
     return;
   }
   if (isNavigationReady() || attempt >= DEEP_LINK_MAX_ATTEMPTS) {

@@ -2,17 +2,19 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { BackButton } from '@/components/BackButton';
 import { CloseButton } from '@/components/CloseButton';
-import { renderPlainHeader } from '@/navigation/StackHeader';
+import type { RootStackScreenProps } from '@/routes/screenProps';
 
-import type { AnyNavigation } from './accountRoutes';
+import { renderPlainHeader } from '../StackHeader';
 
 const renderBack = () => <BackButton />;
+
+type ModalNavigation = RootStackScreenProps<'Login' | 'Register'>['navigation'];
 
 /**
  * Header of the sign-in and registration stacks: no title and no line; the close control drops a
  * pending after-sign-in callback and closes the whole modal.
  */
-export function accountStackOptions(rootNavigation: AnyNavigation): NativeStackNavigationOptions {
+export function accountStackOptions(rootNavigation: ModalNavigation): NativeStackNavigationOptions {
   const close = () => {
     rootNavigation.setParams({ goBackAction: null });
     rootNavigation.goBack();

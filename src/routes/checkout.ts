@@ -1,0 +1,6 @@
+import type { ScreenParams } from './routeParams';
+
+export type CheckoutMainRoutes = {
+  Checkout: ScreenParams;
+  CheckoutBid: ScreenParams;
+};

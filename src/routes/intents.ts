@@ -1,0 +1,67 @@
+import { StackActions, useNavigation, type NavigationHelpers } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { checkLinkByRegex } from './checkLinkByRegex';
+import type { GenderTab } from './linkParams';
+import { navigate } from './navigationRef';
+import { openURL } from './openURL';
+import type { RootStackParamList } from './paramLists';
+import type { GoBackAction } from './routeParams';
+
+// The navigation actions every area shares, each written once.
+
+/** A screen's navigation (`useNavigation()`) or the container's. */
+export type AppNavigation = Pick<NavigationHelpers<RootStackParamList>, 'navigate' | 'dispatch'>;
+
+/**
+ * Back to the existing "Root", "Main" and "Home" entries, dropping what lies above them: stacked
+ * screens and an open sign-in or registration modal.
+ */
+export function goHome(navigation: AppNavigation, tab?: GenderTab): void {
+  navigation.navigate(
+    'Root',
+    {
+      screen: 'Main',
+      pop: true,
+      params: { screen: 'Home', pop: true, ...(tab ? { params: { tab } } : {}) },
+    },
+    { pop: true },
+  );
+}
+
+/** Home in place of the current screen, where nothing may lead back to it. */
+export function replaceWithHome(navigation: AppNavigation): void {
+  navigation.dispatch(StackActions.replace('Main', { screen: 'Home' }));
+}
+
+export function useGoHome(): () => void {
+  const navigation = useNavigation();
+  return useCallback(() => goHome(navigation), [navigation]);
+}
+
+export function useReplaceWithHome(): () => void {
+  const navigation = useNavigation();
+  return useCallback(() => replaceWithHome(navigation), [navigation]);
+}
+
+/** The product page; `listName` names the list the product was picked from. */
+export function openProduct(id: string | number, listName?: string): void {
+  navigate('Product', listName ? { id, listName } : { id });
+}
+
+/** The sign-in modal; `continueWith` runs once the member has signed in. */
+export function openSignIn(continueWith?: GoBackAction): void {
+  if (continueWith) navigate('Login', { screen: 'Index', params: { goBackAction: continueWith } });
+  else navigate('Login');
+}
+
+/** Opens a server record's link; an empty one or one the opener refuses opens nothing. */
+export async function openRecordLink(link: string | null | undefined): Promise<void> {
+  const target = checkLinkByRegex(link);
+  if (!target) return;
+  try {
+    await openURL(target);
+  } catch {
+    // Not shown to the user.
+  }
+}

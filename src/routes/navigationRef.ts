@@ -1,0 +1,25 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import type { BottomTabParamList, MainStackParamList, RootStackParamList } from './paramLists';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Set by the navigation container once it reports ready; never cleared. */
+export const isReadyRef = { current: false };
+
+export const isNavigationReady = () => isReadyRef.current && navigationRef.isReady();
+
+/** The routes that `navigate` may name: the root and main stacks' and the tabs'. */
+export type AppParamList = RootStackParamList & MainStackParamList & BottomTabParamList;
+
+/**
+ * The container hands the action to the focused navigator, which finds routes of the navigators
+ * around it too. Calls made before the container is ready are dropped, not queued.
+ */
+export function navigate<Name extends keyof AppParamList>(
+  name: Name,
+  params?: AppParamList[Name],
+): void {
+  if (!isNavigationReady()) return;
+  navigationRef.dispatch(CommonActions.navigate(name, params ?? undefined));
+}

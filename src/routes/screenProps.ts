@@ -1,0 +1,52 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type {
+  BottomTabParamList,
+  LoginStackParamList,
+  MainStackParamList,
+  MemberFlowParamList,
+  RegisterStackParamList,
+  RootStackParamList,
+} from './paramLists';
+
+// A screen's navigation reaches the routes of every navigator around it.
+
+export type RootStackScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+export type MainStackScreenProps<Name extends keyof MainStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<MainStackParamList, Name>,
+  RootStackScreenProps<'Root'>
+>;
+
+export type TabScreenProps<Name extends keyof BottomTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<BottomTabParamList, Name>,
+  MainStackScreenProps<'Main'>
+>;
+
+export type MemberFlowScreenProps<Name extends keyof MemberFlowParamList> = CompositeScreenProps<
+  NativeStackScreenProps<MemberFlowParamList, Name>,
+  MainStackScreenProps<'MemberFlow'>
+>;
+
+export type LoginStackScreenProps<Name extends keyof LoginStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<LoginStackParamList, Name>,
+  RootStackScreenProps<'Login'>
+>;
+
+export type RegisterStackScreenProps<Name extends keyof RegisterStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<RegisterStackParamList, Name>,
+    RootStackScreenProps<'Register'>
+  >;
+
+export type MainStackNavigation = MainStackScreenProps<keyof MainStackParamList>['navigation'];
+export type MemberFlowNavigation = MemberFlowScreenProps<keyof MemberFlowParamList>['navigation'];
+export type LoginStackNavigation = LoginStackScreenProps<keyof LoginStackParamList>['navigation'];
+export type RegisterStackNavigation = RegisterStackScreenProps<
+  keyof RegisterStackParamList
+>['navigation'];
