@@ -2,6 +2,59 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Import rules between the rooms of src/ (docs/architecture.md). A file takes the rules of its
+// room only: ESLint lets the last block that sets a rule win, so each room sets all of its own.
+const room = (folder) => ({ '@/': `@/${folder}`, relative: `(\\.\\./)+${folder}` });
+const banned = (...folders) =>
+  folders.map((folder) => ({
+    regex: `^(${room(folder)['@/']}|${room(folder).relative})(/|$)`,
+    message: `This room may not import ${folder}/ (docs/architecture.md).`,
+  }));
+
+const SCREEN_AREAS = [
+  'account',
+  'address',
+  'apply-seller',
+  'checkout',
+  'home',
+  'member',
+  'payment',
+  'product',
+  'search',
+  'sell',
+  'seller',
+  'used-item',
+];
+
+// The screens at the root of another area's folder; its subfolders (components/, hooks/, data/)
+// may be shared.
+const otherAreasScreens = (area) => ({
+  regex: `^@/screens/(?!${area}/)[^/]+/[^/]+$`,
+  message: "Reach another area's screens by route, not by import (docs/architecture.md).",
+});
+
+const roomRules = [
+  // The kit's rules on data fetching and analytics join this entry.
+  { files: ['src/components/**'], patterns: banned('screens', 'navigation') },
+  {
+    files: ['src/hooks/**', 'src/i18n/**', 'src/analytics/**', 'src/context/**'],
+    patterns: banned('navigation'),
+  },
+  {
+    files: ['src/routes/**'],
+    patterns: banned('navigation', 'screens', 'components', 'hooks', 'analytics'),
+  },
+  { files: ['src/shell/**'], patterns: banned('navigation') },
+  ...SCREEN_AREAS.map((area) => ({
+    files: [`src/screens/${area}/**`],
+    patterns: [...banned('navigation'), otherAreasScreens(area)],
+  })),
+].map(({ files, patterns }) => ({
+  files,
+  ignores: ['**/__tests__/**'],
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -32,4 +85,5 @@ module.exports = defineConfig([
     files: ['server/**', 'scripts/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
+  ...roomRules,
 ]);
