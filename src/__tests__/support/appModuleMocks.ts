@@ -1,0 +1,53 @@
+/*
+ * `jest.mock` factories for tests that run the whole app against the stand-in server (with
+ * `renderApp` of ./appHarness). A factory may not reach what its test file imports, so each
+ * test takes these with `jest.requireActual` of this file; it imports nothing of the app.
+ */
+
+/** The web site's address in these tests; links from it open app routes. */
+export const TEST_WEB_URI = 'https://web.vantrel.test/site';
+
+/** '@/constants/Env' with the site address, for `startStandInServer` to add the server's. */
+export const appEnvModule = () => ({
+  Env: {
+    API_URI: '',
+    WEB_URI: TEST_WEB_URI,
+    ENV: 'test',
+    defaultRegion: 'TW',
+    authClientId: '',
+    authClientSecret: '',
+    recaptchaSiteKey: '',
+    clarityId: '',
+    algoliaId: '',
+    algoliaKey: '',
+    algoliaIndex: '',
+    embeddedBundleAt: null,
+    iosAppGroup: '',
+    insiderPartnerName: '',
+    contactUsEmail: '',
+    assetsUri: '',
+    insightsUri: '',
+    recaptchaUri: '',
+  },
+});
+
+/** '@/platform/updates/updateService' of a build without over-the-air updates. */
+export const noUpdatesModule = () => ({
+  updateService: {
+    isEnabled: () => false,
+    isEmbeddedLaunch: () => false,
+    createdAt: () => null,
+    checkForUpdate: async () => ({ isAvailable: false }),
+    fetchUpdate: async () => undefined,
+    reload: async () => undefined,
+  },
+});
+
+/** 'expo-font' whose fonts are loaded at once. */
+export const loadedFontsModule = () => ({ useFonts: () => [true, null] });
+
+/**
+ * 'axios' as its Node build: the screens' test environment resolves the browser build, which
+ * needs an XMLHttpRequest that the environment lacks.
+ */
+export const nodeAxiosModule = () => jest.requireActual('axios/dist/node/axios.cjs');
