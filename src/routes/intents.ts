@@ -29,9 +29,14 @@ export function goHome(navigation: AppNavigation, tab?: GenderTab): void {
   );
 }
 
-/** Home in place of the current screen, where nothing may lead back to it. */
+/** Home in place of the current main-stack screen, where nothing may lead back to it. */
 export function replaceWithHome(navigation: AppNavigation): void {
   navigation.dispatch(StackActions.replace('Main', { screen: 'Home' }));
+}
+
+/** Home in place of a modal that has nothing below it to go back to. */
+export function replaceModalWithHome(navigation: AppNavigation): void {
+  navigation.dispatch(StackActions.replace('Root', { screen: 'Main', params: { screen: 'Home' } }));
 }
 
 export function useGoHome(): () => void {
@@ -42,6 +47,11 @@ export function useGoHome(): () => void {
 export function useReplaceWithHome(): () => void {
   const navigation = useNavigation();
   return useCallback(() => replaceWithHome(navigation), [navigation]);
+}
+
+export function useReplaceModalWithHome(): () => void {
+  const navigation = useNavigation();
+  return useCallback(() => replaceModalWithHome(navigation), [navigation]);
 }
 
 /** The product page; `listName` names the list the product was picked from. */

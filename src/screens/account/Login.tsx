@@ -17,7 +17,7 @@ import { useGoBackAction } from '@/hooks/useGoBackAction';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
 import { regionTable } from '@/i18n/regions';
-import { useReplaceWithHome } from '@/routes/intents';
+import { useReplaceModalWithHome } from '@/routes/intents';
 import type { LoginStackNavigation } from '@/routes/screenProps';
 import type { ApiErrors } from '@/utility/http';
 
@@ -59,7 +59,7 @@ export function Login({ setCountdown }: LoginScreenProps<'Index'>) {
   const { siteRegion } = useRegion();
   const { login, onboardOnce } = useAuth();
   const { hasGoBack, handleGoBack } = useGoBackAction();
-  const replaceWithHome = useReplaceWithHome();
+  const replaceModalWithHome = useReplaceModalWithHome();
   const [logLogin] = useLogLogin();
   const [mode, setMode] = useState<Mode>('phone');
   const [isRunning, setIsRunning] = useState(false);
@@ -105,7 +105,8 @@ export function Login({ setCountdown }: LoginScreenProps<'Index'>) {
       navigation.goBack();
       if (hasGoBack) handleGoBack();
     } else {
-      replaceWithHome();
+      // The sign-in modal is the only entry: Home takes its place.
+      replaceModalWithHome();
     }
   };
 

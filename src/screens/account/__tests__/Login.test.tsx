@@ -1,96 +1,138 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { fakeNavigation, typeInto, type FakeNavigation } from './support/accountHarness';
+import { navigationRef } from '@/routes/navigationRef';
+import { appStorageKeys, asyncStore } from '@/utility/stores';
 
-import { Login } from '../Login';
+import {
+  focusedNames,
+  MEMBER_PASSWORD,
+  MEMBERS,
+  prepareDevice,
+  renderApp,
+  startStandInServer,
+  zhText,
+  type DeviceState,
+  type StandInServer,
+} from '../../../__tests__/support/appHarness';
 
-const mockNavigation: { current: FakeNavigation } = { current: fakeNavigation() };
-const mockRoute: { params?: Record<string, unknown> } = {};
-const mockAuth = {
-  login: jest.fn(),
-  onboardOnce: true as boolean | undefined,
-  setAlreadyOnboard: jest.fn(async () => undefined),
-};
+jest.mock('@/constants/Env', () =>
+  jest.requireActual('../../../__tests__/support/appModuleMocks').appEnvModule(),
+);
+jest.mock('axios', () =>
+  jest.requireActual('../../../__tests__/support/appModuleMocks').nodeAxiosModule(),
+);
+jest.mock('@/platform/updates/updateService', () =>
+  jest.requireActual('../../../__tests__/support/appModuleMocks').noUpdatesModule(),
+);
+jest.mock('expo-font', () =>
+  jest.requireActual('../../../__tests__/support/appModuleMocks').loadedFontsModule(),
+);
+jest.mock('@/platform/secureStore/secureStorage', () =>
+  jest
+    .requireActual('../../../utility/__tests__/support/sessionModuleMocks')
+    .memorySecureStorageModule(),
+);
+jest.mock('@/platform/userAgent/webViewUserAgent', () =>
+  jest
+    .requireActual('../../../utility/__tests__/support/sessionModuleMocks')
+    .fixedUserAgentModule('VantrelTest/1.0 (WebView)'),
+);
 const mockLogLogin = jest.fn(async () => undefined);
-
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useNavigation: () => mockNavigation.current,
-    useRoute: () => mockRoute,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
-jest.mock('@/i18n/I18nContext', () => jest.requireActual('./support/accountHarness').keyEchoI18n);
-jest.mock('@/hooks/useAuth', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/analytics/useLogLogin', () => ({ useLogLogin: () => [mockLogLogin] }));
-jest.mock('@/hooks/useFetch', () => ({
-  useFetch: (config: { url?: string } | null) => ({
-    response:
-      config?.url === '/api/V4/auth/regions/login'
-        ? {
-            success: true,
-            data: [
-              { code: 'TW', callingCode: '886' },
-              { code: 'HK', callingCode: ['852'] },
-            ],
-          }
-        : undefined,
-  }),
-}));
-jest.mock(
-  '@/components/account/CountryPicker',
-  () => jest.requireActual('./support/accountHarness').blankCountryPicker,
-);
-jest.mock('@/utility/http', () =>
-  jest.requireActual('./support/accountHarness').serverMessageHttp(),
-);
 
-const setCountdown = jest.fn();
+const LOGIN = '/api/app/auth/login';
+const FORGET = '/api/V4/auth/forgetpassword';
 
-function renderLogin() {
-  return render(
-    <Login
-      navigation={mockNavigation.current as never}
-      route={{ key: 'Index', name: 'Index', params: mockRoute.params } as never}
-      countdown={0}
-      setCountdown={setCountdown}
-      startCountdown={jest.fn()}
-    />,
-  );
-}
+let server: StandInServer;
+// What the app sent to sign in, and whether the next sign-in reply comes without a token.
+const signIns: unknown[] = [];
+const nextReply = { tokenless: false };
 
-const signInButton = () =>
-  screen.getByRole('button', { name: 'glossary.Flow.Auth.action_sign_in' });
+beforeAll(async () => {
+  server = await startStandInServer((app) => {
+    app.addHook('preHandler', async (request) => {
+      if (request.url === LOGIN) signIns.push(request.body);
+    });
+    app.addHook('onSend', async (request, _reply, payload) => {
+      if (request.url !== LOGIN || !nextReply.tokenless) return payload;
+      nextReply.tokenless = false;
+      return JSON.stringify({ success: true, data: {} });
+    });
+  });
+});
+
+afterAll(async () => {
+  await server.app.close();
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockNavigation.current = fakeNavigation();
-  mockRoute.params = undefined;
-  mockAuth.onboardOnce = true;
-  mockAuth.login.mockResolvedValue({ success: true, data: { access_token: 'a' } });
+  signIns.length = 0;
 });
 
+const label = (key: string) => screen.getByLabelText(zhText(key));
+const typeInto = (key: string, text: string) =>
+  act(async () => fireEvent.changeText(label(key), text));
+const signInButton = () =>
+  screen.getByRole('button', { name: zhText('glossary.Flow.Auth.action_sign_in') });
+const currentName = () => navigationRef.getCurrentRoute()?.name;
+
+/** The app with the sign-in modal open over Home; `params` go to the modal's first screen. */
+async function openLogin(device: DeviceState = {}, params?: { goBackAction: () => void }) {
+  await prepareDevice(server, device);
+  await renderApp();
+  act(() => navigationRef.navigate('Login', params && { screen: 'Index', params }));
+  await waitFor(() => expect(currentName()).toBe('Index'));
+}
+
+async function signInByPhone(phone = '912345678', password = MEMBER_PASSWORD) {
+  await typeInto('glossary.Global.Form.label_phone_number', phone);
+  await typeInto('glossary.Flow.Auth.label_password', password);
+  await userEvent.press(signInButton());
+}
+
+const toEmailMode = () =>
+  userEvent.press(screen.getByText(zhText('glossary.Global.Form.label_email')));
+
 describe('Login', () => {
-  it('clears the resend wait whenever it gains focus', () => {
-    renderLogin();
-    expect(setCountdown).toHaveBeenCalledWith(0);
+  it('clears the resend wait whenever it gains focus', async () => {
+    await openLogin();
+    const sendResetMail = async () => {
+      await userEvent.press(screen.getByText(zhText('glossary.Flow.Auth.link_forgot_password')));
+      await waitFor(() => expect(currentName()).toBe('ForgetPassword'));
+      await typeInto('glossary.Flow.Auth.text_reset_password_hint', MEMBERS.member);
+      await userEvent.press(
+        screen.getByRole('button', { name: zhText('glossary.Flow.Auth.action_send_reset_link') }),
+      );
+      await waitFor(() => expect(currentName()).toBe('ResetPassword'));
+    };
+    await sendResetMail();
+    // Within the wait, the reset screen opens again without a second mail.
+    act(() => navigationRef.goBack());
+    await userEvent.press(
+      screen.getByRole('button', { name: zhText('glossary.Flow.Auth.action_send_reset_link') }),
+    );
+    await waitFor(() => expect(currentName()).toBe('ResetPassword'));
+    expect(server.calls(FORGET)).toHaveLength(1);
+
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentName()).toBe('Index'));
+    await sendResetMail();
+    expect(server.calls(FORGET)).toHaveLength(2);
   });
 
   it.each([
     { mode: 'phone', fill: { 'glossary.Global.Form.label_phone_number': '0912345678' } },
-    { mode: 'email', fill: { 'glossary.Global.Form.label_email': 'member@vantrel.test' } },
+    { mode: 'email', fill: { 'glossary.Global.Form.label_email': MEMBERS.member } },
   ])(
     'enables the button in $mode mode only with the account and the password',
     async ({ mode, fill }) => {
-      renderLogin();
-      if (mode === 'email')
-        await userEvent.press(screen.getByText('glossary.Global.Form.label_email'));
-      const [label, value] = Object.entries(fill)[0];
+      await openLogin();
+      if (mode === 'email') await toEmailMode();
+      const [key, value] = Object.entries(fill)[0];
       expect(signInButton()).toBeDisabled();
-      await typeInto(label, value);
+      await typeInto(key, value);
       expect(signInButton()).toBeDisabled();
       await typeInto('glossary.Flow.Auth.label_password', 'secret');
       expect(signInButton()).toBeEnabled();
@@ -101,100 +143,80 @@ describe('Login', () => {
     {
       mode: 'phone',
       fill: ['glossary.Global.Form.label_phone_number', ' 0912345678 '],
-      sent: { phoneCountryCode: 'TW', phone: ' 0912345678 ', password: 'secret' },
+      sent: { phoneCountryCode: 'TW', phone: ' 0912345678 ', password: MEMBER_PASSWORD },
       method: 'Phone',
     },
     {
       mode: 'email',
-      fill: ['glossary.Global.Form.label_email', 'member@vantrel.test'],
-      sent: { email: 'member@vantrel.test', password: 'secret' },
+      fill: ['glossary.Global.Form.label_email', MEMBERS.member],
+      sent: { email: MEMBERS.member, password: MEMBER_PASSWORD },
       method: 'Email',
     },
   ])('signs in by $mode with the values as typed', async ({ mode, fill, sent, method }) => {
-    renderLogin();
-    if (mode === 'email')
-      await userEvent.press(screen.getByText('glossary.Global.Form.label_email'));
+    await openLogin();
+    if (mode === 'email') await toEmailMode();
     await typeInto(fill[0], fill[1]);
-    await typeInto('glossary.Flow.Auth.label_password', 'secret');
+    await typeInto('glossary.Flow.Auth.label_password', MEMBER_PASSWORD);
     await userEvent.press(signInButton());
-    await waitFor(() => expect(mockAuth.login).toHaveBeenCalledWith(sent));
-    expect(mockLogLogin).toHaveBeenCalledWith({ method });
+    await waitFor(() => expect(mockLogLogin).toHaveBeenCalledWith({ method }));
+    expect(signIns).toEqual([expect.objectContaining(sent)]);
   });
 
   it('does not send a number that is not digits', async () => {
-    renderLogin();
-    await typeInto('glossary.Global.Form.label_phone_number', '09-12');
-    await typeInto('glossary.Flow.Auth.label_password', 'secret');
-    await userEvent.press(signInButton());
-    expect(await screen.findByText('glossary.Global.Form.error_phone_format')).toBeTruthy();
-    expect(mockAuth.login).not.toHaveBeenCalled();
+    await openLogin();
+    await signInByPhone('09-12', 'secret');
+    expect(await screen.findByText(zhText('glossary.Global.Form.error_phone_format'))).toBeTruthy();
+    expect(server.calls(LOGIN)).toHaveLength(0);
   });
-
-  async function signInByPhone() {
-    await typeInto('glossary.Global.Form.label_phone_number', '912345678');
-    await typeInto('glossary.Flow.Auth.label_password', 'secret');
-    await userEvent.press(signInButton());
-  }
 
   it('goes back and runs the handed-over callback once after signing in', async () => {
     const goBackAction = jest.fn();
-    mockRoute.params = { goBackAction };
-    renderLogin();
+    await openLogin({}, { goBackAction });
     await signInByPhone();
-    await waitFor(() => expect(mockNavigation.current.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(focusedNames()).toEqual(['Root', 'Main', 'Home']));
     expect(goBackAction).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.current.setParams).toHaveBeenCalledWith({ goBackAction: null });
   });
 
-  it('replaces itself with "Main" when there is nothing to go back to', async () => {
-    mockNavigation.current.canGoBack.mockReturnValue(false);
-    renderLogin();
+  it('gives way to Home when there is nothing to go back to', async () => {
+    await openLogin();
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] }));
+    await waitFor(() => expect(currentName()).toBe('Index'));
     await signInByPhone();
-    await waitFor(() =>
-      expect(mockNavigation.current.dispatch).toHaveBeenCalledWith(
-        expect.objectContaining({
-          type: 'REPLACE',
-          payload: { name: 'Main', params: { screen: 'Home' } },
-        }),
-      ),
-    );
+    await waitFor(() => expect(focusedNames()).toEqual(['Root', 'Main', 'Home']));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
   });
 
   it('shows the region chooser to a member not yet onboarded and then lands on Home', async () => {
-    mockAuth.onboardOnce = false;
-    renderLogin();
+    await openLogin({ onboarded: false });
     await signInByPhone();
-    expect(await screen.findByText('glossary.Global.Nav.label_shopping_region')).toBeTruthy();
-    expect(mockAuth.setAlreadyOnboard).toHaveBeenCalled();
-    expect(mockNavigation.current.goBack).not.toHaveBeenCalled();
+    expect(
+      await screen.findByText(zhText('glossary.Global.Nav.label_shopping_region')),
+    ).toBeTruthy();
+    expect(await asyncStore.get(appStorageKeys.ALREADY_ONBOARDING)).toBe(true);
+    expect(currentName()).toBe('Index');
     await userEvent.press(
-      screen.getByRole('button', { name: /glossary.Global.Form.option_country_hong_kong/ }),
+      screen.getByRole('button', {
+        name: new RegExp(zhText('glossary.Global.Form.option_country_hong_kong')),
+      }),
     );
-    expect(mockNavigation.current.navigate).toHaveBeenCalledWith(
-      'Root',
-      { screen: 'Main', pop: true, params: { screen: 'Home', pop: true } },
-      { pop: true },
-    );
+    await waitFor(() => expect(focusedNames()).toEqual(['Root', 'Main', 'Home']));
   });
 
   it('shows the server error and stays', async () => {
-    mockAuth.login.mockResolvedValue({
-      success: false,
-      errors: { code: '400001', message: 'wrong password' },
-    });
-    renderLogin();
-    await signInByPhone();
-    expect(await screen.findByText('wrong password')).toBeTruthy();
-    expect(mockNavigation.current.goBack).not.toHaveBeenCalled();
-    expect(signInButton()).toBeEnabled();
+    await openLogin();
+    await signInByPhone('912345678', 'wrong password');
+    expect(await screen.findByText('帳號或密碼錯誤')).toBeTruthy();
+    expect(currentName()).toBe('Index');
+    await waitFor(() => expect(signInButton()).toBeEnabled());
   });
 
   it('stays without a message when the reply has no access token', async () => {
-    mockAuth.login.mockResolvedValue({ success: true, data: {} });
-    renderLogin();
+    nextReply.tokenless = true;
+    await openLogin();
     await signInByPhone();
     await waitFor(() => expect(signInButton()).toBeEnabled());
-    expect(mockNavigation.current.goBack).not.toHaveBeenCalled();
+    expect(server.calls(LOGIN)).toHaveLength(1);
+    expect(currentName()).toBe('Index');
     expect(mockLogLogin).not.toHaveBeenCalled();
   });
 });
