@@ -1,0 +1,79 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/routes/navigationRef';
+import * as attribution from '@/utility/attribution';
+
+import {
+  prepareDevice,
+  renderApp,
+  startStandInServer,
+  zhText,
+  type StandInServer,
+} from '../../../__tests__/support/appHarness';
+
+jest.mock('@/constants/Env', () =>
+  jest.requireActual('../../../__tests__/support/appModuleMocks').appEnvModule(),
+);
+jest.mock('axios', () =>
+  jest.requireActual('../../../__tests__/support/appModuleMocks').nodeAxiosModule(),
+);
+jest.mock('@/platform/updates/updateService', () =>
+  jest.requireActual('../../../__tests__/support/appModuleMocks').noUpdatesModule(),
+);
+jest.mock('expo-font', () =>
+  jest.requireActual('../../../__tests__/support/appModuleMocks').loadedFontsModule(),
+);
+jest.mock('@/platform/secureStore/secureStorage', () =>
+  jest
+    .requireActual('../../../utility/__tests__/support/sessionModuleMocks')
+    .memorySecureStorageModule(),
+);
+jest.mock('@/platform/userAgent/webViewUserAgent', () =>
+  jest
+    .requireActual('../../../utility/__tests__/support/sessionModuleMocks')
+    .fixedUserAgentModule('VantrelTest/1.0 (WebView)'),
+);
+
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await startStandInServer();
+});
+
+afterAll(async () => {
+  await server.app.close();
+});
+
+const homeParams = () => navigationRef.getCurrentRoute()?.params;
+
+async function openHome(url: string) {
+  await prepareDevice(server);
+  const save = jest.spyOn(attribution, 'saveAttribution');
+  await renderApp({ url });
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+  return save;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Home', () => {
+  it('saves the campaign of a link once and consumes it', async () => {
+    const save = await openHome('vantrel://home?ecid=c-1&utm_source=lineshopping');
+    await waitFor(() => expect(homeParams()).toEqual({}));
+    expect(await attribution.getAttribution()).toEqual({ ecid: 'c-1', source: 'lineshopping' });
+
+    // The tab is drawn afresh on every visit.
+    await userEvent.press(screen.getByLabelText(zhText('bottomTab.calendar')));
+    await userEvent.press(screen.getByLabelText(zhText('bottomTab.home')));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledWith('c-1', 'lineshopping');
+  });
+
+  it('saves nothing without campaign values', async () => {
+    const save = await openHome('vantrel://home?tab=female');
+    expect(homeParams()).toEqual({ tab: 'female' });
+    expect(save).not.toHaveBeenCalled();
+    expect(await attribution.getAttribution()).toEqual({ ecid: null, source: null });
+  });
+});
