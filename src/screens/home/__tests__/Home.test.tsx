@@ -1,3 +1,5 @@
+import '../../../__tests__/support/wholeAppMocks';
+
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/routes/navigationRef';
@@ -10,29 +12,6 @@ import {
   zhText,
   type StandInServer,
 } from '../../../__tests__/support/appHarness';
-
-jest.mock('@/constants/Env', () =>
-  jest.requireActual('../../../__tests__/support/appModuleMocks').appEnvModule(),
-);
-jest.mock('axios', () =>
-  jest.requireActual('../../../__tests__/support/appModuleMocks').nodeAxiosModule(),
-);
-jest.mock('@/platform/updates/updateService', () =>
-  jest.requireActual('../../../__tests__/support/appModuleMocks').noUpdatesModule(),
-);
-jest.mock('expo-font', () =>
-  jest.requireActual('../../../__tests__/support/appModuleMocks').loadedFontsModule(),
-);
-jest.mock('@/platform/secureStore/secureStorage', () =>
-  jest
-    .requireActual('../../../utility/__tests__/support/sessionModuleMocks')
-    .memorySecureStorageModule(),
-);
-jest.mock('@/platform/userAgent/webViewUserAgent', () =>
-  jest
-    .requireActual('../../../utility/__tests__/support/sessionModuleMocks')
-    .fixedUserAgentModule('VantrelTest/1.0 (WebView)'),
-);
 
 let server: StandInServer;
 
