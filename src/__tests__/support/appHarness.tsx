@@ -122,7 +122,7 @@ export interface AppStart {
 
 /**
  * Renders the whole app (providers, start-up gate, navigators, real screens) as the system starts
- * it, and waits until the first route is shown.
+ * it, and waits until the gate has opened on the first route.
  */
 export async function renderApp({ url, beside }: AppStart = {}) {
   isReadyRef.current = false;
@@ -140,11 +140,8 @@ export async function renderApp({ url, beside }: AppStart = {}) {
       {beside}
     </AppProviders>,
   );
-  await waitFor(
-    () => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()).toBeTruthy(),
-    {
-      timeout: 5000,
-    },
-  );
+  // Until the start-up gate opens, "Root" is the only route there is.
+  const firstRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : '');
+  await waitFor(() => expect(firstRoute()).not.toMatch(/^(Root)?$/), { timeout: 5000 });
   return { view, focusLog };
 }
