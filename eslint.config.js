@@ -42,7 +42,7 @@ const roomRules = [
   },
   {
     files: ['src/routes/**'],
-    patterns: banned('navigation', 'screens', 'components', 'hooks', 'analytics'),
+    patterns: banned('navigation', 'screens', 'components', 'hooks', 'analytics', 'shell'),
   },
   { files: ['src/shell/**'], patterns: banned('navigation') },
   ...SCREEN_AREAS.map((area) => ({
