@@ -1,4 +1,4 @@
-import { parseGenderTab, emptyToNull, type GenderTab } from './linkParams';
+import { attributionParsers, parseGenderTab, type GenderTab } from './linkParams';
 import { resolveListTypeFromPath } from './listTypes';
 import type { RouteLinks } from './routeLink';
 import type { HomeParams, TabBarVisibleParams } from './routeParams';
@@ -25,8 +25,6 @@ export type HomeMainRoutes = {
 
 /** The fixed params of "Trending"; a link adds only its tab. */
 export const TRENDING_PARAMS = { title: 'Trending', type: 'trending' } as const;
-
-export const attributionParsers = { ecid: emptyToNull, utm_source: emptyToNull };
 
 export const homeTabLinks: RouteLinks<HomeTabRoutes> = {
   Home: { path: 'home', parse: { ...attributionParsers, tab: parseGenderTab } },

@@ -10,6 +10,9 @@ export function emptyToNull(value: string): string | null {
   return value === '' ? null : value;
 }
 
+/** The campaign attribution a link may carry. */
+export const attributionParsers = { ecid: emptyToNull, utm_source: emptyToNull };
+
 const PRODUCT_HASH_IN_SLUG = /i-(\w{10})--/;
 
 // Web-site product paths end in "i-<hash>--<title slug>"; anything else is the id itself.

@@ -1,5 +1,4 @@
-import { attributionParsers } from './home';
-import { parseProductIdSegment } from './linkParams';
+import { attributionParsers, parseProductIdSegment } from './linkParams';
 import type { RouteLinks } from './routeLink';
 import type { AttributionParams } from './routeParams';
 
