@@ -15,7 +15,10 @@ export interface RegionRecord {
   flag: string;
   /** Country calling code, digits without "+". */
   dialCode: string;
+  /** The postcode is typed by hand; otherwise it comes with the chosen district. */
   manualZipCode: boolean;
+  /** False where addresses carry no postcode at all (Hong Kong). */
+  hasZipCode: boolean;
 }
 
 const LOCALES: SupportedLocale[] = ['zh-TW', 'en-US'];
@@ -26,6 +29,7 @@ const region = (
   currencyDecimalPlaces: number,
   dialCode: string,
   manualZipCode: boolean,
+  hasZipCode = true,
 ): RegionRecord => ({
   siteRegion,
   locales: LOCALES,
@@ -34,12 +38,13 @@ const region = (
   flag: regionFlags[siteRegion],
   dialCode,
   manualZipCode,
+  hasZipCode,
 });
 
 // Table order is the order of every region chooser.
 const list: RegionRecord[] = [
   region('TW', 'TWD', 0, '886', false),
-  region('HK', 'HKD', 1, '852', false),
+  region('HK', 'HKD', 1, '852', false, false),
   region('SG', 'SGD', 2, '65', true),
   region('MY', 'MYR', 2, '60', true),
   region('PH', 'USD', 2, '63', true),

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { object } from 'yup';
 
 import { Button } from '@/components/Button';
@@ -6,6 +6,9 @@ import { Input } from '@/components/Input';
 import { GRecaptcha, type RecaptchaHandle } from '@/components/account/GRecaptcha';
 import { PhoneInput } from '@/components/account/PhoneInput';
 import { useCountdown } from '@/components/account/useCountdown';
+import { fieldBindings } from '@/components/form/fieldBindings';
+import { useSubmitOnce } from '@/components/form/useSubmitOnce';
+import { useValidatedForm } from '@/components/form/useValidatedForm';
 import { fieldSchemas } from '@/components/validation/fieldSchemas';
 import { useAuth } from '@/hooks/useAuth';
 import { useI18n } from '@/i18n/I18nContext';
@@ -16,12 +19,9 @@ import type { MemberFlowScreenProps } from '@/routes/screenProps';
 
 import { AccountFormScreen } from './AccountFormScreen';
 import { RESEND_COUNTDOWN_SECONDS } from './accountScreenProps';
-import { fieldBindings } from './fieldBindings';
-import { fieldErrorText } from './fieldErrorText';
 import { ResendControl } from './ResendControl';
 import { ServerErrorModal } from './ServerErrorModal';
 import { smsIdOf } from './smsIdOf';
-import { useAccountForm } from './useAccountForm';
 import { useDialCodeHandlers } from './useDialCodeHandlers';
 
 interface PhoneValues {
@@ -48,7 +48,7 @@ export function ChangePhoneNumber({
   const recaptchaRef = useRef<RecaptchaHandle>(null);
   const [isCodeSent, setIsCodeSent] = useState(false);
   const smsId = useRef('');
-  const [isBusy, setIsBusy] = useState(false);
+  const sendOnce = useSubmitOnce();
   const [errors, setErrors] = useState<ApiErrors | undefined>();
 
   const title = route.params?.title || trans('glossary.Flow.Profile.action_change_phone');
@@ -72,12 +72,9 @@ export function ChangePhoneNumber({
       siteRegion,
     ],
   );
-  const form = useAccountForm<PhoneValues>(schema, starting);
-  const { values, change, errorOf, putServerError, reset: resetForm } = form;
-  const { textInput, textField } = fieldBindings(form, trans);
-  useEffect(() => {
-    resetForm(starting);
-  }, [resetForm, starting]);
+  const form = useValidatedForm<PhoneValues>(schema, starting, { followDefaults: true });
+  const { values, change, errorOf, putServerError } = form;
+  const { fieldState, textInput, textField } = fieldBindings(form, trans);
 
   const { handleGetDialCode, handleSelect } = useDialCodeHandlers(
     change,
@@ -87,44 +84,34 @@ export function ChangePhoneNumber({
 
   const sendCode = async (token: string) => {
     const { phone, phoneCountryCode } = form.getValues();
-    setIsBusy(true);
-    try {
-      const reply = await sendUserSms({ phone, phoneCountryCode, recaptchaToken: token });
-      if (reply.success) {
-        setIsCodeSent(true);
-        reset(RESEND_COUNTDOWN_SECONDS);
-        smsId.current = smsIdOf(reply.data) ?? '';
-      } else if (reply.errors) {
-        putServerError('phone', (await getErrorData(reply.errors, trans)) ?? '');
-      }
-    } catch {
-      // The member may ask again.
-    } finally {
-      setIsBusy(false);
+    const reply = await sendUserSms({ phone, phoneCountryCode, recaptchaToken: token });
+    if (reply.success) {
+      setIsCodeSent(true);
+      reset(RESEND_COUNTDOWN_SECONDS);
+      smsId.current = smsIdOf(reply.data) ?? '';
+    } else if (reply.errors) {
+      putServerError('phone', (await getErrorData(reply.errors, trans)) ?? '');
     }
   };
 
+  // A refused or failed check keeps the code and the countdown for another try.
   const confirm = async (valid: PhoneValues) => {
-    setIsBusy(true);
-    try {
-      const reply = await verifyUserSms({
-        phone: valid.phone,
-        phoneCountryCode: valid.phoneCountryCode,
-        code: valid.smsCode,
-        smsId: smsId.current,
-      });
-      if (reply.success) {
-        await getUserData();
-        navigation.goBack();
-      } else if (reply.errors) {
-        setErrors(reply.errors);
-      }
-    } catch {
-      // The code and the countdown stay for another try.
-    } finally {
-      setIsBusy(false);
+    const reply = await verifyUserSms({
+      phone: valid.phone,
+      phoneCountryCode: valid.phoneCountryCode,
+      code: valid.smsCode,
+      smsId: smsId.current,
+    });
+    if (reply.success) {
+      await getUserData();
+      navigation.goBack();
+    } else if (reply.errors) {
+      setErrors(reply.errors);
     }
   };
+
+  // The confirm waits for a send as well as for a check.
+  const isBusy = form.isSubmitting || sendOnce.isRunning;
 
   // The phone shows its error whether touched or not.
   const phoneError = errorOf('phone');
@@ -153,7 +140,10 @@ export function ChangePhoneNumber({
       }
       overlays={
         <>
-          <GRecaptcha recaptchaRef={recaptchaRef} onVerify={(token) => void sendCode(token)} />
+          <GRecaptcha
+            recaptchaRef={recaptchaRef}
+            onVerify={(token) => void sendOnce.run(() => sendCode(token))}
+          />
           <ServerErrorModal errors={errors} onClose={() => setErrors(undefined)} />
         </>
       }
@@ -162,8 +152,7 @@ export function ChangePhoneNumber({
         label={trans('glossary.Global.Form.title_cellphone')}
         fullWidth
         disabled={count > 0}
-        error={!!phoneError}
-        helperMsg={fieldErrorText(trans, phoneError)}
+        {...fieldState('phone', 'always')}
         inputProps={{ ...textInput('phone'), keyboardType: 'number-pad' }}
         selectProps={{
           dialCode: values.dialCode,

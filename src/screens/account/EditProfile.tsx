@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { mixed, object } from 'yup';
+import { object } from 'yup';
 
 import { BaseText } from '@/components/BaseText';
 import { Button } from '@/components/Button';
@@ -12,7 +12,12 @@ import { Radio } from '@/components/Radio';
 import { Select } from '@/components/Select';
 import { designTokens } from '@/components/tokens/designTokens';
 import { fieldSchemas } from '@/components/validation/fieldSchemas';
+import { AreaLevelField, ZipCodeField } from '@/components/form/AddressAreaFields';
+import { addressAreaRules, useAddressArea } from '@/components/form/addressArea';
+import { addressAreaBindings, type AddressAreaNames } from '@/components/form/addressAreaBindings';
+import { fieldBindings } from '@/components/form/fieldBindings';
 import { ERROR_TEXT } from '@/components/form/fieldMessageStyle';
+import { useValidatedForm } from '@/components/form/useValidatedForm';
 import type { User } from '@/context/AuthContext';
 import { useAuth } from '@/hooks/useAuth';
 import { useSizes } from '@/hooks/useSizes';
@@ -23,7 +28,6 @@ import type { ApiErrors } from '@/utility/http';
 import { getSizeOptions } from '@/utility/utility';
 
 import { AccountFormScreen } from './AccountFormScreen';
-import { fieldBindings } from './fieldBindings';
 import {
   GENDERS,
   birthdayDate,
@@ -31,21 +35,22 @@ import {
   genderLabelKeys,
   secondsToBirthday,
 } from './profileFields';
-import {
-  cityList,
-  districtList,
-  profileUpdateOf,
-  zipAfterDistrict,
-  type ProfileFormValues,
-} from './profileUpdate';
+import { profileUpdateOf, type ProfileFormValues } from './profileUpdate';
 import { ServerErrorModal } from './ServerErrorModal';
 import { TitledSection } from './TitledSection';
-import { useAccountForm } from './useAccountForm';
 
 const { Colors } = designTokens;
 
 const UNEXPECTED: ApiErrors = { unexpectedError: true };
-const anything = mixed().nullable();
+
+const AREA_FIELDS: AddressAreaNames<ProfileFormValues> = {
+  country: 'countryCode',
+  cityId: 'city',
+  cityName: 'cityName',
+  districtId: 'district',
+  districtName: 'districtName',
+  zipCode: 'zipcode',
+};
 
 function startingValues(user: User, siteRegion: string): ProfileFormValues {
   const countryCode = user.countryCode || siteRegion;
@@ -77,14 +82,11 @@ export function EditProfile() {
   const { user, updateProfile, getUserData } = useAuth();
   const [initial] = useState(() => startingValues(user || {}, siteRegion));
   const [country, setCountry] = useState(initial.countryCode);
-  const [isSaving, setIsSaving] = useState(false);
   const [errors, setErrors] = useState<ApiErrors | undefined>();
   const { countryData = [], addrData } = useAddressData(country, locale);
   const { sizes } = useSizes({ type: ['sneaker'], gender: ['male', 'female'], isFetchNow: true });
-
-  const cities = useMemo(() => cityList(addrData), [addrData]);
-  const [cityId, setCityId] = useState(initial.city);
-  const districts = useMemo(() => districtList(addrData, cityId), [addrData, cityId]);
+  const area = useAddressArea({ addrData, country, startCityId: initial.city });
+  const { cities, districts, zipCodeSource } = area;
 
   const schema = useMemo(
     () =>
@@ -95,63 +97,32 @@ export function EditProfile() {
         sizeId: fieldSchemas.numberRequired,
         email: fieldSchemas.email,
         countryCode: fieldSchemas.stringRequired,
-        cityName: fieldSchemas.stringRequired,
-        districtName: fieldSchemas.stringRequired,
         address: fieldSchemas.stringRequired,
-        zipcode: country === 'HK' ? anything : fieldSchemas.stringRequired,
-        city: cities.length > 0 ? fieldSchemas.numberRequired : anything,
-        district: districts.length > 0 ? fieldSchemas.numberRequired : anything,
+        ...addressAreaRules({ cities, districts, zipCodeSource }, AREA_FIELDS),
       }),
-    [cities.length, country, districts.length],
+    [cities, districts, zipCodeSource],
   );
-  const form = useAccountForm<ProfileFormValues>(schema, initial);
+  const form = useValidatedForm<ProfileFormValues>(schema, initial);
   const { values, change, blur } = form;
-  const { fieldState, textField } = fieldBindings(form, trans);
+  const { fieldState, textField, pickerField } = fieldBindings(form, trans);
+  const areaFields = addressAreaBindings(form, area, AREA_FIELDS, trans);
   const genderMessage = fieldState('gender').helperMsg;
 
   const chooseCountry = (code: unknown) => {
     const next = String(code ?? '');
     setCountry(next);
-    setCityId(null);
-    change('countryCode', next);
-    change('city', null);
-    change('district', null);
-    change('cityName', '');
-    change('districtName', '');
-    change('zipcode', '');
-  };
-  const chooseCity = (id: unknown) => {
-    const city = cities.find((area) => area.id === id);
-    const next = city ? city.id : null;
-    setCityId(next);
-    change('city', next);
-    change('cityName', city?.name ?? '');
-    change('district', null);
-    change('districtName', '');
-    change('zipcode', '');
-  };
-  const chooseDistrict = (id: unknown) => {
-    const district = districts.find((area) => area.id === id);
-    change('district', district ? district.id : null);
-    change('districtName', district?.name ?? '');
-    change('zipcode', zipAfterDistrict(values.countryCode, district, values.zipcode));
+    areaFields.changeCountry(next);
   };
 
   const save = async (valid: ProfileFormValues) => {
-    setIsSaving(true);
-    try {
-      const reply = await updateProfile(
-        profileUpdateOf({ ...valid, zipcode: form.getValues().zipcode }),
-      );
-      setIsSaving(false);
-      if (reply.success) {
-        void getUserData();
-        navigation.goBack();
-      } else {
-        setErrors(reply.errors ?? UNEXPECTED);
-      }
-    } catch {
-      setIsSaving(false);
+    const reply = await updateProfile(
+      profileUpdateOf({ ...valid, zipcode: form.getValues().zipcode }),
+    );
+    if (reply.success) {
+      void getUserData();
+      navigation.goBack();
+    } else {
+      setErrors(reply.errors ?? UNEXPECTED);
     }
   };
 
@@ -162,8 +133,8 @@ export function EditProfile() {
         <Button
           size="large"
           text={trans('glossary.Global.Action.action_save_changes')}
-          disabled={isSaving}
-          isLoading={isSaving}
+          disabled={form.isSubmitting}
+          isLoading={form.isSubmitting}
           clickAction={() => void form.submit(save)}
         />
       }
@@ -223,12 +194,7 @@ export function EditProfile() {
           size="lg"
           required
           items={getSizeOptions(sizes, 'sneaker')}
-          value={values.sizeId}
-          handleChange={(sizeId) => {
-            change('sizeId', sizeId as number);
-            blur('sizeId');
-          }}
-          {...fieldState('sizeId')}
+          {...pickerField('sizeId')}
         />
       </TitledSection>
       <TitledSection
@@ -259,59 +225,23 @@ export function EditProfile() {
               />
             </View>
           )}
-          <View style={styles.half}>
-            {cities.length === 0 ? (
-              <Input
-                label={trans('glossary.Global.Form.label_city_state')}
-                required
-                {...textField('cityName')}
-              />
-            ) : (
-              <Select
-                label={trans('glossary.Global.Form.label_city_state')}
-                size="lg"
-                required
-                items={cities.map((city) => ({ label: city.name, value: city.id }))}
-                value={values.city}
-                handleChange={chooseCity}
-                {...fieldState('city')}
-              />
-            )}
-          </View>
+          <AreaLevelField
+            label={trans('glossary.Global.Form.label_city_state')}
+            style={styles.half}
+            {...areaFields.city}
+          />
         </View>
         <View style={styles.pair}>
-          <View style={styles.half}>
-            {districts.length === 0 ? (
-              <Input
-                label={trans('glossary.Global.Form.label_district_suburb')}
-                required
-                {...textField('districtName')}
-              />
-            ) : (
-              <Select
-                label={trans('glossary.Global.Form.label_district_suburb')}
-                size="lg"
-                required
-                items={districts.map((district) => ({
-                  label: district.name,
-                  value: district.id,
-                }))}
-                value={values.district}
-                handleChange={chooseDistrict}
-                {...fieldState('district')}
-              />
-            )}
-          </View>
-          {values.countryCode !== 'HK' && (
-            <View style={styles.half}>
-              <Input
-                label={trans('glossary.Global.Form.label_zip_code')}
-                required
-                editable={values.countryCode !== 'TW'}
-                {...textField('zipcode')}
-              />
-            </View>
-          )}
+          <AreaLevelField
+            label={trans('glossary.Global.Form.label_district_suburb')}
+            style={styles.half}
+            {...areaFields.district}
+          />
+          <ZipCodeField
+            label={trans('glossary.Global.Form.label_zip_code')}
+            style={styles.half}
+            {...areaFields.zipCode}
+          />
         </View>
         <Input
           label={trans('glossary.Global.Form.label_street_address')}

@@ -10,6 +10,8 @@ import { Input } from '@/components/Input';
 import { SegmentedControl } from '@/components/SegmentedControl';
 import { PhoneInput } from '@/components/account/PhoneInput';
 import { SecureInput } from '@/components/account/SecureInput';
+import { fieldBindings } from '@/components/form/fieldBindings';
+import { useValidatedForm } from '@/components/form/useValidatedForm';
 import { designTokens } from '@/components/tokens/designTokens';
 import { fieldSchemas } from '@/components/validation/fieldSchemas';
 import { useAuth } from '@/hooks/useAuth';
@@ -24,10 +26,8 @@ import type { ApiErrors } from '@/utility/http';
 import { AccountFormScreen } from './AccountFormScreen';
 import type { LoginScreenProps } from './accountScreenProps';
 import { AuthSwitchHeader } from './AuthSwitchHeader';
-import { fieldBindings } from './fieldBindings';
 import { OnboardRegionThenHome } from './OnboardRegionThenHome';
 import { ServerErrorModal } from './ServerErrorModal';
-import { useAccountForm } from './useAccountForm';
 import { useAuthRegions } from './useAuthRegions';
 
 const { Colors } = designTokens;
@@ -62,12 +62,11 @@ export function Login({ setCountdown }: LoginScreenProps<'Index'>) {
   const replaceModalWithHome = useReplaceModalWithHome();
   const [logLogin] = useLogLogin();
   const [mode, setMode] = useState<Mode>('phone');
-  const [isRunning, setIsRunning] = useState(false);
   const [errors, setErrors] = useState<ApiErrors | undefined>();
   const [isRegionModalShown, setIsRegionModalShown] = useState(false);
 
   const schema = useMemo(() => schemaFor(mode), [mode]);
-  const form = useAccountForm<LoginValues>(schema, {
+  const form = useValidatedForm<LoginValues>(schema, {
     phoneNumber: '',
     email: '',
     password: '',
@@ -110,29 +109,23 @@ export function Login({ setCountdown }: LoginScreenProps<'Index'>) {
     }
   };
 
+  // A failed sign-in shows what the server said; anything else leaves the form as it is.
   const signIn = async (valid: LoginValues) => {
-    setIsRunning(true);
-    try {
-      const reply = await login(
-        mode === 'phone'
-          ? {
-              phoneCountryCode: valid.countryCode,
-              phone: valid.phoneNumber,
-              password: valid.password,
-            }
-          : { email: valid.email, password: valid.password },
-      );
-      const data = reply.data as { access_token?: string } | null | undefined;
-      if (reply.success && data?.access_token) {
-        void logLogin({ method: mode === 'phone' ? 'Phone' : 'Email' });
-        afterSignIn();
-      } else if (reply.errors) {
-        setErrors(reply.errors);
-      }
-    } catch {
-      // A failed sign-in shows what the server said; anything else leaves the form as it is.
-    } finally {
-      setIsRunning(false);
+    const reply = await login(
+      mode === 'phone'
+        ? {
+            phoneCountryCode: valid.countryCode,
+            phone: valid.phoneNumber,
+            password: valid.password,
+          }
+        : { email: valid.email, password: valid.password },
+    );
+    const data = reply.data as { access_token?: string } | null | undefined;
+    if (reply.success && data?.access_token) {
+      void logLogin({ method: mode === 'phone' ? 'Phone' : 'Email' });
+      afterSignIn();
+    } else if (reply.errors) {
+      setErrors(reply.errors);
     }
   };
 
@@ -145,8 +138,8 @@ export function Login({ setCountdown }: LoginScreenProps<'Index'>) {
         <Button
           size="large"
           text={trans('glossary.Flow.Auth.action_sign_in')}
-          disabled={isRunning || isEmpty}
-          isLoading={isRunning}
+          disabled={form.isSubmitting || isEmpty}
+          isLoading={form.isSubmitting}
           clickAction={() => void form.submit(signIn)}
         />
       }

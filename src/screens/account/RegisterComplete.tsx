@@ -5,6 +5,8 @@ import { object } from 'yup';
 import { useUtmTracking } from '@/analytics/useUtmTracking';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
+import { fieldBindings } from '@/components/form/fieldBindings';
+import { useValidatedForm } from '@/components/form/useValidatedForm';
 import { fieldSchemas } from '@/components/validation/fieldSchemas';
 import { useAuth } from '@/hooks/useAuth';
 import { useInsider } from '@/hooks/useInsider';
@@ -13,11 +15,9 @@ import type { ApiErrors } from '@/utility/http';
 import type { RegisterStackScreenProps } from '@/routes/screenProps';
 
 import { AccountFormScreen } from './AccountFormScreen';
-import { fieldBindings } from './fieldBindings';
 import { isPasswordPairReady, NewPasswordFields } from './NewPasswordFields';
 import { ServerErrorModal } from './ServerErrorModal';
 import { TitledSection } from './TitledSection';
-import { useAccountForm } from './useAccountForm';
 
 interface CompleteValues {
   email: string;
@@ -42,9 +42,8 @@ export function RegisterComplete({
   const { register, login } = useAuth();
   const { trackSignUp } = useUtmTracking();
   const insider = useInsider();
-  const [isBusy, setIsBusy] = useState(false);
   const [errors, setErrors] = useState<ApiErrors | undefined>();
-  const form = useAccountForm<CompleteValues>(schema, {
+  const form = useValidatedForm<CompleteValues>(schema, {
     email: '',
     password: '',
     confirmPassword: '',
@@ -52,36 +51,30 @@ export function RegisterComplete({
   const { values } = form;
   const { textField } = fieldBindings(form, trans);
 
+  // Whatever goes wrong, the form stays as typed.
   const complete = async ({ email, password }: CompleteValues) => {
-    setIsBusy(true);
-    try {
-      const registered = await register({ email, phone, password, phoneCountryCode, smsId });
-      if (!registered.success) {
-        setErrors(registered.errors);
-        return;
-      }
-      await trackSignUp().catch(() => undefined);
-      const signedIn = await login({ email, password });
-      if (!signedIn.success) {
-        setErrors(signedIn.errors);
-        return;
-      }
-      try {
-        await insider.setPlayerID();
-        await insider.signUpConfirmation();
-      } catch {
-        // Marketing never stops the registration.
-      }
-      navigation.navigate(
-        'Root',
-        { screen: 'MemberFlow', pop: true, params: { screen: 'RegisterSuccess', pop: true } },
-        { pop: true },
-      );
-    } catch {
-      // The form stays as typed.
-    } finally {
-      setIsBusy(false);
+    const registered = await register({ email, phone, password, phoneCountryCode, smsId });
+    if (!registered.success) {
+      setErrors(registered.errors);
+      return;
     }
+    await trackSignUp().catch(() => undefined);
+    const signedIn = await login({ email, password });
+    if (!signedIn.success) {
+      setErrors(signedIn.errors);
+      return;
+    }
+    try {
+      await insider.setPlayerID();
+      await insider.signUpConfirmation();
+    } catch {
+      // Marketing never stops the registration.
+    }
+    navigation.navigate(
+      'Root',
+      { screen: 'MemberFlow', pop: true, params: { screen: 'RegisterSuccess', pop: true } },
+      { pop: true },
+    );
   };
 
   const isIncomplete =
@@ -93,8 +86,8 @@ export function RegisterComplete({
         <Button
           size="large"
           text={trans('glossary.Global.Action.action_confirm')}
-          disabled={isBusy || isIncomplete}
-          isLoading={isBusy}
+          disabled={form.isSubmitting || isIncomplete}
+          isLoading={form.isSubmitting}
           clickAction={() => void form.submit(complete)}
         />
       }

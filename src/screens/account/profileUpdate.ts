@@ -1,5 +1,3 @@
-import type { AddressArea, AddressDivisionMap } from '@/i18n/useAddressData';
-
 export interface ProfileFormValues {
   name: string;
   gender: string;
@@ -32,25 +30,4 @@ export function profileUpdateOf(values: ProfileFormValues): Record<string, unkno
     address: values.address,
     ...(values.zipcode !== undefined ? { zipcode: values.zipcode } : {}),
   };
-}
-
-const byNumericId = (areas: AddressArea[]) =>
-  [...areas].sort((a, b) => Number(a.id) - Number(b.id));
-
-export const cityList = (addrData: AddressDivisionMap) =>
-  byNumericId(Object.values(addrData ?? {}));
-
-export function districtList(addrData: AddressDivisionMap, city: number | null): AddressArea[] {
-  if (city === null) return [];
-  const chosen = Object.values(addrData ?? {}).find((area) => area.id === city);
-  const children = chosen?.children;
-  if (!children) return [];
-  return byNumericId(Array.isArray(children) ? children : Object.values(children));
-}
-
-/** What a district choice does to the zip code, by the form's country. */
-export function zipAfterDistrict(country: string, district: AddressArea | undefined, zip = '') {
-  if (country === 'TW') return district?.zipCode ?? '';
-  if (country === 'HK') return zip;
-  return '';
 }

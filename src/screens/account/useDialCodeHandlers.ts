@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import type { FieldValues, PathValue } from 'react-hook-form';
 
-import type { TextName } from './fieldBindings';
-import type { AccountForm } from './useAccountForm';
+import type { TextName } from '@/components/form/fieldBindings';
+import type { ValidatedForm } from '@/components/form/useValidatedForm';
 
 /**
  * The phone field's country picker writing into the form: the dial code it looks up, and on a
@@ -12,7 +12,7 @@ export function useDialCodeHandlers<
   Values extends FieldValues,
   Country extends TextName<Values>,
   DialCode extends TextName<Values>,
->(change: AccountForm<Values>['change'], countryField: Country, dialCodeField: DialCode) {
+>(change: ValidatedForm<Values>['change'], countryField: Country, dialCodeField: DialCode) {
   const handleGetDialCode = useCallback(
     (callingCode: string) => change(dialCodeField, callingCode as PathValue<Values, DialCode>),
     [change, dialCodeField],

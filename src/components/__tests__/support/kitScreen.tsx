@@ -43,6 +43,14 @@ export async function press(element: KitElement): Promise<void> {
   await userEvent.press(element);
 }
 
+/** Two presses in one frame, before the first one's effects are drawn. */
+export async function pressTwice(element: KitElement): Promise<void> {
+  await act(async () => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
+}
+
 // Real timers: the press responder keeps a minimum press duration before it
 // lets go of the pressed look.
 const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
@@ -77,6 +85,11 @@ export function blur(element: KitElement): void {
 
 export function submitEditing(element: KitElement): void {
   fireEvent(element, 'submitEditing', { nativeEvent: { text: element.props.value } });
+}
+
+/** The text a field holds. */
+export function fieldValue(element: KitElement): unknown {
+  return element.props.value;
 }
 
 export function isEditable(element: KitElement): boolean {

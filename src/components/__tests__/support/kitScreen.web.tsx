@@ -133,6 +133,14 @@ export async function press(element: HTMLElement): Promise<void> {
   await act(async () => element.click());
 }
 
+/** Two clicks in one frame, before the first one's effects are drawn. */
+export async function pressTwice(element: HTMLElement): Promise<void> {
+  await act(async () => {
+    element.click();
+    element.click();
+  });
+}
+
 // The web press responder waits 50 ms before it shows the pressed look.
 export async function pressIn(element: HTMLElement): Promise<void> {
   act(() => {
@@ -169,6 +177,11 @@ export function submitEditing(element: HTMLElement): void {
   act(() => {
     element.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, key: 'Enter' }));
   });
+}
+
+/** The text a field holds. */
+export function fieldValue(element: HTMLElement): unknown {
+  return (element as HTMLInputElement).value;
 }
 
 export function isEditable(element: HTMLElement): boolean {

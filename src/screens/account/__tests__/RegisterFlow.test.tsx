@@ -3,7 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { button, countdownControl, passChallenge, typeInto } from './support/accountHarness';
+import {
+  button,
+  countdownControl,
+  passChallenge,
+  pressTwice,
+  typeInto,
+} from './support/accountHarness';
 
 import { RegisterStack } from '@/navigation/stacks/RegisterStack';
 import type { RootStackParamList } from '@/routes/paramLists';
@@ -158,6 +164,20 @@ describe('phone registration', () => {
     await verifyCode('000000');
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByText('glossary.Flow.Auth.title_enter_email')).toBeNull();
+  });
+
+  it('sends one SMS when the challenge answers twice', async () => {
+    mockAuth.sendSms.mockResolvedValueOnce({
+      success: false,
+      errors: { code: '400001', message: '請稍後再試' },
+    });
+    renderRegistration();
+    await typeInto('glossary.Global.Form.label_phone_number', '0912345678');
+    await userEvent.press(button('glossary.Flow.Auth.action_sign_up'));
+    await pressTwice(await screen.findByRole('button', { name: 'pass challenge' }));
+    await screen.findByText('verifyPhone.title');
+    expect(mockAuth.sendSms).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('請稍後再試')).toBeNull();
   });
 
   it('keeps the phone screen with the server text when the send is refused', async () => {

@@ -1,4 +1,3 @@
-import { fieldErrorText } from '../fieldErrorText';
 import {
   birthdayDate,
   birthdayToSeconds,
@@ -6,12 +5,7 @@ import {
   isPersonalComplete,
   secondsToBirthday,
 } from '../profileFields';
-import {
-  districtList,
-  profileUpdateOf,
-  zipAfterDistrict,
-  type ProfileFormValues,
-} from '../profileUpdate';
+import { profileUpdateOf, type ProfileFormValues } from '../profileUpdate';
 
 const form: ProfileFormValues = {
   name: 'Lin',
@@ -54,38 +48,6 @@ describe('profile save body', () => {
   ])('zip code for $case', ({ zipcode, sent }) => {
     const body = profileUpdateOf({ ...form, countryCode: 'HK', zipcode });
     expect('zipcode' in body).toBe(sent);
-  });
-
-  it.each([
-    { country: 'TW', district: { id: 1, name: 'a', zipCode: '100' }, zip: '999', expected: '100' },
-    { country: 'TW', district: { id: 1, name: 'a' }, zip: '999', expected: '' },
-    { country: 'HK', district: { id: 1, name: 'a', zipCode: '100' }, zip: '999', expected: '999' },
-    { country: 'JP', district: { id: 1, name: 'a', zipCode: '100' }, zip: '999', expected: '' },
-  ])('a district choice in $country gives "$expected"', ({ country, district, zip, expected }) => {
-    expect(zipAfterDistrict(country, district, zip)).toBe(expected);
-  });
-
-  it("lists a city's districts by ascending id, whether served as a list or a map", () => {
-    const asMap = {
-      '1': {
-        id: 1,
-        name: 'city',
-        children: { '12': { id: 12, name: 'b' }, '3': { id: 3, name: 'a' } },
-      },
-    };
-    const asList = {
-      '1': {
-        id: 1,
-        name: 'city',
-        children: [
-          { id: 12, name: 'b' },
-          { id: 3, name: 'a' },
-        ],
-      },
-    };
-    expect(districtList(asMap, 1).map((area) => area.id)).toEqual([3, 12]);
-    expect(districtList(asList, 1).map((area) => area.id)).toEqual([3, 12]);
-    expect(districtList(asMap, null)).toEqual([]);
   });
 });
 
@@ -133,18 +95,5 @@ describe('completion', () => {
     expect(isAddressComplete(member)).toBe(true);
     expect(isPersonalComplete(member)).toBe(true);
     expect(isPersonalComplete({ ...member, email: '' })).toBe(false);
-  });
-});
-
-describe('fieldErrorText', () => {
-  const trans = (key: string) =>
-    key.startsWith('glossary.') ? `text of ${key}` : `[missing "${key}" translation]`;
-
-  it.each([
-    ['glossary.Global.Form.error_required', 'text of glossary.Global.Form.error_required'],
-    ['驗證碼錯誤', '驗證碼錯誤'],
-    [undefined, ''],
-  ])('shows %p as %p', (error, shown) => {
-    expect(fieldErrorText(trans, error)).toBe(shown);
   });
 });

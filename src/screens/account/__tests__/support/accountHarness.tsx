@@ -94,6 +94,13 @@ export const button = (name: string) => screen.getByRole('button', { name });
 export const typeInto = (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 
+/** Two presses in one frame, before the first one's effects are drawn. */
+export const pressTwice = (element: ReturnType<typeof screen.getByRole>) =>
+  act(async () => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
+
 /** Waits for the challenge sheet of `FakeRecaptchaSheet` and passes it. */
 export const passChallenge = async () =>
   userEvent.press(await screen.findByRole('button', { name: PASS_CHALLENGE }));
