@@ -1,6 +1,6 @@
 import '../../../__tests__/support/wholeAppMocks';
 
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/routes/navigationRef';
 import * as attribution from '@/utility/attribution';
@@ -54,5 +54,28 @@ describe('Home', () => {
     expect(homeParams()).toEqual({ tab: 'female' });
     expect(save).not.toHaveBeenCalled();
     expect(await attribution.getAttribution()).toEqual({ ecid: null, source: null });
+  });
+
+  it('asks once for a double tap on "Try Again" while the retry runs', async () => {
+    const template = '/api/V3/home/male';
+    await prepareDevice(server);
+    await server.addFault({ path: template, mode: 'error500', times: 1 });
+    await renderApp({ url: 'vantrel://home?tab=male' });
+    const tryAgain = await screen.findByRole(
+      'button',
+      { name: zhText('glossary.Global.Action.action_try_again') },
+      { timeout: 5000 },
+    );
+
+    await server.addFault({ path: template, mode: 'delay', delayMs: 300, times: 1 });
+    const asked = server.calls(template).length;
+    await act(async () => {
+      fireEvent.press(tryAgain);
+      fireEvent.press(tryAgain);
+    });
+    expect(tryAgain).toBeBusy();
+    // Drawing the whole feed takes a while in this renderer.
+    await waitFor(() => expect(tryAgain).not.toBeOnTheScreen(), { timeout: 8000 });
+    expect(server.calls(template).length - asked).toBe(1);
   });
 });

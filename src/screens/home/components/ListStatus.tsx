@@ -2,17 +2,24 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { BaseText } from '@/components/BaseText';
 import { Button } from '@/components/Button';
+import { useSubmitOnce } from '@/components/form/useSubmitOnce';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
 
 export type ListStatusProps =
   | { state: 'loading'; style?: StyleProp<ViewStyle> }
   | { state: 'empty'; style?: StyleProp<ViewStyle> }
-  | { state: 'error'; onRetry: () => void; style?: StyleProp<ViewStyle> };
+  | {
+      state: 'error';
+      /** Asks again; while what it returns is pending, further taps send nothing. */
+      onRetry: () => unknown;
+      style?: StyleProp<ViewStyle>;
+    };
 
 /** What a list shows in place of its rows: a spinner, a note that it is empty, or a retry. */
 export function ListStatus(props: ListStatusProps) {
   const { trans } = useI18n();
+  const retry = useSubmitOnce();
   const style = [styles.state, props.style];
   if (props.state === 'loading') {
     return (
@@ -35,7 +42,9 @@ export function ListStatus(props: ListStatusProps) {
         size="small"
         theme="outline"
         text={trans('glossary.Global.Action.action_try_again')}
-        clickAction={props.onRetry}
+        disabled={retry.isRunning}
+        isLoading={retry.isRunning}
+        clickAction={() => void retry.run(props.onRetry)}
       />
     </View>
   );

@@ -19,8 +19,8 @@ export interface HomeDataContextValue {
   error: unknown;
   mountState: HomeMountState;
   getBlock: (blockKey: string) => HomeBlockData | null;
-  /** Requests the template again, e.g. after a failed first load. */
-  reload: () => void;
+  /** Requests the template again, e.g. after a failed first load; settles with the reply. */
+  reload: () => Promise<unknown>;
 }
 
 export const HomeDataContext = createContext<HomeDataContextValue | null>(null);
@@ -64,9 +64,7 @@ export function HomeDataProvider({
 
   const blocks = useMemo(() => (Array.isArray(response?.data) ? response.data : []), [response]);
   const values = useMemo(() => blocks.flatMap((block) => block.values ?? NO_VALUES), [blocks]);
-  const reload = useCallback(() => {
-    void fetch();
-  }, [fetch]);
+  const reload = useCallback(() => fetch(), [fetch]);
 
   useDataAutoRefresh({ checkInterval: EXPIRY_CHECK_INTERVAL_MS, list: values, fetch: reload });
 

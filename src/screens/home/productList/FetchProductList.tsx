@@ -238,7 +238,7 @@ export function FetchProductList({
 
   // Shown while there are no rows: a first page still coming, failed, or holding no products.
   const firstPageFailed = firstPage != null && !succeeded(firstPage);
-  const retry = useCallback(() => void fetch(), [fetch]);
+  const retry = useCallback(() => fetch(), [fetch]);
   const emptyStatus: ListStatusProps =
     firstPageFailed && !isValidating
       ? { state: 'error', onRetry: retry }
