@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
   MEMBER,
@@ -15,7 +15,7 @@ import {
 import { expectAccessible } from './support/a11y';
 import { expectMainTabs, startOnboarded } from './support/app';
 import { e2eOrigin } from './support/ports';
-import { resetServer } from './support/server';
+import { receivedCalls, resetServer } from './support/server';
 
 const NEW_PHONE = '0966111222';
 
@@ -23,8 +23,15 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-/** From the first-run screen to the code screen, passing the challenge on the way. */
-async function askForRegistrationCode(page: Page) {
+/** The calls of one kind that the stand-in server has received since its reset. */
+const callsTo = async (request: APIRequestContext, method: string, path: string) =>
+  (await receivedCalls(request)).filter((call) => call.method === method && call.path === path);
+
+/**
+ * From the first-run screen to the code screen, passing the challenge on the way with one
+ * click, or with a double click as an impatient visitor does.
+ */
+async function askForRegistrationCode(page: Page, pass: 'click' | 'dblclick' = 'click') {
   await page.goto('/');
   await page.getByRole('button', { name: texts.register }).click();
   await expect(page.getByRole('textbox', { name: texts.phoneNumber })).toBeVisible();
@@ -32,10 +39,10 @@ async function askForRegistrationCode(page: Page) {
   await page.getByRole('textbox', { name: texts.phoneNumber }).fill(NEW_PHONE);
   // The first-run screen, with its own button of that name, stays under the sign-up sheet.
   await page.getByRole('button', { name: texts.register }).last().click();
-  await page
+  const notARobot = page
     .frameLocator('iframe[title="reCAPTCHA"]')
-    .getByRole('button', { name: texts.notARobot })
-    .click();
+    .getByRole('button', { name: texts.notARobot });
+  await (pass === 'click' ? notARobot.click() : notARobot.dblclick());
   await expect(page.getByRole('heading', { name: texts.verifyPhoneTitle })).toBeVisible();
   await expectAccessible(page, 'the phone check');
 }
@@ -99,6 +106,12 @@ test.describe('in one language', () => {
       expect(await sessionMember(page, request)).toBeUndefined();
     });
   }
+
+  test('a double click on the challenge sends one registration SMS', async ({ page, request }) => {
+    await askForRegistrationCode(page, 'dblclick');
+    await expect(page.getByText(/966111222/)).toBeVisible();
+    expect(await callsTo(request, 'POST', '/api/V4/auth/send_register_sms')).toHaveLength(1);
+  });
 
   test('a member signs in by phone under the region picked from the dial codes', async ({
     page,
@@ -211,6 +224,13 @@ test.describe('in one language', () => {
       await expect(page.getByText('林大明')).toBeVisible();
       await expect(page.getByRole('button', { name: texts.saveChanges })).toHaveCount(0);
       expect((await sessionMember(page, request))?.name).toBe('林大明');
+    });
+
+    test('a double tap on save sends one save', async ({ page, request }) => {
+      await page.getByRole('button', { name: texts.saveChanges }).dblclick();
+
+      await expect(page.getByRole('button', { name: texts.editProfile })).toBeVisible();
+      expect(await callsTo(request, 'PUT', '/api/V4/user')).toHaveLength(1);
     });
 
     test('a member moves the contact address to another district', async ({ page, request }) => {
