@@ -8,8 +8,9 @@ import {
   useAddressArea,
   zipAfterDistrict,
   zipCodeSourceOf,
+  type AddressAreaNames,
 } from '../form/addressArea';
-import { addressAreaBindings, type AddressAreaNames } from '../form/addressAreaBindings';
+import { addressAreaBindings } from '../form/addressAreaBindings';
 import { useValidatedForm } from '../form/useValidatedForm';
 import { isEditable, renderKit, renderKitHook } from './support/kitScreen';
 
@@ -38,32 +39,33 @@ const DIVISIONS = {
   },
 };
 
+// A receiver's names for the fields: the picked ids beside the names shown.
 interface AreaValues {
-  countryCode: string;
-  city: number | null;
-  cityName: string;
-  district: number | null;
-  districtName: string;
+  country: string;
+  cityId: number | null;
+  city: string;
+  districtId: number | null;
+  district: string;
   zipcode?: string;
 }
 
 const NAMES: AddressAreaNames<AreaValues> = {
-  country: 'countryCode',
-  cityId: 'city',
-  cityName: 'cityName',
-  districtId: 'district',
-  districtName: 'districtName',
+  country: 'country',
+  cityId: 'cityId',
+  cityName: 'city',
+  districtId: 'districtId',
+  districtName: 'district',
   zipCode: 'zipcode',
 };
 
 function useAreaForm({ country, zipcode }: { country: string; zipcode?: string }) {
   const area = useAddressArea({ addrData: DIVISIONS, country, startCityId: null });
   const form = useValidatedForm<AreaValues>(object(addressAreaRules(area, NAMES)), {
-    countryCode: country,
-    city: null,
-    cityName: '',
-    district: null,
-    districtName: '',
+    country,
+    cityId: null,
+    city: '',
+    districtId: null,
+    district: '',
     ...(zipcode === undefined ? {} : { zipcode }),
   });
   return { area, form, fields: addressAreaBindings(form, area, NAMES, trans) };
@@ -137,14 +139,14 @@ describe('the city → district → postcode cascade', () => {
         '基隆市',
       ]);
       await pick(() => result.current.fields.city.picker.handleChange(1));
-      expect(result.current.form.values).toMatchObject({ city: 1, cityName: '臺北市' });
+      expect(result.current.form.values).toMatchObject({ cityId: 1, city: '臺北市' });
       expect(result.current.form.values.zipcode).toBe(afterCity);
       expect(result.current.fields.district.areas.map((district) => district.id)).toEqual([
         1001, 1005,
       ]);
 
       await pick(() => result.current.fields.district.picker.handleChange(1005));
-      expect(result.current.form.values).toMatchObject({ district: 1005, districtName: '大安區' });
+      expect(result.current.form.values).toMatchObject({ districtId: 1005, district: '大安區' });
       expect(result.current.form.values.zipcode).toBe(afterDistrict);
     },
   );
@@ -156,10 +158,10 @@ describe('the city → district → postcode cascade', () => {
 
     await pick(() => result.current.fields.city.picker.handleChange(2));
     expect(result.current.form.values).toMatchObject({
-      city: 2,
-      cityName: '基隆市',
-      district: null,
-      districtName: '',
+      cityId: 2,
+      city: '基隆市',
+      districtId: null,
+      district: '',
       zipcode: '',
     });
     expect(result.current.fields.district.areas.map((district) => district.name)).toEqual([
@@ -168,11 +170,11 @@ describe('the city → district → postcode cascade', () => {
 
     await pick(() => result.current.fields.changeCountry('SG'));
     expect(result.current.form.values).toEqual({
-      countryCode: 'SG',
-      city: null,
-      cityName: '',
-      district: null,
-      districtName: '',
+      country: 'SG',
+      cityId: null,
+      city: '',
+      districtId: null,
+      district: '',
       zipcode: '',
     });
     expect(result.current.fields.district.areas).toEqual([]);
@@ -188,25 +190,25 @@ describe('area rules', () => {
       return (error as ValidationError).inner.map((inner) => inner.path).sort();
     }
   };
-  const typedAddress = { cityName: 'Tokyo', districtName: 'Minato', zipcode: '' };
+  const typedAddress = { city: 'Tokyo', district: 'Minato', zipcode: '' };
 
   it.each([
     {
       case: 'no lists: the typed names and the postcode',
       area: { cities: [], districts: [], zipCodeSource: 'typed' as const },
-      values: { ...typedAddress, cityName: '' },
-      paths: ['cityName', 'zipcode'],
+      values: { ...typedAddress, city: '' },
+      paths: ['city', 'zipcode'],
     },
     {
       case: 'a city list: its id too',
       area: { cities: [DIVISIONS['1']], districts: [], zipCodeSource: 'district' as const },
-      values: { ...typedAddress, zipcode: '106', city: null, district: null },
-      paths: ['city'],
+      values: { ...typedAddress, zipcode: '106', cityId: null, districtId: null },
+      paths: ['cityId'],
     },
     {
       case: 'no postcodes: nothing for the postcode',
       area: { cities: [], districts: [], zipCodeSource: 'none' as const },
-      values: { cityName: 'Central', districtName: 'Sheung Wan' },
+      values: { city: 'Central', district: 'Sheung Wan' },
       paths: [],
     },
   ])('with $case', async ({ area, values, paths }) => {

@@ -1,10 +1,12 @@
 import { useMemo, useState } from 'react';
+import type { FieldValues, Path } from 'react-hook-form';
 import { mixed } from 'yup';
 
 import { isSiteRegion, regionTable } from '@/i18n/regions';
 import type { AddressArea, AddressDivisionMap } from '@/i18n/useAddressData';
 
 import { fieldSchemas } from '../validation/fieldSchemas';
+import type { TextName } from './fieldBindings';
 
 /**
  * Where a country's postcode comes from, as its region record says: typed by hand, filled from
@@ -46,6 +48,17 @@ export function districtList(addrData: AddressDivisionMap, city: number | null):
   return byNumericId(Array.isArray(children) ? children : Object.values(children));
 }
 
+/** The form's own names of the address-area fields. */
+export interface AddressAreaNames<Values extends FieldValues> {
+  country: TextName<Values>;
+  /** A number while picked from a list, else null. */
+  cityId: Path<Values>;
+  cityName: TextName<Values>;
+  districtId: Path<Values>;
+  districtName: TextName<Values>;
+  zipCode: TextName<Values>;
+}
+
 export interface AddressAreaInput {
   /** The division map of the form's country, from the address data hook. */
   addrData: AddressDivisionMap;
@@ -74,15 +87,9 @@ const anything = mixed().nullable();
  * while its level offers a list; the postcode unless the country has none. Keyed by the form's
  * own field names, to be spread into its schema (a form may follow with stricter rules).
  */
-export function addressAreaRules(
+export function addressAreaRules<Values extends FieldValues>(
   area: Pick<AddressAreaState, 'cities' | 'districts' | 'zipCodeSource'>,
-  names: {
-    cityId: string;
-    cityName: string;
-    districtId: string;
-    districtName: string;
-    zipCode: string;
-  },
+  names: Omit<AddressAreaNames<Values>, 'country'>,
 ) {
   return {
     [names.cityName]: fieldSchemas.stringRequired,

@@ -2,20 +2,9 @@ import type { FieldValues, Path, PathValue } from 'react-hook-form';
 
 import type { Trans } from '@/i18n/I18nContext';
 
-import { zipAfterDistrict, type AddressAreaState } from './addressArea';
+import { zipAfterDistrict, type AddressAreaNames, type AddressAreaState } from './addressArea';
 import { fieldBindings, type TextName } from './fieldBindings';
 import type { ValidatedForm } from './useValidatedForm';
-
-/** The form's own names of the address-area fields. */
-export interface AddressAreaNames<Values extends FieldValues> {
-  country: TextName<Values>;
-  /** A number while picked from a list, else null. */
-  cityId: Path<Values>;
-  cityName: TextName<Values>;
-  districtId: Path<Values>;
-  districtName: TextName<Values>;
-  zipCode: TextName<Values>;
-}
 
 /**
  * The city → district → postcode cascade of an address form: a country change empties every

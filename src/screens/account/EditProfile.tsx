@@ -13,8 +13,12 @@ import { Select } from '@/components/Select';
 import { designTokens } from '@/components/tokens/designTokens';
 import { fieldSchemas } from '@/components/validation/fieldSchemas';
 import { AreaLevelField, ZipCodeField } from '@/components/form/AddressAreaFields';
-import { addressAreaRules, useAddressArea } from '@/components/form/addressArea';
-import { addressAreaBindings, type AddressAreaNames } from '@/components/form/addressAreaBindings';
+import {
+  addressAreaRules,
+  useAddressArea,
+  type AddressAreaNames,
+} from '@/components/form/addressArea';
+import { addressAreaBindings } from '@/components/form/addressAreaBindings';
 import { fieldBindings } from '@/components/form/fieldBindings';
 import { ERROR_TEXT } from '@/components/form/fieldMessageStyle';
 import { useValidatedForm } from '@/components/form/useValidatedForm';
