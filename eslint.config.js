@@ -62,6 +62,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-bench/*',
       '.expo/*',
       'coverage/*',
       'test-results/*',

@@ -1,0 +1,205 @@
+// The start and scroll bench: builds the floor (a blank app on the project's own dependencies,
+// and the same app with a plain 200-tile list) and the app with the stand-in server, then
+// measures them side by side in one headless Chromium at a 4× CPU slowdown and prints each
+// figure as a ratio to the floor. Not a test: absolute times depend on the machine's load.
+//
+// usage: npm run bench -- [--runs 7] [--throttle 4] [--speed 800] [--out dist-bench/bench.json]
+// Ports: BENCH_PORT (default 4510) for the app, the next two for the floors.
+import { execFileSync, spawn } from 'node:child_process';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { formatTable, formatVisit, summarise } from '../bench/report.mjs';
+import { measure } from '../bench/measure.mjs';
+import { serveStatic } from '../bench/staticServer.mjs';
+import { ensureChromium } from './chromium.mjs';
+import { run } from './run.mjs';
+import { standinEnv } from './standinEnv.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+const argv = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = argv.indexOf(`--${name}`);
+  return at >= 0 && argv[at + 1] !== undefined ? argv[at + 1] : fallback;
+};
+const positive = (name, fallback) => {
+  const value = Number(option(name, fallback));
+  if (!Number.isFinite(value) || value <= 0) {
+    console.error(`--${name} must be a positive number`);
+    process.exit(2);
+  }
+  return value;
+};
+
+const runs = Math.round(positive('runs', 7));
+const throttle = positive('throttle', 4);
+const speed = positive('speed', 800);
+const out = path.resolve(root, option('out', 'dist-bench/bench.json'));
+const appPort = Number(process.env.BENCH_PORT ?? 4510);
+const floorPort = appPort + 1;
+const listFloorPort = appPort + 2;
+const builds = path.join(root, 'dist-bench');
+
+const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const LOTTIE_WASM = 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
+const buildEnv = { ...process.env, CI: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' };
+const expoCli = path.join(root, 'node_modules/expo/bin/cli');
+
+function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+async function exportWeb(projectDir, outputDir, env) {
+  const code = await run(
+    'node',
+    [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { cwd: projectDir, env },
+  );
+  if (code !== 0)
+    throw new Error(`web export of ${path.relative(root, projectDir) || 'the app'} failed`);
+}
+
+async function buildAll() {
+  mkdirSync(builds, { recursive: true });
+  const floorDir = path.join(root, 'bench/floor');
+  const floors = [
+    ['floor', 'blank'],
+    ['floor-list', 'list'],
+  ];
+  for (const [name, home] of floors) {
+    const dist = path.join(builds, name);
+    await exportWeb(floorDir, dist, { ...buildEnv, FLOOR_HOME: home });
+    // As the app does, the animation player's wasm is served from the page's own origin.
+    copyFileSync(path.join(root, LOTTIE_WASM), path.join(dist, 'dotlottie-player.wasm'));
+  }
+  await exportWeb(root, path.join(builds, 'app'), { ...buildEnv, ...standinEnv(appPort) });
+}
+
+/** Starts the stand-in server serving the app's build; resolves once it answers. */
+async function startAppServer() {
+  const child = spawn('node', ['--import', 'tsx', 'server/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(appPort), WEB_ROOT: path.join(builds, 'app') },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+    await exited;
+  };
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error('the stand-in server stopped at start');
+    try {
+      if ((await fetch(`http://127.0.0.1:${appPort}/api/health`)).ok) return stop;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  await stop();
+  throw new Error('the stand-in server did not answer within 30 s');
+}
+
+function targetsFor() {
+  const app = `http://127.0.0.1:${appPort}`;
+  const floor = `http://127.0.0.1:${floorPort}`;
+  const listFloor = `http://127.0.0.1:${listFloorPort}`;
+  // Every product title, the floor list's included, holds a 「 」 pair.
+  const tile = '「';
+  return [
+    { name: 'floor', kind: 'start', url: `${floor}/`, text: 'Welcome to the probe' },
+    { name: 'onboarding', kind: 'start', url: `${app}/`, text: '以訪客身份繼續' },
+    { name: 'home', kind: 'start', url: `${app}/`, text: 'NT$', onboarded: true },
+    { name: 'floor-list', kind: 'scroll', url: `${listFloor}/`, text: tile },
+    { name: 'calendar', kind: 'scroll', url: `${app}/calendar`, text: tile, onboarded: true },
+    {
+      name: 'see-all',
+      kind: 'scroll',
+      url: `${app}/footwear-brands`,
+      text: tile,
+      onboarded: true,
+    },
+  ];
+}
+
+async function main() {
+  for (const port of [appPort, floorPort, listFloorPort]) {
+    if (!(await portIsFree(port))) throw new Error(`port ${port} is in use (set BENCH_PORT)`);
+  }
+  const chromiumPath = ensureChromium();
+  const { chromium } = createRequire(import.meta.url)('playwright-core');
+  await buildAll();
+
+  const stops = [];
+  try {
+    stops.push(await startAppServer());
+    const imagesRoot = path.join(root, 'server/public/images');
+    for (const [name, port] of [
+      ['floor', floorPort],
+      ['floor-list', listFloorPort],
+    ]) {
+      const server = await serveStatic({ root: path.join(builds, name), imagesRoot, port });
+      stops.push(() => new Promise((resolve) => server.close(resolve)));
+    }
+    const args = process.getuid?.() === 0 ? [...CHROMIUM_FLAGS, '--no-sandbox'] : CHROMIUM_FLAGS;
+    const browser = await chromium.launch({ executablePath: chromiumPath, args });
+    stops.push(() => browser.close());
+
+    console.log(`\n== measuring: ${runs} interleaved runs, ${throttle}× CPU slowdown`);
+    const options = { runs, throttle, locale: 'zh-TW', scroll: { speed } };
+    const results = await measure(browser, targetsFor(), options, (result) =>
+      console.log(formatVisit(result)),
+    );
+    report(results);
+  } finally {
+    for (const stop of stops.reverse()) await stop();
+  }
+}
+
+function report(results) {
+  const rows = summarise(results);
+  const loads = results.map((r) => r.loadavg);
+  const cpus = os.cpus().length;
+  const load = `load average ${Math.min(...loads)}–${Math.max(...loads)} on ${cpus} CPUs`;
+  console.log(`\n== ${runs} runs, ${throttle}× CPU slowdown, ${load}`);
+  console.log(formatTable(rows));
+  const appDuplicates = new Set(
+    results.filter((r) => r.target !== 'floor').flatMap((r) => r.duplicateList ?? []),
+  );
+  if (appDuplicates.size) console.log(`\nduplicate requests: ${[...appDuplicates].join(', ')}`);
+  const failed = results.filter((r) => r.failure || r.timedOut);
+  if (failed.length) console.log(`\n${failed.length} visits failed or timed out: see ${out}`);
+  const meta = { date: new Date().toISOString(), runs, throttle, speed, cpus, commit: commitOf() };
+  mkdirSync(path.dirname(out), { recursive: true });
+  writeFileSync(out, JSON.stringify({ ...meta, summary: rows, results }, null, 1));
+  console.log(`\nraw runs: ${path.relative(root, out)}`);
+}
+
+function commitOf() {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root }).toString().trim();
+  } catch {
+    return undefined;
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
