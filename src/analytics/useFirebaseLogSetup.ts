@@ -34,7 +34,8 @@ export function useFirebaseLogSetup(): void {
   useEffect(() => {
     enableCollection();
     fireAndForget(applyRememberedAnswer);
-    // Runs once per run (the set-up mounts once), so the timer is not cancelled.
-    setTimeout(() => fireAndForget(askTrackingPermission), TRACKING_PROMPT_DELAY_MS);
+    // The set-up mounts once per run; a set-up torn down before the delay asks nothing.
+    const prompt = setTimeout(() => fireAndForget(askTrackingPermission), TRACKING_PROMPT_DELAY_MS);
+    return () => clearTimeout(prompt);
   }, []);
 }

@@ -96,6 +96,8 @@ export function useFetch(
 ): FetchResult<ApiEnvelope> | FetchResult<ApiEnvelope[]> {
   const { throwOnInvalid = false, infinite = false } = options;
   const settings: UseFetchOptions = {
+    // Nothing listens for slow loads; SWR's default would arm a 3 s timer per request for them.
+    loadingTimeout: 0,
     errorRetryCount: FETCH_RETRY_COUNT,
     errorRetryInterval: FETCH_RETRY_INTERVAL_MS,
     ...(throwOnInvalid ? { onErrorRetry: strictRetry } : {}),

@@ -19,7 +19,9 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 const products = (): RequestConfig => ({ url: '/api/V3/products', params: { page: 1 } });
 
+// SWR's own timers (the dedupe window, retries) would outlive each test; fake ones end with it.
 beforeEach(() => {
+  jest.useFakeTimers();
   requestMock.mockReset();
 });
 
@@ -79,7 +81,6 @@ describe('validation', () => {
   };
 
   it('without strict validation a refused reply is the response and is not retried', async () => {
-    jest.useFakeTimers();
     requestMock.mockResolvedValue(reply(serverError, 500));
 
     const { result } = renderHook(() => useFetch(products()), { wrapper });
@@ -94,7 +95,6 @@ describe('validation', () => {
   });
 
   it('strictly, an empty list fails, is tried 4 times in all, and then stops loading', async () => {
-    jest.useFakeTimers();
     requestMock.mockResolvedValue(reply(okBody([])));
 
     const { result } = renderHook(() => useFetch(products(), { throwOnInvalid: true }), {

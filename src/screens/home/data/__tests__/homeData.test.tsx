@@ -98,7 +98,11 @@ describe('HomeDataProvider', () => {
     return { probe, rerender };
   }
 
-  beforeEach(() => requestMock.mockReset());
+  // SWR retries a failed load on timers that would outlive the test; fake ones end with it.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    requestMock.mockReset();
+  });
 
   it('asks for the template with the app platform and indexes the blocks, the later one winning', async () => {
     requestMock.mockResolvedValue(
