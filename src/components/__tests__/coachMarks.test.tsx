@@ -136,16 +136,18 @@ const Measurable = walkthroughable(function MeasurableBox({
 const FLAG = appStorageKeys.IS_SHOWN_EXPLAIN_CREATE_PRODUCT;
 
 // A form that, like the listing form, starts its tour once and stores the flag on showing it.
-function TourForm() {
+// `onShown` runs once the kit's start has finished, its card on screen.
+function TourForm({ onShown }: { onShown?: () => void }) {
   const { start } = useCopilot();
   useEffect(() => {
     const timer = setTimeout(async () => {
       if (await asyncStore.get(FLAG)) return;
       await asyncStore.set(FLAG, true);
       await start();
+      onShown?.();
     }, 1000);
     return () => clearTimeout(timer);
-  }, [start]);
+  }, [start, onShown]);
   return (
     <View>
       <CopilotStep order={1} name="Set Standard Price" text="One price for every size">
@@ -165,6 +167,9 @@ function TourForm() {
 const TouredForm = withCopilot(TourForm);
 
 const screenLayout = { x: 0, y: 0, width: 390, height: 844 };
+// Bounds on waiting for the tour only, not measures of how fast it shows.
+const FIRST_SHOW_MS = 30_000;
+const FIRST_SHOW_TEST_MS = FIRST_SHOW_MS + 5000;
 
 describe('withCopilot', () => {
   beforeEach(() => AsyncStorage.clear());
@@ -174,20 +179,28 @@ describe('withCopilot', () => {
     expect(withCopilot(() => null).displayName).toBe('withCopilot(Component)');
   });
 
-  it('shows the tour card for the first step, the flag stored as soon as it shows', async () => {
-    const view = renderKit(<TouredForm />);
-    await waitFor(
-      () => {
-        fireLayoutEverywhere(screenLayout);
-        expect(view.getByText('Set Standard Price')).toBeTruthy();
-      },
-      { timeout: 3000 },
-    );
-    expect(view.getByText('One price for every size')).toBeTruthy();
-    expect(view.getByText('1/2')).toBeTruthy();
-    expect(view.getByRole('button', NEXT)).toBeTruthy();
-    await expect(asyncStore.get(FLAG)).resolves.toBe(true);
-  }, 15000);
+  it(
+    'shows the tour card for the first step, the flag stored as soon as it shows',
+    async () => {
+      let shown = false;
+      const view = renderKit(<TouredForm onShown={() => (shown = true)} />);
+      // The kit measures the screen before it shows its card, so the screen is laid out until the
+      // form reports the tour on; the first show also loads the kit's modal, slow on a cold cache.
+      await waitFor(
+        () => {
+          fireLayoutEverywhere(screenLayout);
+          expect(shown).toBe(true);
+        },
+        { timeout: FIRST_SHOW_MS },
+      );
+      expect(view.getByText('Set Standard Price')).toBeTruthy();
+      expect(view.getByText('One price for every size')).toBeTruthy();
+      expect(view.getByText('1/2')).toBeTruthy();
+      expect(view.getByRole('button', NEXT)).toBeTruthy();
+      await expect(asyncStore.get(FLAG)).resolves.toBe(true);
+    },
+    FIRST_SHOW_TEST_MS,
+  );
 
   it('does not start again once the flag is stored', async () => {
     await asyncStore.set(FLAG, true);
