@@ -29,6 +29,18 @@ export const noUpdatesModule = () => ({
   },
 });
 
+/**
+ * '@/hooks/useInsider' whose Home page view does not wait for the engagement SDK: the SDK is set
+ * up seconds after the start, later than a test lasts, and the wait would run on after the test.
+ */
+export const noEngagementWaitModule = () => {
+  const actual = jest.requireActual('@/hooks/useInsider') as typeof import('@/hooks/useInsider');
+  return {
+    ...actual,
+    useInsider: () => ({ ...actual.useInsider(), homepageView: async () => undefined }),
+  };
+};
+
 /** 'expo-font' whose fonts are loaded at once. */
 export const loadedFontsModule = () => ({ useFonts: () => [true, null] });
 

@@ -8,6 +8,9 @@ jest.mock('@/platform/updates/updateService', () =>
   jest.requireActual('./appModuleMocks').noUpdatesModule(),
 );
 jest.mock('expo-font', () => jest.requireActual('./appModuleMocks').loadedFontsModule());
+jest.mock('@/hooks/useInsider', () =>
+  jest.requireActual('./appModuleMocks').noEngagementWaitModule(),
+);
 jest.mock('@/platform/secureStore/secureStorage', () =>
   jest
     .requireActual('../../utility/__tests__/support/sessionModuleMocks')

@@ -60,7 +60,10 @@ function wrapperFor(session: { current: Session }) {
 
 const reply = (body: ApiEnvelope) => ({ status: 200, body, data: body.data });
 
+// A resource's stale time is SWR's dedupe window, a timer that would outlive each test; fake
+// timers end with it.
 beforeEach(() => {
+  jest.useFakeTimers();
   requestMock.mockReset();
   jest.mocked(reportError).mockReset();
 });
