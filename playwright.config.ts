@@ -1,16 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { E2E_OUTSIDE_PORT, E2E_PORT, e2eOrigin } from './e2e/support/ports';
-
-const chromiumArgs = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { chromiumFlags } from './scripts/chromium.mjs';
 
 export default defineConfig({
   testDir: './e2e',
@@ -26,7 +17,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
-    launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs },
+    launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: chromiumFlags },
     trace: 'off',
   },
   projects: [

@@ -4,6 +4,17 @@ import path from 'node:path';
 
 const isRoot = () => process.getuid?.() === 0;
 
+/** The flags headless Chromium needs on these machines. */
+export const chromiumFlags = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 function onPath(name) {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     const candidate = path.join(dir, name);
