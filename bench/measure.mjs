@@ -124,14 +124,17 @@ async function visit(browser, target, { throttle, locale, scroll }) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     // The browser's own network log: it also holds what the page does not ask for (the icon).
     const requests = [];
-    cdp.on('Network.requestWillBeSent', ({ request }) => {
-      if (!/^(data|blob):/.test(request.url)) requests.push(`${request.method} ${request.url}`);
+    const requestLog = [];
+    const startedAt = Date.now();
+    cdp.on('Network.requestWillBeSent', ({ request, type }) => {
+      if (/^(data|blob):/.test(request.url)) return;
+      requests.push(`${request.method} ${request.url}`);
+      requestLog.push([Date.now() - startedAt, type, request.method, request.url]);
     });
     await cdp.send('Network.enable');
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
 
-    const startedAt = Date.now();
     await page.goto(target.url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__bench?.text != null, null, {
       timeout: TEXT_TIMEOUT_MS,
@@ -142,7 +145,7 @@ async function visit(browser, target, { throttle, locale, scroll }) {
       target.kind === 'scroll'
         ? await measureScroll(page, cdp, scroll)
         : await measureStart(page, requests);
-    return { wallText, ...figures, pageErrors };
+    return { wallText, ...figures, pageErrors, requestLog };
   } catch (error) {
     return { failure: error instanceof Error ? error.message : String(error) };
   } finally {

@@ -3,8 +3,9 @@
 // measures them side by side in one headless Chromium at a 4× CPU slowdown and prints each
 // figure as a ratio to the floor. Not a test: absolute times depend on the machine's load.
 //
-// usage: npm run bench -- [--runs 7] [--throttle 4] [--speed 800] [--out dist-bench/bench.json]
-// Ports: BENCH_PORT (default 4510) for the app, the next two for the floors.
+// usage: npm run bench -- [--runs 7] [--throttle 4] [--speed 1200] [--out dist-bench/bench.json]
+// Ports: BENCH_PORT (default 4510) for the app, the next two for the floors, the third for the
+// stand-in server's outside pages.
 import { execFileSync, spawn } from 'node:child_process';
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -15,7 +16,7 @@ import path from 'node:path';
 import { formatTable, formatVisit, summarise } from '../bench/report.mjs';
 import { measure } from '../bench/measure.mjs';
 import { serveStatic } from '../bench/staticServer.mjs';
-import { ensureChromium } from './chromium.mjs';
+import { chromiumFlags, ensureChromium } from './chromium.mjs';
 import { run } from './run.mjs';
 import { standinEnv } from './standinEnv.mjs';
 
@@ -36,22 +37,14 @@ const positive = (name, fallback) => {
 
 const runs = Math.round(positive('runs', 7));
 const throttle = positive('throttle', 4);
-const speed = positive('speed', 800);
+const speed = positive('speed', 1200);
 const out = path.resolve(root, option('out', 'dist-bench/bench.json'));
 const appPort = Number(process.env.BENCH_PORT ?? 4510);
 const floorPort = appPort + 1;
 const listFloorPort = appPort + 2;
+const outsidePort = appPort + 3;
 const builds = path.join(root, 'dist-bench');
 
-const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 const LOTTIE_WASM = 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
 const buildEnv = { ...process.env, CI: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' };
 const expoCli = path.join(root, 'node_modules/expo/bin/cli');
@@ -66,7 +59,7 @@ function portIsFree(port) {
 
 async function exportWeb(projectDir, outputDir, env) {
   const code = await run(
-    'node',
+    process.execPath,
     [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     { cwd: projectDir, env },
   );
@@ -87,14 +80,22 @@ async function buildAll() {
     // As the app does, the animation player's wasm is served from the page's own origin.
     copyFileSync(path.join(root, LOTTIE_WASM), path.join(dist, 'dotlottie-player.wasm'));
   }
-  await exportWeb(root, path.join(builds, 'app'), { ...buildEnv, ...standinEnv(appPort) });
+  await exportWeb(root, path.join(builds, 'app'), {
+    ...buildEnv,
+    ...standinEnv(appPort, outsidePort),
+  });
 }
 
 /** Starts the stand-in server serving the app's build; resolves once it answers. */
 async function startAppServer() {
-  const child = spawn('node', ['--import', 'tsx', 'server/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(appPort), WEB_ROOT: path.join(builds, 'app') },
+    env: {
+      ...process.env,
+      PORT: String(appPort),
+      OUTSIDE_PORT: String(outsidePort),
+      WEB_ROOT: path.join(builds, 'app'),
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const exited = new Promise((resolve) => child.once('exit', resolve));
@@ -139,7 +140,7 @@ function targetsFor() {
 }
 
 async function main() {
-  for (const port of [appPort, floorPort, listFloorPort]) {
+  for (const port of [appPort, floorPort, listFloorPort, outsidePort]) {
     if (!(await portIsFree(port))) throw new Error(`port ${port} is in use (set BENCH_PORT)`);
   }
   const chromiumPath = ensureChromium();
@@ -147,6 +148,13 @@ async function main() {
   await buildAll();
 
   const stops = [];
+  const stopAll = async () => {
+    while (stops.length) await stops.pop()();
+  };
+  // Stopped from outside, the bench still stops what it started.
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => void stopAll().finally(() => process.exit(130)));
+  }
   try {
     stops.push(await startAppServer());
     const imagesRoot = path.join(root, 'server/public/images');
@@ -157,7 +165,7 @@ async function main() {
       const server = await serveStatic({ root: path.join(builds, name), imagesRoot, port });
       stops.push(() => new Promise((resolve) => server.close(resolve)));
     }
-    const args = process.getuid?.() === 0 ? [...CHROMIUM_FLAGS, '--no-sandbox'] : CHROMIUM_FLAGS;
+    const args = process.getuid?.() === 0 ? [...chromiumFlags, '--no-sandbox'] : chromiumFlags;
     const browser = await chromium.launch({ executablePath: chromiumPath, args });
     stops.push(() => browser.close());
 
@@ -168,7 +176,7 @@ async function main() {
     );
     report(results);
   } finally {
-    for (const stop of stops.reverse()) await stop();
+    await stopAll();
   }
 }
 

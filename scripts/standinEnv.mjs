@@ -7,9 +7,9 @@ export const STANDIN_CLIENT_SECRET = 'dev-only-standin-secret';
 // port this far above its own, so they have an origin apart from the app's (server/main.ts).
 export const OUTSIDE_PORT_OFFSET = 1000;
 
-export function standinEnv(port) {
+export function standinEnv(port, outsidePort = port + OUTSIDE_PORT_OFFSET) {
   const origin = `http://127.0.0.1:${port}`;
-  const outsideOrigin = `http://127.0.0.1:${port + OUTSIDE_PORT_OFFSET}`;
+  const outsideOrigin = `http://127.0.0.1:${outsidePort}`;
   return {
     API_URI: origin,
     // The app's own browser addresses double as the web site's, as deep links do.
