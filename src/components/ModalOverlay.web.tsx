@@ -15,6 +15,7 @@ export function ModalOverlay({
   onBackdropPress = doNothing,
   onBackButtonPress = doNothing,
   backdropOpacity = DEFAULT_BACKDROP_OPACITY,
+  backdropColor = designTokens.Colors.black,
   contentStyle,
   children,
 }: ModalOverlayProps) {
@@ -26,7 +27,7 @@ export function ModalOverlay({
         accessibilityRole="button"
         aria-label={trans('glossary.Global.Action.action_close')}
         onPress={onBackdropPress}
-        style={[styles.backdrop, { opacity: backdropOpacity }]}
+        style={[styles.backdrop, { opacity: backdropOpacity, backgroundColor: backdropColor }]}
       />
       <View
         pointerEvents="box-none"
@@ -45,7 +46,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: designTokens.Colors.black,
   },
   content: { flex: 1, justifyContent: 'center' },
 });

@@ -9,6 +9,10 @@ export interface ModalOverlayProps {
   onBackButtonPress?: () => void;
   /** Fade in and out; otherwise the platform overlay's own entry. */
   fade?: boolean;
+  /** Zoom in and out (a full-screen picture view); the browser fades. */
+  zoom?: boolean;
+  /** The backdrop's colour; black unless given. */
+  backdropColor?: string;
   backdropOpacity?: number;
   hideContentWhileAnimating?: boolean;
   contentStyle?: StyleProp<ViewStyle>;

@@ -1,11 +1,14 @@
 import { StackActions, useNavigation, type NavigationHelpers } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { formatUrlString } from '@/utility/helpers/text';
+
 import { checkLinkByRegex } from './checkLinkByRegex';
 import type { GenderTab } from './linkParams';
 import { navigate } from './navigationRef';
 import { openURL } from './openURL';
 import type { RootStackParamList } from './paramLists';
+import { isProductHash, type ProductParams } from './product';
 import type { GoBackAction } from './routeParams';
 
 // The navigation actions every area shares, each written once.
@@ -54,9 +57,33 @@ export function useReplaceModalWithHome(): () => void {
   return useCallback(() => replaceModalWithHome(navigation), [navigation]);
 }
 
+/** What a product record brings for opening its page. */
+export interface ProductLink {
+  id: string | number;
+  brand?: string | null;
+  series?: string | null;
+  hashKey?: string | null;
+  title?: string | null;
+}
+
+/**
+ * The product page's params for a product: its address reads as the product's own web address
+ * from the start, never with empty brand and series segments.
+ */
+export function productParams(product: ProductLink, listName?: string): ProductParams {
+  const hashKey = isProductHash(product.hashKey) ? product.hashKey : undefined;
+  return {
+    id: product.id,
+    brand: formatUrlString(product.brand) || undefined,
+    parentBrand: formatUrlString(product.series) || undefined,
+    ...(hashKey ? { hashKey, slug: formatUrlString(product.title) } : {}),
+    ...(listName ? { listName } : {}),
+  };
+}
+
 /** The product page; `listName` names the list the product was picked from. */
-export function openProduct(id: string | number, listName?: string): void {
-  navigate('Product', listName ? { id, listName } : { id });
+export function openProduct(product: ProductLink, listName?: string): void {
+  navigate('Product', productParams(product, listName));
 }
 
 /** The sign-in modal; `continueWith` runs once the member has signed in. */

@@ -24,7 +24,7 @@ import type {
 } from './paramLists';
 import { paymentFlowLinks } from './payment';
 import { productMainLinks } from './product';
-import { pathConfigs, tokenParams, type RouteLinks } from './routeLink';
+import { addressWriters, paramRules, pathConfigs, type RouteLinks } from './routeLink';
 import { searchTabLinks } from './search';
 import { sellerFlowSellerLinks, sellTabSellerLinks } from './seller';
 import { usedItemMainLinks } from './usedItem';
@@ -63,15 +63,20 @@ const screens: PathConfigMap<RootStackParamList> = {
   },
 };
 
-// Params that reach server paths or lookups; a link whose value is not a plain token opens "NotFound".
-const TOKEN_PARAMS = tokenParams(
+const allLinks = [
   tabLinks,
   sellTabSellerLinks,
   mainStackLinks,
   sellerFlowSellerLinks,
   memberFlowMemberLinks,
   paymentFlowLinks,
-);
+] as const;
+
+// Params that reach server paths or lookups; a link whose value is not a plain token, or fails
+// its route's stricter check, opens "NotFound".
+const PARAM_RULES = paramRules(...allLinks);
+
+const ADDRESS_WRITERS = addressWriters(...allLinks);
 
 const HOME_ATTRIBUTION_ROUTES = new Set(['Home', 'Product']);
 const ATTRIBUTION_KEYS = new Set(['ecid', 'utm_source']);
@@ -118,10 +123,13 @@ function everyRoute(state: LinkState, check: (route: StateRoute) => boolean): bo
 }
 
 function hasTokenParams(route: StateRoute): boolean {
-  const names = TOKEN_PARAMS.get(route.name);
-  if (!names) return true;
+  const rules = PARAM_RULES.get(route.name);
+  if (!rules) return true;
   const params = (route.params ?? {}) as Record<string, unknown>;
-  return names.every((name) => isLinkToken(params[name]));
+  return (
+    rules.tokens.every((name) => isLinkToken(params[name])) &&
+    Object.entries(rules.checks).every(([name, check]) => check(params[name]))
+  );
 }
 
 export function getStateFromLinkPath(path: string, options?: StateOptions) {
@@ -132,10 +140,13 @@ export function getStateFromLinkPath(path: string, options?: StateOptions) {
 
 // Callbacks (such as a goBackAction) cannot be written into an address; empty attribution is left out.
 function pathParams(routeName: string, params: object): Record<string, unknown> {
+  const writer = ADDRESS_WRITERS.get(routeName);
+  const written = writer ? writer(params as Record<string, unknown>) : params;
   return Object.fromEntries(
-    Object.entries(params).filter(
+    Object.entries(written).filter(
       ([key, value]) =>
         typeof value !== 'function' &&
+        value !== undefined &&
         !(
           HOME_ATTRIBUTION_ROUTES.has(routeName) &&
           ATTRIBUTION_KEYS.has(key) &&

@@ -8,6 +8,10 @@ export interface RouteLink<Params> {
   parse?: Partial<Record<ParamName<Params>, (value: string) => unknown>>;
   /** Params that reach server paths or lookups: a link whose value is not a plain token opens "NotFound". */
   tokens?: readonly ParamName<Params>[];
+  /** Stricter shapes of some params: a link whose value fails its check opens "NotFound". */
+  checks?: Partial<Record<ParamName<Params>, (value: unknown) => boolean>>;
+  /** The params written into the route's address, when they differ from the route's own. */
+  address?: (params: NonNullable<Params>) => Record<string, unknown>;
 }
 
 /** The links of some routes of one stack, checked against that stack's param list. */
@@ -27,13 +31,41 @@ export function pathConfigs<ParamList extends object>(
   ) as PathConfigMap<ParamList>;
 }
 
-/** Route name → the params its link must bring as plain tokens. */
-export function tokenParams(
+/** What a link must bring for a route: the plain-token params and the stricter checks. */
+export interface ParamRules {
+  tokens: readonly string[];
+  checks: Readonly<Record<string, (value: unknown) => boolean>>;
+}
+
+/** Route name → the rules its link's params must pass. */
+export function paramRules(
   ...stacks: readonly RouteLinks<object>[]
-): ReadonlyMap<string, readonly string[]> {
+): ReadonlyMap<string, ParamRules> {
   const entries = stacks.flatMap((links) =>
     Object.entries(links as AnyRouteLinks).flatMap(([name, link]) =>
-      link?.tokens?.length ? [[name, link.tokens] as const] : [],
+      link?.tokens?.length || link?.checks
+        ? [
+            [
+              name,
+              {
+                tokens: link.tokens ?? [],
+                checks: (link.checks ?? {}) as ParamRules['checks'],
+              },
+            ] as const,
+          ]
+        : [],
+    ),
+  );
+  return new Map(entries);
+}
+
+/** Route name → how its params are written into its address, for the routes that say. */
+export function addressWriters(
+  ...stacks: readonly RouteLinks<object>[]
+): ReadonlyMap<string, (params: Record<string, unknown>) => Record<string, unknown>> {
+  const entries = stacks.flatMap((links) =>
+    Object.entries(links as AnyRouteLinks).flatMap(([name, link]) =>
+      link?.address ? [[name, link.address] as const] : [],
     ),
   );
   return new Map(entries);

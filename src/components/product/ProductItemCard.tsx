@@ -143,7 +143,7 @@ function ProductTile(props: ProductItemCardProps) {
       );
     }
     if (sendGAEvent) await quietly(() => void sendGAEvent());
-    openProduct(id, listName);
+    openProduct(props, listName);
   };
 
   const date = showDate ? new Date(Number(releaseDate) * 1000) : null;
