@@ -1,4 +1,9 @@
-import { StackActions, useNavigation, type NavigationHelpers } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationHelpers,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { formatUrlString } from '@/utility/helpers/text';
@@ -7,7 +12,7 @@ import { checkLinkByRegex } from './checkLinkByRegex';
 import type { GenderTab } from './linkParams';
 import { navigate } from './navigationRef';
 import { openURL } from './openURL';
-import type { RootStackParamList } from './paramLists';
+import type { BottomTabParamList, RootStackParamList } from './paramLists';
 import { isProductHash, type ProductParams } from './product';
 import type { GoBackAction } from './routeParams';
 
@@ -27,6 +32,22 @@ export function goHome(navigation: AppNavigation, tab?: GenderTab): void {
       screen: 'Main',
       pop: true,
       params: { screen: 'Home', pop: true, ...(tab ? { params: { tab } } : {}) },
+    },
+    { pop: true },
+  );
+}
+
+/** A tab with its params, going back to the existing tabs when they lie below in the stack. */
+export function openMainTab(
+  navigation: AppNavigation,
+  tab: NavigatorScreenParams<BottomTabParamList>,
+): void {
+  navigation.navigate(
+    'Root',
+    {
+      screen: 'Main',
+      pop: true,
+      params: { ...tab, pop: true } as NavigatorScreenParams<BottomTabParamList>,
     },
     { pop: true },
   );

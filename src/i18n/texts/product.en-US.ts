@@ -2,8 +2,6 @@ import type { productZhTW } from './product.zh-TW';
 
 export const productEnUS: Record<keyof typeof productZhTW, string> = {
   'productDetail.information': 'INFORMATION',
-  'productDetail.loadFailed': 'The product could not be loaded. Please try again later.',
-  'productDetail.tryAgain': 'Try Again',
   'glossary.Global.Action.action_share': 'Share',
   'glossary.Global.Message.message_copy_success': 'Copy Success',
   'glossary.Global.Product.label_product_description': 'Description',
@@ -113,4 +111,12 @@ export const productEnUS: Record<keyof typeof productZhTW, string> = {
     'The product could not be checked. Please try again later.',
   'glossary.Global.Message.message_delivery_check_failed':
     'Delivery could not be checked. Please try again later.',
+  'productDetail.condition.new_with_defect':
+    'New, with a small flaw on the box or the item: see the photos.',
+  'productDetail.condition.like_new':
+    'Like new: tried on or worn briefly, with hardly any signs of use.',
+  'productDetail.condition.lightly_used':
+    'Lightly used: a few signs of wear, in good overall condition.',
+  'productDetail.condition.heavily_used':
+    'Heavily used: clear signs of wear, scuffs or marks: see the photos.',
 };

@@ -1,7 +1,5 @@
 export const productZhTW = {
   'productDetail.information': '產品資訊',
-  'productDetail.loadFailed': '商品資訊載入失敗，請稍後再試。',
-  'productDetail.tryAgain': '重新整理',
   'glossary.Global.Action.action_share': '分享',
   'glossary.Global.Message.message_copy_success': '複製成功',
   'glossary.Global.Product.label_product_description': '商品介紹',
@@ -103,4 +101,9 @@ export const productZhTW = {
   'glossary.Global.Message.message_stock_info_updated': '庫存資訊已更新，請至商品頁重新選擇',
   'glossary.Global.Message.message_check_failed': '無法確認商品資訊，請稍後再試。',
   'glossary.Global.Message.message_delivery_check_failed': '無法確認配送地區，請稍後再試。',
+  'productDetail.condition.new_with_defect':
+    '全新商品，但鞋盒或商品本身有輕微瑕疵，請參考商品照片。',
+  'productDetail.condition.like_new': '近全新，僅試穿或短暫使用，幾乎無使用痕跡。',
+  'productDetail.condition.lightly_used': '輕度使用，有少許穿著痕跡，整體狀況良好。',
+  'productDetail.condition.heavily_used': '明顯使用痕跡，可能有磨損或髒污，請詳閱商品照片。',
 };

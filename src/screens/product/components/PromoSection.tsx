@@ -67,7 +67,11 @@ function Promotions({ productId, sizeId }: PromoSectionProps) {
           ])}
         </BaseText>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {offers.map((offer, index) => (
           <PromoCard
             key={`${offer.type}-${offer.code ?? offer.title}-${index}`}

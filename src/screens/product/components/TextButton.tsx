@@ -1,4 +1,10 @@
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { BaseText } from '@/components/BaseText';
 import { legacyTokens } from '@/components/tokens/legacyTokens';
@@ -32,7 +38,9 @@ export function TextButton({
       onPress={clickAction}
       style={extraStyles}
     >
-      <BaseText style={[styles.text, disabled && styles.disabled, extraTextStyles]}>{text}</BaseText>
+      <BaseText style={[styles.text, disabled && styles.disabled, extraTextStyles]}>
+        {text}
+      </BaseText>
     </Pressable>
   );
 }
