@@ -73,7 +73,7 @@ const LINK_CASES: [string, RouteName[], object | undefined][] = [
     { brand: '5', condition: 'new' },
   ],
   ['vantrel://used-product/5', ['Root', 'UsedProductDetail'], { id: '5' }],
-  ['vantrel://sp/k3j9x0q2m1', ['Root', 'ProductHidden'], { hash: 'k3j9x0q2m1' }],
+  ['vantrel://sp/g0mbm9yhgr', ['Root', 'ProductHidden'], { hash: 'g0mbm9yhgr' }],
   // nested stacks
   [
     'vantrel://applinks/sellerOrder/101',
@@ -116,14 +116,14 @@ const LINK_CASES: [string, RouteName[], object | undefined][] = [
   ['vantrel://constructor', ['Root', 'ProductListByTypeScreen'], { type: 'constructor' }],
   // products, from the web site and the app scheme
   [
-    `${WEB}/acme/road-runner/i-k3j9x0q2m1--road-runner-2--dusk-?ecid=e1&utm_source=`,
+    `${WEB}/acme/road-runner/i-i4t91emebk--road-runner-2--dusk-?ecid=e1&utm_source=`,
     ['Root', 'Product'],
-    { brand: 'acme', parentBrand: 'road-runner', id: 'k3j9x0q2m1', ecid: 'e1', utm_source: null },
+    { brand: 'acme', parentBrand: 'road-runner', id: 'i4t91emebk', ecid: 'e1', utm_source: null },
   ],
   [
-    'https://web.vantrel.test/sneakers/brand-x/12345',
+    'https://web.vantrel.test/sneakers/brand-x/1082',
     ['Root', 'Product'],
-    { brand: 'sneakers', parentBrand: 'brand-x', id: '12345' },
+    { brand: 'sneakers', parentBrand: 'brand-x', id: '1082' },
   ],
   // nothing fits
   ['vantrel://foo/bar', NOT_FOUND, undefined],
@@ -140,6 +140,9 @@ describe('deep links at start', () => {
     ['an encoded path in a hash key', 'vantrel://campaign/..%2F..%2Fapi'],
     ['a query hidden in an id', 'vantrel://used-product/5%3Fx%3D1'],
     ['a product id with a blank', 'vantrel://sneakers/brand-x/some%20slug'],
+    ['a product id that is no number nor hash key', 'vantrel://sneakers/brand-x/1082-x'],
+    ['a negative product id', 'vantrel://sneakers/brand-x/-1082'],
+    ['a hidden-product hash of the wrong length', 'vantrel://sp/g0mbm9yhg'],
     ['an order id with a dot', 'vantrel://applinks/order/1.2'],
     ['a list word with a colon', 'vantrel://javascript:alert(1)'],
   ])('%s opens "NotFound"', async (_case, url) => {
@@ -199,6 +202,18 @@ describe('getPathFromLinkState', () => {
       'CampaignDetail',
       { hashKey: 'c1', goBackAction: () => undefined },
       '/campaign/c1',
+    ],
+    [
+      "writes a product's own web address once its hash key is known",
+      'Product',
+      { brand: 'acme', parentBrand: 'road', id: 1000, hashKey: 'i4t91emebk', slug: 'a-b', token: 1 },
+      '/acme/road/i-i4t91emebk--a-b',
+    ],
+    [
+      'never writes empty brand and series segments',
+      'Product',
+      { id: 1000, listName: 'Home' },
+      '/-/-/1000',
     ],
     // these addresses would open another screen on reload
     ['gives the start address for a screen no link opens', 'Checkout', {}, '/'],

@@ -23,8 +23,6 @@ export interface AccordionProps {
   onPress?: (wasOpen: boolean) => void;
   /** When not null the section is open exactly while this is true. */
   selected?: boolean | null;
-  /** The header's name for assistive technology when it shows no title. */
-  accessibilityLabel?: string;
 }
 
 const doNothing = () => {};
@@ -43,7 +41,6 @@ export function Accordion({
   style,
   onPress = doNothing,
   selected = null,
-  accessibilityLabel,
 }: AccordionProps) {
   const [ownOpen, setOwnOpen] = useState(initStatus);
   const isOpen = selected === null ? ownOpen : selected;
@@ -67,7 +64,6 @@ export function Accordion({
       <Pressable
         accessibilityRole="button"
         aria-expanded={isOpen}
-        aria-label={title ? capitalise(title) : accessibilityLabel}
         onPress={press}
         style={styles.header}
       >

@@ -70,7 +70,6 @@ function ShippingFees({ productId, sizeId }: DeliveryProps) {
 
   return (
     <Accordion
-      accessibilityLabel={summary ? `${title} ${summary}` : title}
       selected={rows.length === 0 ? false : null}
       headerLeft={
         <View style={styles.headerLeft}>

@@ -25,12 +25,7 @@ function Card({ type, promoTitle, subtitle, onPress }: PromoCardProps) {
       : 'glossary.Page.Product.label_promo_type_shipping',
   );
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-label={`${tag} ${promoTitle} ${subtitle}`.trim()}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.body}>
         <View style={[styles.tag, isCoupon ? styles.couponTag : styles.shippingTag]}>
           <BaseText style={styles.tagText}>{tag}</BaseText>

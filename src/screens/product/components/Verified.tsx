@@ -36,7 +36,6 @@ function VerifiedBadge() {
   const title = trans('glossary.Page.Product.label_verification_title');
   return (
     <Accordion
-      accessibilityLabel={title}
       headerLeft={
         <View style={styles.headerLeft}>
           <BadgeIcon width={24} height={24} />

@@ -1,0 +1,223 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { startSignedIn } from './support/account';
+import { expectAccessible } from './support/a11y';
+import { either } from './support/app';
+import { scrollUntilShown } from './support/home';
+import { e2eOrigin } from './support/ports';
+import { openInTaiwan, productTexts as texts, routeOfScreen } from './support/product';
+import { receivedCalls, resetServer } from './support/server';
+
+// The catalogue's first sneaker: Aurora Runner 1 "Black White", sold by size from NT$ 3,500.
+const PRODUCT = {
+  id: 1000,
+  zh: 'Aurora Runner 1 「Black White」',
+  en: 'Aurora Runner 1 "Black White"',
+};
+const title = either(PRODUCT.zh, PRODUCT.en);
+const COMING = { id: 1290 };
+const HIDDEN_HASH = 'g0mbm9yhgr';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+async function productPathOf(request: Parameters<typeof resetServer>[0], id: number) {
+  const reply = await request.get(`${e2eOrigin}/api/V3/product/detail/${id}`);
+  return (await reply.json()).data as { hashKey: string; brand: string; title: string };
+}
+
+/** The product page's sections, top to bottom. */
+async function expectSections(page: Page) {
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  const order = [
+    page.getByRole('button', { name: texts.verified }),
+    page.getByRole('heading', { name: texts.information }),
+    page.getByRole('button', { name: texts.description }),
+    page.getByRole('button', { name: texts.details }),
+    page.getByRole('button', { name: texts.sizeGuide }),
+    page.getByRole('button', { name: texts.priceHistory }),
+    page.getByRole('heading', { name: texts.recommend }),
+  ];
+  let previousTop = -Infinity;
+  for (const section of order) {
+    await expect(section).toHaveCount(1);
+    const box = await section.boundingBox();
+    expect(box?.y ?? -Infinity).toBeGreaterThan(previousTop);
+    previousTop = box?.y ?? previousTop;
+  }
+}
+
+test('a home tile opens the product page at its own web address with every section', async ({
+  page,
+}) => {
+  await openInTaiwan(page, '/');
+  const tile = page.getByRole('button', { name: title }).first();
+  await scrollUntilShown(page, tile);
+  await tile.click();
+  await expectSections(page);
+  await expect(page).not.toHaveURL(/undefined/);
+  await expect(page).toHaveURL(/\/aurora\/[^/]+\/i-[a-z0-9]{10}--aurora-runner-1/);
+  await expectAccessible(page, 'the product page');
+});
+
+test('photos page sideways and open in the zoom view', async ({ page }) => {
+  await openInTaiwan(page, `/aurora/runner/${PRODUCT.id}`);
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  // The one-time hint shows over the first carousel and closes.
+  await expect(page.getByText(texts.zoomHint)).toBeVisible();
+  await page.getByRole('button', { name: texts.close }).first().click();
+  await expect(page.getByText(texts.zoomHint)).toHaveCount(0);
+
+  const photos = page.getByRole('button', { name: texts.zoomHint });
+  await expect(photos).toHaveCount(3);
+  const pagerOffset = () =>
+    photos.first().evaluate((node) => {
+      for (let at = node.parentElement; at; at = at.parentElement) {
+        const { overflowX } = getComputedStyle(at);
+        if (overflowX === 'auto' || overflowX === 'scroll') return at.scrollLeft;
+      }
+      return -1;
+    });
+  await photos.first().hover();
+  await page.mouse.wheel(390, 0);
+  await expect.poll(pagerOffset).toBeGreaterThan(0);
+
+  await photos.nth(1).click();
+  const zoomClose = page.getByRole('button', { name: texts.close }).last();
+  await expect(zoomClose).toBeVisible();
+  await expectAccessible(page, 'the zoom view');
+  await zoomClose.click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+});
+
+test('a member chooses a size and Buy Now opens the checkout of that item', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await openInTaiwan(page, `/aurora/runner/${PRODUCT.id}`);
+  await page.getByRole('button', { name: texts.buyOrBid }).click();
+  const tiles = page.getByRole('radio');
+  await expect(tiles.first()).toBeVisible();
+  await expectAccessible(page, 'the buy sheet');
+  await tiles.nth(1).click();
+  await expect(tiles.nth(1)).toHaveAttribute('aria-checked', 'true');
+  // Two quick presses send one check.
+  const before = (await receivedCalls(request)).length;
+  await page.getByRole('button', { name: texts.buyNow }).last().dblclick();
+  const route = await routeOfScreen(page, 'Checkout');
+  expect(route?.name).toBe('Checkout');
+  expect(route?.params).toMatchObject({ productId: PRODUCT.id, country: null });
+  // The item of the chosen size: its id names the product and the size.
+  expect(Math.floor(Number(route?.params?.id) / 1000)).toBe(PRODUCT.id);
+  const calls = (await receivedCalls(request)).slice(before);
+  expect(
+    calls.filter((call) => call.path.startsWith('/api/V3/delivery/product/event/')),
+  ).toHaveLength(1);
+});
+
+test('a guest who buys is asked to sign in and comes back to the product', async ({ page }) => {
+  await openInTaiwan(page, `/aurora/runner/${PRODUCT.id}`);
+  await page.getByRole('button', { name: texts.buyOrBid }).click();
+  await page.getByRole('radio').first().click();
+  await page.getByRole('button', { name: texts.buyNow }).last().click();
+  await expect(page.getByRole('heading', { name: texts.welcomeBack })).toBeVisible();
+  await page.getByRole('button', { name: texts.close }).first().click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+});
+
+test('a bid below the lowest ask goes to the bid checkout; zero and asks above are refused', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await openInTaiwan(page, `/aurora/runner/${PRODUCT.id}`);
+  await page.getByRole('button', { name: texts.buyOrBid }).click();
+  await page.getByRole('tab', { name: texts.bidTab }).click();
+  const withAsk = page
+    .getByRole('radio')
+    .filter({ hasText: /NT\$ \d/ })
+    .filter({
+      hasNotText: /NT\$ -$/,
+    });
+  const tile = page.getByRole('radio', { name: /(最低售價|Lowest Price) NT\$ [\d,]+$/ }).first();
+  await tile.click();
+  await expect(withAsk.first()).toBeVisible();
+  const ask = Number(
+    /NT\$ ([\d,]+)$/.exec((await tile.getAttribute('aria-label')) ?? '')?.[1].replace(/,/g, ''),
+  );
+  const field = page.getByRole('textbox', { name: texts.enterBid });
+  const submit = page.getByRole('button', { name: texts.bid }).last();
+
+  await field.fill('0');
+  await expect(page.getByText(texts.bidInvalid)).toBeVisible();
+  await expect(submit).toBeDisabled();
+
+  await field.fill(String(ask));
+  await expect(page.getByText(texts.bidTooHigh)).toBeVisible();
+  await expectAccessible(page, 'the bid sheet');
+
+  await field.fill(String(ask - 100));
+  await expect(page.getByText(texts.bidTooHigh)).toHaveCount(0);
+  await submit.click();
+  const route = await routeOfScreen(page, 'CheckoutBid');
+  expect(route?.params).toMatchObject({ id: PRODUCT.id, bidPrice: ask - 100 });
+});
+
+test('a product whose sale starts in a minute counts down, then can be bought without reopening', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await openInTaiwan(page, `/aurora/runner/${COMING.id}`);
+  await expect(page.getByText(texts.drops)).toBeVisible();
+  await expect(page.getByRole('button', { name: texts.comingSoon })).toBeDisabled();
+  await expectAccessible(page, 'a product before its sale');
+  await expect(page.getByRole('button', { name: texts.buyOrBid })).toBeEnabled({
+    timeout: 90_000,
+  });
+  await expect(page.getByText(texts.drops)).toHaveCount(0);
+});
+
+test('the product web address and a hidden product link open the page', async ({
+  page,
+  request,
+}) => {
+  const product = await productPathOf(request, PRODUCT.id);
+  await openInTaiwan(page, `/aurora/aurora-runner/i-${product.hashKey}--aurora-runner-1`);
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+
+  await page.goto(`/sp/${HIDDEN_HASH}`);
+  await expect(page.getByRole('heading', { name: /Friends & Family/ })).toBeVisible();
+  // A hidden product is bought, never bid on.
+  await expect(page.getByRole('button', { name: texts.buyNow }).last()).toBeVisible();
+  await expectAccessible(page, 'a hidden product');
+});
+
+test('a hostile product id shows the not-found page and asks the server nothing', async ({
+  page,
+  request,
+}) => {
+  await openInTaiwan(page, '/aurora/runner/1000%3B--');
+  await expect(page.getByText(texts.notFound).first()).toBeVisible();
+  await page.goto('/aurora/runner/-5');
+  await expect(page.getByText(texts.notFound).first()).toBeVisible();
+  const calls = await receivedCalls(request);
+  expect(calls.filter((call) => call.path.startsWith('/api/V3/product/detail'))).toEqual([]);
+});
+
+test('share copies the product address where the browser has no share sheet', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: e2eOrigin });
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+  });
+  await openInTaiwan(page, `/aurora/runner/${PRODUCT.id}`);
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await page.getByRole('button', { name: texts.share }).click();
+  await expect(page.getByText(texts.copySuccess)).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(new RegExp(`^${e2eOrigin}/aurora/[^/]+/i-[a-z0-9]{10}--aurora-runner-1`));
+});
