@@ -104,6 +104,8 @@ function SlideShow<Item>({
         snapToInterval={itemWidth}
         decelerationRate="fast"
         nestedScrollEnabled
+        // Reachable by the keyboard, whose arrows page it, also where no page takes focus.
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={SCROLL_EVENT_MS}
         onScroll={onScroll}
