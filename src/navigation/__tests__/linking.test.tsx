@@ -206,7 +206,14 @@ describe('getPathFromLinkState', () => {
     [
       "writes a product's own web address once its hash key is known",
       'Product',
-      { brand: 'acme', parentBrand: 'road', id: 1000, hashKey: 'i4t91emebk', slug: 'a-b', token: 1 },
+      {
+        brand: 'acme',
+        parentBrand: 'road',
+        id: 1000,
+        hashKey: 'i4t91emebk',
+        slug: 'a-b',
+        token: 1,
+      },
       '/acme/road/i-i4t91emebk--a-b',
     ],
     [
