@@ -87,6 +87,13 @@ test('photos page sideways and open in the zoom view', async ({ page }) => {
   const zoomClose = page.getByRole('button', { name: texts.close }).last();
   await expect(zoomClose).toBeVisible();
   await expectAccessible(page, 'the zoom view');
+  // The wheel (a touchpad pinch arrives as a wheel with the control key) enlarges the picture.
+  const picture = page.getByRole('img', { name: '2 / 3' });
+  await picture.hover();
+  await page.keyboard.down('Control');
+  await page.mouse.wheel(0, -300);
+  await page.keyboard.up('Control');
+  await expect.poll(async () => (await picture.boundingBox())?.width ?? 0).toBeGreaterThan(390);
   await zoomClose.click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 });
@@ -192,6 +199,23 @@ test('the product web address and a hidden product link open the page', async ({
   // A hidden product is bought, never bid on.
   await expect(page.getByRole('button', { name: texts.buyNow }).last()).toBeVisible();
   await expectAccessible(page, 'a hidden product');
+});
+
+test('a failed product load offers to try again instead of the not-found page', async ({
+  page,
+  request,
+}) => {
+  test.skip(test.info().project.name !== 'zh-TW', 'one language is enough');
+  const path = `/api/V3/product/detail/${PRODUCT.id}`;
+  await request.post(`${e2eOrigin}/__test/faults`, { data: { path, mode: 'drop' } });
+  await openInTaiwan(page, `/aurora/runner/${PRODUCT.id}`);
+  const alert = page.getByRole('alert').filter({ has: page.getByRole('button') });
+  await expect(alert).toBeVisible();
+  await expect(page.getByText(texts.notFound)).toHaveCount(0);
+  await expectAccessible(page, 'a product that failed to load');
+  await request.delete(`${e2eOrigin}/__test/faults`);
+  await alert.getByRole('button').click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
 });
 
 test('a hostile product id shows the not-found page and asks the server nothing', async ({

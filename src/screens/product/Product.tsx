@@ -198,7 +198,11 @@ function ProductPage({ productKey, screen }: ProductPageProps) {
   const onScroll = useCallback(() => throttledCheck(), [throttledCheck]);
 
   if (!record && detail.status === 'error') {
-    return <ListStatus state="error" onRetry={() => void reload()} />;
+    return (
+      <View style={styles.page}>
+        <ListStatus state="error" onRetry={() => void reload()} />
+      </View>
+    );
   }
 
   const showCondition = Boolean(record?.condition) && record?.condition !== 'new';
