@@ -11,3 +11,20 @@ export type SearchTabRoutes = {
 export const searchTabLinks: RouteLinks<SearchTabRoutes> = {
   Search: { path: 'search' },
 };
+
+/** A search for brands (or one series) alone: every other filter starts empty. */
+export function brandSearchParams(brandIds: unknown[], seriesId?: string): SearchParams {
+  return {
+    brand: brandIds,
+    ...(seriesId === undefined ? {} : { b: seriesId }),
+    keyword: '',
+    gender: '',
+    maxPrice: '',
+    minPrice: '',
+    type: [],
+    kidSize: [],
+    femaleSize: [],
+    maleSize: [],
+    color: [],
+  };
+}

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { listRenderDefaults } from '@/components/list/listRenderDefaults';
 import { useRegion } from '@/i18n/RegionContext';
 import { navigate } from '@/routes/navigationRef';
+import { brandSearchParams } from '@/routes/search';
 
 import { HomeRow } from '../components/HomeRow';
 import type { SectionFacts } from '../components/sectionFacts';
@@ -45,18 +46,7 @@ export const BrandWrap = memo(function BrandWrap({
     logPromoClick(brandName, position);
     navigate('Main', {
       screen: 'Search',
-      params: {
-        brand: [id],
-        keyword: '',
-        gender: '',
-        maxPrice: '',
-        minPrice: '',
-        type: [],
-        kidSize: [],
-        femaleSize: [],
-        maleSize: [],
-        color: [],
-      },
+      params: brandSearchParams([id]),
     });
   };
   return (

@@ -46,6 +46,8 @@ export interface BottomSheetBuyAndBidListBaseProps {
   hasSaleStarted?: boolean;
   /** The bid input gained or lost focus. */
   onBidFocusChange?: (focused: boolean) => void;
+  /** The host is checking a submission: the button shows it is busy and takes no press. */
+  isSubmitting?: boolean;
 }
 
 const NONE: readonly never[] = [];
@@ -63,6 +65,7 @@ export function BottomSheetBuyAndBidListBase({
   productType = '',
   hasSaleStarted = false,
   onBidFocusChange,
+  isSubmitting = false,
 }: BottomSheetBuyAndBidListBaseProps) {
   const { trans } = useI18n();
   const { priceWithCurrency } = usePrice();
@@ -227,7 +230,12 @@ export function BottomSheetBuyAndBidListBase({
             ) : null}
           </View>
         ) : null}
-        <Button text={submitLabel} disabled={submitDisabled} clickAction={submit} />
+        <Button
+          text={submitLabel}
+          disabled={submitDisabled}
+          isLoading={isSubmitting}
+          clickAction={submit}
+        />
       </View>
     </View>
   );

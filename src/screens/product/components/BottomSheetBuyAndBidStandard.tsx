@@ -23,6 +23,7 @@ import { BaseText } from '@/components/BaseText';
 import { ConfirmAlert } from '@/components/ConfirmAlert';
 import { isAppleDevice } from '@/components/deviceBrand';
 import { Snackbar } from '@/components/Snackbar';
+import { useSubmitOnce } from '@/components/form/useSubmitOnce';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useAuth } from '@/hooks/useAuth';
 import { useInsider } from '@/hooks/useInsider';
@@ -148,7 +149,7 @@ export function BottomSheetBuyAndBidStandard({
   const [held, setHeld] = useState<Held | null>(null);
   const [failed, setFailed] = useState<SubmissionCheck | null>(null);
   const [staleShown, setStaleShown] = useState(false);
-  const submitting = useRef(false);
+  const guard = useSubmitOnce();
   const reported = useRef(false);
 
   // Once per sheet, the dearest size, for the promotions and fees of the page.
@@ -242,10 +243,9 @@ export function BottomSheetBuyAndBidStandard({
     else openBidCheckout(submission.selectSizeObj, submission.bidPrice);
   };
 
-  const submit = async (submission: SizeGridSubmission) => {
-    if (submitting.current || productId === null) return;
-    submitting.current = true;
-    try {
+  const submit = (submission: SizeGridSubmission) =>
+    guard.run(async () => {
+      if (productId === null) return;
       await dismissKeyboardAndWait();
       if (!user) {
         openSignIn();
@@ -259,10 +259,7 @@ export function BottomSheetBuyAndBidStandard({
         setHeld({ submission });
         if (check !== 'undeliverable') setFailed(check);
       }
-    } finally {
-      submitting.current = false;
-    }
-  };
+    });
 
   // The grid keeps one handler for the sheet's life; it reaches the sheet's current logic.
   const latestSubmit = useRef(submit);
@@ -343,6 +340,7 @@ export function BottomSheetBuyAndBidStandard({
               defaultSizeId={cheapest?.size.id ?? null}
               onSubmit={onSubmit}
               onSelect={onSelect}
+              isSubmitting={guard.isRunning}
             />
           ) : (
             <View style={styles.bar}>
