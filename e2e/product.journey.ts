@@ -27,6 +27,12 @@ async function productPathOf(request: Parameters<typeof resetServer>[0], id: num
   return (await reply.json()).data as { hashKey: string; brand: string; title: string };
 }
 
+/** The product page in Taiwan with its sheet of sizes opened from the bar. */
+async function openSheet(page: Page) {
+  await openInTaiwan(page, `/aurora/runner/${PRODUCT.id}`);
+  await page.getByRole('button', { name: texts.buyOrBid }).click();
+}
+
 /** The product page's sections, top to bottom. */
 async function expectSections(page: Page) {
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
@@ -103,8 +109,7 @@ test('a member chooses a size and Buy Now opens the checkout of that item', asyn
   request,
 }) => {
   await startSignedIn(page, request);
-  await openInTaiwan(page, `/aurora/runner/${PRODUCT.id}`);
-  await page.getByRole('button', { name: texts.buyOrBid }).click();
+  await openSheet(page);
   const tiles = page.getByRole('radio');
   await expect(tiles.first()).toBeVisible();
   await expectAccessible(page, 'the buy sheet');
@@ -125,8 +130,7 @@ test('a member chooses a size and Buy Now opens the checkout of that item', asyn
 });
 
 test('a guest who buys is asked to sign in and comes back to the product', async ({ page }) => {
-  await openInTaiwan(page, `/aurora/runner/${PRODUCT.id}`);
-  await page.getByRole('button', { name: texts.buyOrBid }).click();
+  await openSheet(page);
   await page.getByRole('radio').first().click();
   await page.getByRole('button', { name: texts.buyNow }).last().click();
   await expect(page.getByRole('heading', { name: texts.welcomeBack })).toBeVisible();
@@ -139,8 +143,7 @@ test('a bid below the lowest ask goes to the bid checkout; zero and asks above a
   request,
 }) => {
   await startSignedIn(page, request);
-  await openInTaiwan(page, `/aurora/runner/${PRODUCT.id}`);
-  await page.getByRole('button', { name: texts.buyOrBid }).click();
+  await openSheet(page);
   await page.getByRole('tab', { name: texts.bidTab }).click();
   const withAsk = page
     .getByRole('radio')
