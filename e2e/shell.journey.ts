@@ -31,9 +31,14 @@ test('a new visitor starts on the onboarding screen and on the tabs once onboard
 
 test('a web-site address of a product opens the product route', async ({ page }) => {
   await startOnboarded(page);
-  await page.goto('/sneakers/brand-x/i-AbCdEfGh12--some-slug');
-  await expect(page.getByRole('heading', { name: 'Product' })).toBeVisible();
-  await expectAccessible(page, 'the product placeholder');
+  // The hash key of the catalogue's first product, its letters in either case.
+  await page.goto('/sneakers/brand-x/i-I4T91EMEBK--some-slug');
+  await expect(
+    page.getByRole('heading', {
+      name: either('Aurora Runner 1 「Black White」', 'Aurora Runner 1 "Black White"'),
+    }),
+  ).toBeVisible();
+  await expectAccessible(page, 'the product page');
 });
 
 test('an address the route table does not know opens the not-found screen', async ({ page }) => {

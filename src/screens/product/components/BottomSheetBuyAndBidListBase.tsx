@@ -44,8 +44,6 @@ export interface BottomSheetBuyAndBidListBaseProps {
   submitText?: string | null;
   productType?: string;
   hasSaleStarted?: boolean;
-  /** The bid input gained or lost focus. */
-  onBidFocusChange?: (focused: boolean) => void;
   /** The host is checking a submission: the button shows it is busy and takes no press. */
   isSubmitting?: boolean;
 }
@@ -64,7 +62,6 @@ export function BottomSheetBuyAndBidListBase({
   submitText = null,
   productType = '',
   hasSaleStarted = false,
-  onBidFocusChange,
   isSubmitting = false,
 }: BottomSheetBuyAndBidListBaseProps) {
   const { trans } = useI18n();
@@ -208,14 +205,8 @@ export function BottomSheetBuyAndBidListBase({
               inputMode="numeric"
               maxLength={BID_MAX_DIGITS}
               error={tooHigh || invalidBid}
-              onFocus={() => {
-                setBidFocused(true);
-                onBidFocusChange?.(true);
-              }}
-              onBlur={() => {
-                setBidFocused(false);
-                onBidFocusChange?.(false);
-              }}
+              onFocus={() => setBidFocused(true)}
+              onBlur={() => setBidFocused(false)}
               otherStyle={[styles.bidInput, bidFocused && styles.bidFocused]}
               style={styles.bidText}
             />
