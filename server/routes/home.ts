@@ -5,6 +5,7 @@ import { products, type ProductFixture } from '../fixtures/products';
 import type { RouteModule, ServerContext } from '../lib/context';
 import { ok, refuse } from '../lib/envelope';
 import { cardContextOf, viewerOf, type Viewer } from '../lib/favoriteStore';
+import { switched } from '../lib/homeSwitches';
 import { localText } from '../lib/localText';
 import { productCard, releaseTimeOf } from '../lib/productCards';
 
@@ -76,18 +77,22 @@ export const registerHomeRoutes: RouteModule = (app, context) => {
       const { template } = request.params;
       if (!isTemplate(template)) return refuse(reply, 404, '404000', 'Unknown home template.');
       if (request.query.platform !== 'app') return invalid(reply, 'platform must be "app".');
-      return ok(homeBlocks(template, image, countOf(template)));
+      return ok(switched(context, 'blocks', homeBlocks(template, image, countOf(template))));
     },
   );
 
   app.get('/api/V4/news_tickers', async (request) =>
     ok(
-      newsTickers
-        .filter((news) => news.endAt * 1000 > Date.now())
-        .map(({ copy, copy_en: copyEn, ...news }) => ({
-          ...news,
-          copy: localText(request, copy, copyEn),
-        })),
+      switched(
+        context,
+        'news',
+        newsTickers
+          .filter((news) => news.endAt * 1000 > Date.now())
+          .map(({ copy, copy_en: copyEn, ...news }) => ({
+            ...news,
+            copy: localText(request, copy, copyEn),
+          })),
+      ),
     ),
   );
 
@@ -116,7 +121,11 @@ export const registerHomeRoutes: RouteModule = (app, context) => {
       const hasNextPage = end < list.length;
       const definition = productLists[listType];
       return ok({
-        list: cardsFor(context, request, viewer, list.slice(offset, end)),
+        list: switched(
+          context,
+          'cards',
+          cardsFor(context, request, viewer, list.slice(offset, end)),
+        ),
         hasNextPage,
         searchToken: hasNextPage ? encodeToken(template, listType, end) : '',
         title: definition.title,
@@ -138,7 +147,11 @@ export const registerHomeRoutes: RouteModule = (app, context) => {
     const offset = (page - 1) * limit;
     // The calendar tells its size only: the app pages by the total.
     return ok({
-      list: cardsFor(context, request, viewer, ordered.slice(offset, offset + limit)),
+      list: switched(
+        context,
+        'cards',
+        cardsFor(context, request, viewer, ordered.slice(offset, offset + limit)),
+      ),
       total: ordered.length,
     });
   });

@@ -1,6 +1,11 @@
+import { hostileHome } from '../fixtures/hostileHome';
 import { isFaultMode } from '../lib/faults';
 import { ok, refuse } from '../lib/envelope';
 import type { RouteModule } from '../lib/context';
+import { homeSwitches, type HomeSwitches } from '../lib/homeSwitches';
+
+const HOME_FEEDS = ['standard', 'hostile'];
+const HOME_SWITCH_NAMES = ['blocks', 'news', 'cards'] as const;
 
 interface FaultBody {
   path?: unknown;
@@ -51,4 +56,16 @@ export const registerTestControlRoutes: RouteModule = (app, context) => {
   });
 
   app.get('/__test/requests', async () => ok(context.requests.list()));
+
+  // "hostile" serves the home replies with records of the wrong shape; "standard" as usual.
+  app.post<{ Body: { feed?: unknown } }>('/__test/home', async (request, reply) => {
+    const feed = request.body?.feed;
+    if (typeof feed !== 'string' || !HOME_FEEDS.includes(feed)) {
+      return refuse(reply, 422, '400001', `feed must be one of ${HOME_FEEDS.join(', ')}`);
+    }
+    const chosen: HomeSwitches = feed === 'hostile' ? hostileHome : {};
+    const switches = homeSwitches(context);
+    for (const name of HOME_SWITCH_NAMES) switches[name] = chosen[name];
+    return ok(feed);
+  });
 };

@@ -19,7 +19,7 @@ export type FetchKey =
 export type PageKey = (
   pageIndex: number,
   previousPage: ApiEnvelope | null,
-) => RequestConfig | null | undefined | false;
+) => RequestKey | null | undefined | false;
 
 type CacheSettings = Omit<SWRConfiguration<ApiEnvelope>, 'fallbackData' | 'compare'> &
   Pick<SWRInfiniteConfiguration, 'initialSize' | 'revalidateAll' | 'revalidateFirstPage'>;

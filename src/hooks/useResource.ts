@@ -22,11 +22,9 @@ type SingleFetchOptions = Omit<UseFetchOptions, 'infinite'>;
  */
 export type ResourceScope = 'shared' | 'tailored' | 'member';
 
-/** One server resource: how it is asked for, kept and read. */
-export interface Resource<Args extends readonly unknown[], Data> {
+interface ResourceBase<Data> {
   /** Names the resource in cache keys and in reports of dropped records. */
   name: string;
-  request: (...args: Args) => RequestConfig;
   /** The reply's `data` in the shape screens read; undefined when nothing in it is usable. */
   narrow: Narrow<Data>;
   scope: ResourceScope;
@@ -36,9 +34,26 @@ export interface Resource<Args extends readonly unknown[], Data> {
   options?: SingleFetchOptions;
 }
 
+/** One server resource: how it is asked for, kept and read. */
+export interface Resource<Args extends readonly unknown[], Data> extends ResourceBase<Data> {
+  request: (...args: Args) => RequestConfig;
+}
+
+/** The request of page `index` (from 0) after `previous`, or null when there is no such page. */
+export type PageRequest<Data> = (index: number, previous: Data | undefined) => RequestConfig | null;
+
+/** A resource that comes in pages: each page is one reply, narrowed on its own. */
+export interface PagedResource<Args extends readonly unknown[], Data> extends ResourceBase<Data> {
+  pages: (...args: Args) => PageRequest<Data>;
+}
+
 export const defineResource = <Args extends readonly unknown[], Data>(
   resource: Resource<Args, Data>,
 ): Resource<Args, Data> => resource;
+
+export const definePagedResource = <Args extends readonly unknown[], Data>(
+  resource: PagedResource<Args, Data>,
+): PagedResource<Args, Data> => resource;
 
 /**
  * `loading` until the first reply; `error` for a failed reply (network, unexpected error or the
@@ -54,6 +69,11 @@ export interface ResourceState<Data> {
   isValidating: boolean;
   /** Asks the server again; resolves when the reply is in. */
   reload: () => Promise<void>;
+  /**
+   * Changes the data held for every reader at once (a favourite flipped here), then asks the
+   * server again unless `revalidate` is false.
+   */
+  update: (change: (data: Data) => Data, options?: { revalidate?: boolean }) => Promise<void>;
 }
 
 /** The scope's values that tell replies apart in the cache, beside the request itself. */
@@ -66,6 +86,19 @@ function useScopeValues(scope: ResourceScope): readonly unknown[] {
   return [siteRegion, locale, user ? (user.id ?? null) : null];
 }
 
+const keyOf = (
+  resource: ResourceBase<unknown>,
+  request: RequestConfig,
+  scopeValues: readonly unknown[],
+): RequestKey => [request, resource.name, ...scopeValues];
+
+const succeeded = (envelope: ApiEnvelope | undefined): boolean =>
+  envelope?.success === true && !envelope.errors;
+
+// A page without errors of its own that still failed reads as the unexpected error.
+const errorsOf = (envelope: ApiEnvelope | undefined): ApiErrors =>
+  envelope?.errors ?? { unexpectedError: true };
+
 function statusOf(
   envelope: ApiEnvelope | undefined,
   error: unknown,
@@ -74,9 +107,37 @@ function statusOf(
   if (envelope === undefined) return error ? 'error' : isLoading ? 'loading' : 'idle';
   // Only the server's code means the record is gone: a reply without data after a failed
   // connection is an error the screen offers to retry.
-  if (envelope.errors?.code === NOT_FOUND_CODE) return 'notFound';
-  return envelope.success === true && !envelope.errors ? 'ready' : 'error';
+  if (succeeded(envelope)) return 'ready';
+  return envelope.errors?.code === NOT_FOUND_CODE ? 'notFound' : 'error';
 }
+
+// One narrowing per reply and resource, however many readers share the reply, so a dropped
+// record is reported once.
+const narrowed = new WeakMap<Narrow<unknown>, WeakMap<ApiEnvelope, { data: unknown }>>();
+
+function dataOf<Data>(resource: ResourceBase<Data>, envelope: ApiEnvelope | undefined) {
+  if (!envelope || !succeeded(envelope)) return undefined;
+  const narrow = resource.narrow as Narrow<unknown>;
+  let byReply = narrowed.get(narrow);
+  if (!byReply) {
+    byReply = new WeakMap();
+    narrowed.set(narrow, byReply);
+  }
+  let entry = byReply.get(envelope);
+  if (!entry) {
+    entry = { data: resource.narrow(envelope.data) };
+    byReply.set(envelope, entry);
+  }
+  return entry.data as Data | undefined;
+}
+
+/** A reply whose data is replaced by `change` of its narrowed data; other replies stay. */
+const changedReply =
+  <Data>(resource: ResourceBase<Data>, change: (data: Data) => Data) =>
+  (envelope: ApiEnvelope | undefined) => {
+    const data = dataOf(resource, envelope);
+    return envelope && data !== undefined ? { ...envelope, data: change(data) } : envelope;
+  };
 
 /**
  * Reads a resource for `args`; `null` keeps it idle (an id not known yet, a guest asking for a
@@ -85,30 +146,99 @@ function statusOf(
  */
 export function useResource<Args extends readonly unknown[], Data>(
   resource: Resource<Args, Data>,
-  args: Args | null,
+  args: Readonly<Args> | null,
   options?: SingleFetchOptions,
 ): ResourceState<Data> {
   const scopeValues = useScopeValues(resource.scope);
-  const key: RequestKey | null = args
-    ? [resource.request(...args), resource.name, ...scopeValues]
-    : null;
+  const key = args ? keyOf(resource, resource.request(...args), scopeValues) : null;
   const { response, error, isLoading, isValidating, fetch } = useFetch(key, {
     dedupingInterval: resource.staleMs,
     ...resource.options,
     ...options,
   });
-  const data = useMemo(
-    () => (response?.success === true ? resource.narrow(response.data) : undefined),
-    [resource, response],
-  );
+  const data = useMemo(() => dataOf(resource, response), [resource, response]);
   const reload = useCallback(async () => {
     await fetch();
   }, [fetch]);
+  const update = useCallback(
+    async (change: (data: Data) => Data, { revalidate = true } = {}) => {
+      await fetch(changedReply(resource, change), { revalidate });
+    },
+    [fetch, resource],
+  );
   return {
     status: args ? statusOf(response, error, isLoading) : 'idle',
     data,
     errors: response?.errors,
     isValidating,
+    reload,
+    update,
+  };
+}
+
+/** One loaded page: its data when its reply succeeded, else the reply's errors. */
+export interface PageState<Data> {
+  data: Data | undefined;
+  errors: ApiErrors | undefined;
+}
+
+export interface PagedResourceState<Data> {
+  /** The status of the first page. */
+  status: ResourceStatus;
+  /** The pages loaded so far, in order. */
+  pages: PageState<Data>[];
+  isValidating: boolean;
+  /** How many pages are held; a larger number loads the pages up to it, 1 goes back to the first. */
+  pageCount: number;
+  setPageCount: (count: number | ((count: number) => number)) => Promise<void>;
+  /** Asks the server again for the pages held; resolves when the replies are in. */
+  reload: () => Promise<void>;
+}
+
+/**
+ * Reads a paged resource for `args` (`null` keeps it idle): page after page as the screen asks
+ * for more, each page keyed by the resource's scope like a single reply.
+ */
+export function usePagedResource<Args extends readonly unknown[], Data>(
+  resource: PagedResource<Args, Data>,
+  args: Readonly<Args> | null,
+  options?: SingleFetchOptions,
+): PagedResourceState<Data> {
+  const scopeValues = useScopeValues(resource.scope);
+  const pageRequest = args ? resource.pages(...args) : null;
+  const pageKey = (index: number, previous: ApiEnvelope | null) => {
+    const request = pageRequest?.(index, dataOf(resource, previous ?? undefined));
+    return request ? keyOf(resource, request, scopeValues) : null;
+  };
+  const { response, error, isLoading, isValidating, fetch, page, setPage } = useFetch(pageKey, {
+    dedupingInterval: resource.staleMs,
+    ...resource.options,
+    ...options,
+    infinite: true,
+  });
+  const pages = useMemo(
+    () =>
+      (response ?? []).map((envelope) => ({
+        data: dataOf(resource, envelope),
+        errors: succeeded(envelope) ? undefined : errorsOf(envelope),
+      })),
+    [resource, response],
+  );
+  const reload = useCallback(async () => {
+    await fetch();
+  }, [fetch]);
+  const setPageCount = useCallback(
+    async (count: number | ((count: number) => number)) => {
+      await setPage?.(count);
+    },
+    [setPage],
+  );
+  return {
+    status: pageRequest ? statusOf(response?.[0], error, isLoading) : 'idle',
+    pages,
+    isValidating,
+    pageCount: page ?? 1,
+    setPageCount,
     reload,
   };
 }

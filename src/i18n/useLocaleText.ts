@@ -1,9 +1,10 @@
 import { useI18n } from './I18nContext';
 
-const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
+// A variant that is not text (a record sent in its place) counts as absent: it is never drawn.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The language variant of a server record's field: `title`, `title_en` or `titleEn`. */
-export function pickLocaleText<V = string>(
+export function pickLocaleText<V extends string = string>(
   record: object | null | undefined,
   field: string,
   locale: string,
@@ -11,15 +12,15 @@ export function pickLocaleText<V = string>(
   if (!record) return undefined;
   const fields = record as Record<string, unknown>;
   const language = locale.split('-')[0];
-  if (language === 'zh') return fields[field] as V | undefined;
+  if (language === 'zh') return textOf(fields[field]) as V | undefined;
   const capitalised = language.charAt(0).toUpperCase() + language.slice(1);
   const variant = [`${field}_${language}`, `${field}${capitalised}`, field]
-    .map((name) => fields[name])
-    .find(isFilled);
-  return (variant ?? fields[field]) as V | undefined;
+    .map((name) => textOf(fields[name]))
+    .find((text) => text !== undefined && text !== '');
+  return (variant ?? textOf(fields[field])) as V | undefined;
 }
 
-export function useLocaleText<V = string>(
+export function useLocaleText<V extends string = string>(
   record: object | null | undefined,
   field: string,
 ): V | undefined {

@@ -9,6 +9,7 @@ import { useRegion } from '@/i18n/RegionContext';
 import { pickLocaleText } from '@/i18n/useLocaleText';
 import { usePrice } from '@/i18n/usePrice';
 import { openProduct } from '@/routes/intents';
+import { asText } from '@/utility/helpers/narrow';
 
 import { BaseText } from '../BaseText';
 import { TapArea } from '../TapArea';
@@ -51,6 +52,15 @@ export type ProductItemCardProps = ProductCardItem & {
 // 0 is no price either: the tile prints "-" for it.
 const amountOrNull = (amount: Amount): Amount =>
   amount === undefined || amount === null || amount === '' || Number(amount) === 0 ? null : amount;
+
+/** The day a release date names, or null for a value that names no day. */
+function releaseDayOf(releaseDate: unknown): Date | null {
+  const seconds =
+    typeof releaseDate === 'number' || typeof releaseDate === 'string' ? Number(releaseDate) : NaN;
+  if (!Number.isFinite(seconds) || seconds === 0) return null;
+  const day = new Date(seconds * 1000);
+  return Number.isNaN(day.getTime()) ? null : day;
+}
 
 const quietly = async (work: () => unknown) => {
   try {
@@ -95,7 +105,6 @@ function ProductTile(props: ProductItemCardProps) {
   const title = pickLocaleText<string>(props, 'title', locale) ?? '';
   const price = amountOrNull(displayPice);
   const lastSale = amountOrNull(displayLastSalePrice);
-  const showDate = showReleaseDate && Boolean(releaseDate);
   const showPrice = price !== null || showPriceWhenNull;
   const showLastSale = showLastPrice && (showPriceWhenNull || lastSale !== null || price !== null);
   const priceText = price === null ? priceWithCurrency(null) : `${priceWithCurrency(price)}+`;
@@ -146,7 +155,9 @@ function ProductTile(props: ProductItemCardProps) {
     openProduct(props, listName);
   };
 
-  const date = showDate ? new Date(Number(releaseDate) * 1000) : null;
+  const date = showReleaseDate ? releaseDayOf(releaseDate) : null;
+  // An address that is not text is no picture.
+  const coverUrl = asText(cover?.url);
 
   // One button named by the product's title opens it; the date, the prices and the heart sit
   // beside it, never inside: no button within a button, and a name that is the text it holds.
@@ -179,9 +190,9 @@ function ProductTile(props: ProductItemCardProps) {
       >
         {/* The title names the product: its picture is decoration. */}
         <View style={styles.cover}>
-          {cover?.url && imageCache ? (
+          {coverUrl && imageCache ? (
             <CachedImage
-              source={{ uri: cover.url }}
+              source={{ uri: coverUrl }}
               style={styles.picture}
               contentFit="contain"
               // The web build writes this as the picture's alt; "" marks it as decoration.
@@ -189,9 +200,9 @@ function ProductTile(props: ProductItemCardProps) {
               accessible={false}
             />
           ) : null}
-          {cover?.url && !imageCache ? (
+          {coverUrl && !imageCache ? (
             <Image
-              source={{ uri: cover.url }}
+              source={{ uri: coverUrl }}
               style={styles.picture}
               resizeMode="contain"
               aria-hidden

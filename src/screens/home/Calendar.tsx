@@ -4,15 +4,12 @@ import { BaseText } from '@/components/BaseText';
 import { Layout } from '@/components/Layout';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
-import { api } from '@/utility/api/api';
 
+import { calendarPages, LIST_PAGE_SIZE } from './data/productLists';
 import { FetchProductList } from './productList/FetchProductList';
 
-const CALENDAR_PAGE_SIZE = 25;
 const TOP_AND_SIDES = ['top' as const, 'left' as const, 'right' as const];
-
-const calendarPageKey = (pageIndex: number) =>
-  api.getCalendarProduct({ limit: CALENDAR_PAGE_SIZE, page: pageIndex + 1 });
+const NO_ARGS = [] as const;
 
 export function Calendar() {
   const { trans } = useI18n();
@@ -25,10 +22,11 @@ export function Calendar() {
       </View>
       <FetchProductList
         title="Calendar"
-        limit={CALENDAR_PAGE_SIZE}
+        limit={LIST_PAGE_SIZE}
         showReleaseDate
         showPriceWhenNull={false}
-        fetchKey={calendarPageKey}
+        pages={calendarPages}
+        args={NO_ARGS}
       />
     </Layout>
   );

@@ -3,27 +3,11 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { parseGenderTab } from '@/routes/linkParams';
 import { resolveListTypeForApi } from '@/routes/listTypes';
 import type { MainStackScreenProps } from '@/routes/screenProps';
-import { api } from '@/utility/api/api';
-import type { ApiEnvelope } from '@/utility/http';
 
-import { FetchProductList, type ProductListPageData } from './productList/FetchProductList';
-
-const LIST_PAGE_SIZE = 25;
+import { LIST_PAGE_SIZE, templateListPages } from './data/productLists';
+import { FetchProductList } from './productList/FetchProductList';
 
 type Props = MainStackScreenProps<'Trending' | 'ProductListByTypeScreen'>;
-
-/** The request of each page; none after a page that says there is no next one. */
-export function listPageKeyOf(template: string, listType: string) {
-  return (pageIndex: number, previous: ApiEnvelope | null) => {
-    const previousData = previous?.data as ProductListPageData | undefined;
-    if (pageIndex > 0 && previousData?.hasNextPage === false) return null;
-    return api.getProductListByTemplate(template, listType, {
-      page: pageIndex + 1,
-      perPage: LIST_PAGE_SIZE,
-      ...(pageIndex > 0 ? { searchToken: previousData?.searchToken } : {}),
-    });
-  };
-}
 
 export function ProductListByType({ route, navigation }: Props) {
   const params = route?.params ?? {};
@@ -44,12 +28,13 @@ export function ProductListByType({ route, navigation }: Props) {
     (listTitle: string) => navigation.setOptions({ title: listTitle, headerTitle: listTitle }),
     [navigation],
   );
-  const fetchKey = useMemo(() => listPageKeyOf(template, listType), [template, listType]);
+  const args = useMemo(() => [template, listType] as const, [template, listType]);
 
   return (
     <FetchProductList
       key={[listType, blockKey, itemListName, params.tab ?? ''].join('_')}
-      fetchKey={fetchKey}
+      pages={templateListPages}
+      args={args}
       title={title}
       limit={LIST_PAGE_SIZE}
       listType={listType}

@@ -11,14 +11,15 @@ import { useI18n } from '@/i18n/I18nContext';
 import { pickLocaleText, useLocaleText } from '@/i18n/useLocaleText';
 import { usePrice } from '@/i18n/usePrice';
 import { openProduct, openRecordLink } from '@/routes/intents';
+import { asText } from '@/utility/helpers/narrow';
 
 import { HomeRow } from '../components/HomeRow';
+import { ListStatus } from '../components/ListStatus';
 import { useHomeBlock } from '../data/HomeDataProvider';
 import type { HomeTheme } from '../data/homeThemes';
 import { pictureAddress, type HomeBlockValue, type HomePicture } from '../data/homeTypes';
 import { SectionImpressionBoundary } from '../impression/SectionImpressionBoundary';
 
-import { asText } from './asText';
 import { SectionViewBoundary } from './SectionViewBoundary';
 import { useItemProductRow } from './useItemProductRow';
 import { filterIdOf } from './useNodeProducts';
@@ -116,8 +117,17 @@ export interface EditorsPickItemProps {
 
 export function EditorsPickItem({ item, theme, blockKey, template }: EditorsPickItemProps) {
   const { locale } = useI18n();
-  const { filterId, products, isEmpty, valueTitle, logView, logProductPress, toggleLike } =
-    useItemProductRow(item, blockKey, template);
+  const {
+    filterId,
+    products,
+    isEmpty,
+    failed,
+    reload,
+    valueTitle,
+    logView,
+    logProductPress,
+    toggleLike,
+  } = useItemProductRow(item, blockKey, template);
 
   const ready = products.length > 0;
   if (!filterId || (isEmpty && !ready)) return null;
@@ -159,7 +169,9 @@ export function EditorsPickItem({ item, theme, blockKey, template }: EditorsPick
         ready={ready}
         onImpress={() => logView(products)}
       >
-        {!ready && !isEmpty ? (
+        {!ready && failed ? (
+          <ListStatus state="error" onRetry={() => void reload()} />
+        ) : !ready && !isEmpty ? (
           <ProductCardSkeleton />
         ) : (
           <HomeRow

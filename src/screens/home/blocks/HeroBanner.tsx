@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useLogSectionView } from '@/analytics/useLogSectionView';
 import { useRegion } from '@/i18n/RegionContext';
+import { asText } from '@/utility/helpers/narrow';
 
 import { useHomeBlock } from '../data/HomeDataProvider';
 import { pictureAddress, type HomePicture } from '../data/homeTypes';
@@ -13,7 +14,6 @@ import {
   type BannerCarouselHandle,
   type BannerSlideRecord,
 } from './BannerCarousel';
-import { asText } from './asText';
 
 const HERO_KEY = 'hero_banners_v2';
 const HERO_NAME = 'Hero Banner';

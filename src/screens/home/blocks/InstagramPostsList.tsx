@@ -4,7 +4,6 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { BaseText } from '@/components/BaseText';
-import { mapHomeProducts } from '@/components/product/mapHomeProducts';
 import type { ProductCardItem } from '@/components/product/productTypes';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useRegion } from '@/i18n/RegionContext';
@@ -15,25 +14,26 @@ import { usePromotionLogs } from '../components/usePromotionLogs';
 import { HomeBlock } from '../data/HomeBlock';
 import { useHomeBlock } from '../data/HomeDataProvider';
 import { pictureAddress, type HomeBlockValue, type HomePicture } from '../data/homeTypes';
+import type { ProductListPage } from '../data/productListPage';
 
 import { BottomSheetIGModal } from './BottomSheetIGModal';
 import { stableKeyOf } from './normalizeForStableKey';
 import { SectionViewBoundary } from './SectionViewBoundary';
-import { useNodeProducts, type NodeSearchPage } from './useNodeProducts';
-import type { ApiEnvelope } from '@/utility/http';
+import { useNodeProducts } from './useNodeProducts';
 
 const TILE_WIDTH = 240;
 const TILE_GAP = 12;
 const FADE: [string, string] = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.55)'];
 const NO_PRODUCTS: ProductCardItem[] = [];
 const doNothing = () => undefined;
+const POST_OPTIONS = { revalidateIfStale: true };
 
 export type PostTile = HomeBlockValue & { image: string; title: string; socialMediaId?: string };
 
 interface ProductHolder {
   filterKey: string;
   products: ProductCardItem[];
-  response: ApiEnvelope<NodeSearchPage>;
+  page: ProductListPage;
 }
 
 const postFilterKey = (post?: HomeBlockValue | null): string | null =>
@@ -138,24 +138,18 @@ export function InstagramPostsList({
       ? JSON.stringify([selected?.socialMediaId, currentFilterKey])
       : null;
 
-  const { response } = useNodeProducts(
+  const { data: page } = useNodeProducts(
     isActive && currentPost?.filter ? currentPost.filter : null,
-    {
-      revalidateIfStale: true,
-    },
+    POST_OPTIONS,
   );
 
   // A holder for another post's filter is dropped.
   if (holder && (!targetKey || holder.filterKey !== currentFilterKey)) setHolder(null);
   // Products are taken only for the post on show, and never from an answer already handled.
-  if (targetKey && currentFilterKey && response && response !== lastHandled) {
-    setLastHandled(response);
-    if (!(holder?.filterKey === currentFilterKey && holder.response === response)) {
-      setHolder({
-        filterKey: currentFilterKey,
-        products: mapHomeProducts(response.data?.list),
-        response,
-      });
+  if (targetKey && currentFilterKey && page && page !== lastHandled) {
+    setLastHandled(page);
+    if (!(holder?.filterKey === currentFilterKey && holder.page === page)) {
+      setHolder({ filterKey: currentFilterKey, products: page.list, page });
     }
   }
 
@@ -184,19 +178,19 @@ export function InstagramPostsList({
       pendingView.current = {
         targetKey: filterKey ? JSON.stringify([tile.socialMediaId, filterKey]) : null,
       };
-      setLastHandled(response ?? null);
+      setLastHandled(page ?? null);
       setSelected(tile);
       setSelectedIndex(index);
       sheetRef.current?.present();
     },
-    [logPromoClick, response],
+    [logPromoClick, page],
   );
 
   const step = (offset: number) => {
     const count = tiles.length;
     if (count === 0) return;
     const index = (selectedIndex + offset + count) % count;
-    setLastHandled(response ?? null);
+    setLastHandled(page ?? null);
     setSelectedIndex(index);
     setSelected(tiles[index]);
   };

@@ -7,12 +7,12 @@ import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
 import { pickLocaleText } from '@/i18n/useLocaleText';
 import { openRecordLink } from '@/routes/intents';
+import { asText } from '@/utility/helpers/narrow';
 
 import { HomeBlock } from '../data/HomeBlock';
 import type { HomeBlockValue } from '../data/homeTypes';
 
 import { KEEP_EXPLORING_KEY } from './CategoryBlocks';
-import { asText } from './asText';
 import { SectionViewBoundary } from './SectionViewBoundary';
 import { useTileBlock } from './useTileBlock';
 
@@ -57,7 +57,7 @@ export function LinkBlocks({ blockKey = 'link_blocks' }: { blockKey?: string }) 
   if (values.length === 0) return null;
 
   const press = (item: HomeBlockValue, position: number) => {
-    logPromoClick(item.title, position, asText(item.link));
+    logPromoClick(item.title, position, asText(item.link) ?? '');
     void openRecordLink(asText(item.link));
   };
 
@@ -67,7 +67,7 @@ export function LinkBlocks({ blockKey = 'link_blocks' }: { blockKey?: string }) 
         <View style={styles.card}>
           {values.map((item, index) => (
             <LinkBlockRow
-              key={`${asText(item.title)}_${asText(item.link)}`}
+              key={`${asText(item.title) ?? ''}_${asText(item.link) ?? ''}`}
               item={item}
               idx={index}
               onPress={() => press(item, index + 1)}

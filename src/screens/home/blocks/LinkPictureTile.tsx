@@ -3,15 +3,15 @@ import { memo } from 'react';
 import { useI18n } from '@/i18n/I18nContext';
 import { pickLocaleText } from '@/i18n/useLocaleText';
 import { openRecordLink } from '@/routes/intents';
+import { asText } from '@/utility/helpers/narrow';
 
 import { pictureAddress, type HomeBlockValue, type HomePicture } from '../data/homeTypes';
 
-import { asText } from './asText';
 import { PictureTile } from './PictureTile';
 
 /** The list key of a value shown as a picture tile. */
 export const linkTileKey = (item: HomeBlockValue) =>
-  `${asText(item.title1)}_${String(item.beginAt ?? '')}`;
+  `${asText(item.title1) ?? ''}_${String(item.beginAt ?? '')}`;
 
 export interface LinkPictureTileProps {
   item: HomeBlockValue;

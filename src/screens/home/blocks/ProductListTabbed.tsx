@@ -12,6 +12,7 @@ import { useRegion } from '@/i18n/RegionContext';
 import { useLocaleText } from '@/i18n/useLocaleText';
 import { replaceContent } from '@/utility/utility';
 
+import { ListStatus } from '../components/ListStatus';
 import { ProductCarousel } from '../components/ProductCarousel';
 import { ProductListSkeleton } from '../components/ProductListSkeleton';
 import type { PromotionFacts } from '../components/sectionFacts';
@@ -154,6 +155,7 @@ export function ProductListTabbed({ blockKey }: { blockKey: string }) {
   };
 
   const showRow = isLoading || products.length > 0;
+  const retry = () => void list.reload();
   const exploreLabel = replaceContent(trans('glossary.Global.Action.action_explore_all_category'), [
     tabTitle,
   ]);
@@ -191,8 +193,8 @@ export function ProductListTabbed({ blockKey }: { blockKey: string }) {
               <ProductCarousel
                 key={`${template}_${tabKey}`}
                 list={products}
-                response={list.response}
-                fetch={list.fetch}
+                reload={list.reload}
+                keepProducts={list.keepProducts}
                 isValidating={list.isValidating}
                 {...facts}
                 contentNameOf={(item) => `${tabTitle}_${item.id}`}
@@ -201,6 +203,8 @@ export function ProductListTabbed({ blockKey }: { blockKey: string }) {
               />
             )}
           </SectionImpressionBoundary>
+        ) : list.failed ? (
+          <ListStatus state="error" onRetry={retry} style={styles.rowArea} />
         ) : null}
         {activeValue?.title && list.hasNextPage ? (
           <View style={styles.explore}>

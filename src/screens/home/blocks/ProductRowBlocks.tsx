@@ -8,11 +8,12 @@ import type { PromotionFacts } from '../components/sectionFacts';
 import { usePromotionLogs } from '../components/usePromotionLogs';
 import { HomeBlock } from '../data/HomeBlock';
 import { useHomeBlock } from '../data/HomeDataProvider';
+import { HOME_LIST_PAGE_SIZE } from '../data/productLists';
 import { SectionImpressionBoundary } from '../impression/SectionImpressionBoundary';
 import { openProductList } from '../productList/openProductList';
 
 import { SectionViewBoundary } from './SectionViewBoundary';
-import { HOME_LIST_PAGE_SIZE, useHomeProductList } from './useHomeProductList';
+import { useHomeProductList } from './useHomeProductList';
 
 interface RowBlockSettings {
   blockKey: string;
@@ -81,8 +82,8 @@ function ProductRowBlock({
           ) : (
             <ProductCarousel
               list={shown}
-              response={list.response}
-              fetch={list.fetch}
+              reload={list.reload}
+              keepProducts={list.keepProducts}
               isValidating={list.isValidating}
               {...facts}
               contentNameOf={(item) => item.title ?? ''}

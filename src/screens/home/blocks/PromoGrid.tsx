@@ -1,9 +1,10 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { asText } from '@/utility/helpers/narrow';
+
 import { HomeBlock } from '../data/HomeBlock';
 
 import { LinkPictureTile, linkTileKey } from './LinkPictureTile';
-import { asText } from './asText';
 import { SectionViewBoundary } from './SectionViewBoundary';
 import { useTileBlock } from './useTileBlock';
 
@@ -27,7 +28,7 @@ export function PromoGrid({ blockKey = 'promo_grids' }: { blockKey?: string }) {
               width={size}
               height={size}
               title2Lines={1}
-              onPress={() => logPromoClick(item.title1, index + 1, asText(item.link))}
+              onPress={() => logPromoClick(item.title1, index + 1, asText(item.link) ?? '')}
             />
           ))}
         </View>

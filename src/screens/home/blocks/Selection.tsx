@@ -12,6 +12,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
 import { pickLocaleText } from '@/i18n/useLocaleText';
 import { openRecordLink } from '@/routes/intents';
+import { asText } from '@/utility/helpers/narrow';
 
 import { HomeRow } from '../components/HomeRow';
 import { ProductListSkeleton } from '../components/ProductListSkeleton';
@@ -20,7 +21,6 @@ import { pictureAddress, type HomeBlockValue, type HomePicture } from '../data/h
 import { SectionImpressionBoundary } from '../impression/SectionImpressionBoundary';
 
 import { itemIdentityOf } from './EditorsPick';
-import { asText } from './asText';
 import { SectionViewBoundary } from './SectionViewBoundary';
 import { useItemProductRow } from './useItemProductRow';
 

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { asText } from '@/utility/helpers/narrow';
+
 import { HomeBlock } from '../data/HomeBlock';
 import type { HomeBlockValue } from '../data/homeTypes';
 
 import { LinkPictureTile, linkTileKey } from './LinkPictureTile';
-import { asText } from './asText';
 import { SectionViewBoundary } from './SectionViewBoundary';
 import { useTileBlock } from './useTileBlock';
 
@@ -49,7 +50,7 @@ export function ThemeGrid({ blockKey = 'themes' }: { blockKey?: string }) {
   const small = (w - GAP) / 2;
   const [wide, ...rest] = values;
   const pressOf = (item: HomeBlockValue, position: number) => () =>
-    logPromoClick(item.title1, position, asText(item.link));
+    logPromoClick(item.title1, position, asText(item.link) ?? '');
 
   return (
     <SectionViewBoundary blockKey={blockKey} sectionName={title} tab={template}>

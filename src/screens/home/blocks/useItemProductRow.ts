@@ -15,7 +15,10 @@ export function useItemProductRow(item: HomeBlockValue, blockKey: string, tab: s
   const { locale } = useI18n();
   const { siteRegion } = useRegion();
   const filterId = filterIdOf(item.filter);
-  const { products, dispatchProduct, isLoading, isEmpty } = useItemProducts(item.filter, filterId);
+  const { products, dispatchProduct, isLoading, isEmpty, failed, reload } = useItemProducts(
+    item.filter,
+    filterId,
+  );
   const valueTitle = pickLocaleText<string>(item, 'title', locale) ?? '';
   const facts: PromotionFacts = {
     sectionId: blockKey,
@@ -32,6 +35,8 @@ export function useItemProductRow(item: HomeBlockValue, blockKey: string, tab: s
     products,
     isLoading,
     isEmpty,
+    failed,
+    reload,
     valueTitle,
     logView,
     logProductPress,

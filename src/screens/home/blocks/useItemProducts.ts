@@ -1,30 +1,27 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { mapHomeProducts } from '@/components/product/mapHomeProducts';
 import { useProducts } from '@/components/product/useProducts';
 
-import { HOME_REFRESH_INTERVAL_MS } from '../data/HomeDataProvider';
+import { HOME_REFRESH_INTERVAL_MS } from '../data/homeFeed';
 
 import { useNodeProducts } from './useNodeProducts';
+
+const ITEM_OPTIONS = { refreshInterval: HOME_REFRESH_INTERVAL_MS, revalidateIfStale: true };
 
 /** The products of an editors' pick or selection item, held locally so hearts flip at once. */
 export function useItemProducts(filter: unknown, filterId: string | null) {
   const { products, dispatchProduct } = useProducts();
-  const { response, fetch, isLoading, isValidating } = useNodeProducts(filterId ? filter : null, {
-    refreshInterval: HOME_REFRESH_INTERVAL_MS,
-    revalidateIfStale: true,
-  });
-  const latestResponse = useRef(response);
+  const nodes = useNodeProducts(filterId ? filter : null, ITEM_OPTIONS);
+  const { data, isValidating, reload } = nodes;
+  const latestList = useRef(data?.list);
   useEffect(() => {
-    latestResponse.current = response;
+    latestList.current = data?.list;
   });
 
   useEffect(() => {
-    const list = latestResponse.current?.data?.list;
-    if (Array.isArray(list)) {
-      dispatchProduct({ type: 'setProductsImmediately', payload: mapHomeProducts(list) });
-    }
+    const list = latestList.current;
+    if (list) dispatchProduct({ type: 'setProductsImmediately', payload: list });
   }, [isValidating, dispatchProduct]);
 
   const firstFocus = useRef(true);
@@ -34,15 +31,16 @@ export function useItemProducts(filter: unknown, filterId: string | null) {
         firstFocus.current = false;
         return;
       }
-      if (filterId) void fetch();
-    }, [fetch, filterId]),
+      if (filterId) void reload();
+    }, [reload, filterId]),
   );
 
-  const list = response?.data?.list;
   return {
     products,
     dispatchProduct,
-    isLoading: Boolean(filterId) && isLoading,
-    isEmpty: Array.isArray(list) && list.length === 0,
+    isLoading: Boolean(filterId) && nodes.status === 'loading',
+    isEmpty: data?.list.length === 0,
+    failed: nodes.status === 'error' || nodes.status === 'notFound',
+    reload,
   };
 }

@@ -1,22 +1,14 @@
-import { useFetch, type UseFetchOptions } from '@/hooks/useFetch';
-import { useI18n } from '@/i18n/I18nContext';
-import { useRegion } from '@/i18n/RegionContext';
-import type { ProductCardItem } from '@/components/product/productTypes';
-import { api } from '@/utility/api/api';
+import { useResource } from '@/hooks/useResource';
+import { asRecord } from '@/utility/helpers/narrow';
 
-export interface NodeSearchPage {
-  list?: ProductCardItem[];
-  [field: string]: unknown;
-}
+import { nodeProducts } from '../data/productLists';
 
-/** The node search for a value's product filter; one cache entry per filter, region and language. */
-export function useNodeProducts(filter: unknown, options: Omit<UseFetchOptions, 'infinite'>) {
-  const { siteRegion } = useRegion();
-  const { locale } = useI18n();
-  return useFetch<NodeSearchPage>(
-    filter ? [api.getNodes(filter as Record<string, unknown>), siteRegion, locale] : null,
-    options,
-  );
+type NodeOptions = Parameters<typeof useResource>[2];
+
+/** The node search for a value's product filter; nothing is asked without a filter record. */
+export function useNodeProducts(filter: unknown, options?: NodeOptions) {
+  const body = asRecord(filter);
+  return useResource(nodeProducts, body ? [body] : null, options);
 }
 
 /** Whether a value's filter carries an id with a length above 0. */

@@ -1,6 +1,8 @@
-import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
 import { listRenderDefaults } from '@/components/list/listRenderDefaults';
+import { PieceBoundary } from '@/components/PieceBoundary';
 
 export type HomeRowProps<Item> = Omit<
   FlatListProps<Item>,
@@ -10,8 +12,22 @@ export type HomeRowProps<Item> = Omit<
   itemGap: number;
 };
 
-/** A horizontal row of items of one width, running past the block's side padding to the edges. */
-export function HomeRow<Item>({ itemWidth, itemGap, style, ...list }: HomeRowProps<Item>) {
+/**
+ * A horizontal row of items of one width, running past the block's side padding to the edges.
+ * An item that fails to draw is left out alone.
+ */
+export function HomeRow<Item>({
+  itemWidth,
+  itemGap,
+  style,
+  renderItem,
+  ...list
+}: HomeRowProps<Item>) {
+  const renderGuarded = useCallback(
+    (info: ListRenderItemInfo<Item>) =>
+      renderItem ? <PieceBoundary name="home row item">{renderItem(info)}</PieceBoundary> : null,
+    [renderItem],
+  );
   return (
     <FlatList
       horizontal
@@ -27,6 +43,7 @@ export function HomeRow<Item>({ itemWidth, itemGap, style, ...list }: HomeRowPro
       maxToRenderPerBatch={listRenderDefaults.maxToRenderPerBatch}
       updateCellsBatchingPeriod={listRenderDefaults.updateCellsBatchingPeriod}
       {...list}
+      renderItem={renderGuarded}
     />
   );
 }

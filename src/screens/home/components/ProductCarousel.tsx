@@ -8,7 +8,7 @@ import { ProductItemCard } from '@/components/product/ProductItemCard';
 import type { ProductCardItem } from '@/components/product/productTypes';
 import { useProducts } from '@/components/product/useProducts';
 import { designTokens } from '@/components/tokens/designTokens';
-import type { ApiEnvelope, ApiErrors } from '@/utility/http';
+import type { ApiErrors } from '@/utility/http';
 
 import { HomeRow } from './HomeRow';
 import { useBlockFavorite } from './useBlockFavorite';
@@ -18,12 +18,12 @@ const CALENDAR_EXTENT = 242;
 const CALENDAR_GAP = 12;
 const NO_PRODUCTS: ProductCardItem[] = [];
 
-type ListReply = ApiEnvelope<{ list?: ProductCardItem[] } & Record<string, unknown>>;
-
 export interface ProductCarouselProps {
   list?: ProductCardItem[];
-  response: ListReply | undefined;
-  fetch: (reply?: ListReply) => unknown;
+  /** Asks for the list again. */
+  reload: () => unknown;
+  /** Keeps the row's own copy, hearts flipped here included, as the list until the next reply. */
+  keepProducts: (products: ProductCardItem[]) => unknown;
   isValidating: boolean;
   sectionId?: string;
   sectionName?: string;
@@ -44,8 +44,8 @@ export interface ProductCarouselProps {
 /** The horizontal row of product tiles of the home blocks, with its own favourite state. */
 export const ProductCarousel = memo(function ProductCarousel({
   list = NO_PRODUCTS,
-  response,
-  fetch,
+  reload,
+  keepProducts,
   isValidating,
   sectionId = '',
   sectionName = '',
@@ -66,10 +66,10 @@ export const ProductCarousel = memo(function ProductCarousel({
   const { products, dispatchProduct } = useProducts(list);
   const [errors, setErrors] = useState<ApiErrors | null>(null);
   const favoriteChanged = useRef(false);
-  const latest = useRef({ list, products, response, fetch });
+  const latest = useRef({ list, products, reload, keepProducts });
 
   useEffect(() => {
-    latest.current = { list, products, response, fetch };
+    latest.current = { list, products, reload, keepProducts };
   });
 
   // The server's list replaces the local one after each reload starts or ends.
@@ -86,9 +86,8 @@ export const ProductCarousel = memo(function ProductCarousel({
     const changed = favoriteChanged.current;
     favoriteChanged.current = false;
     if (!isFocused && !changed) return;
-    const { response: reply, products: local, fetch: reload } = latest.current;
-    if (!reply) return;
-    reload({ ...reply, data: { ...(reply.data ?? {}), list: local } });
+    const { products: local, keepProducts: keep } = latest.current;
+    keep(local);
   }, [isFocused]);
 
   const facts = { sectionId, sectionName, promotionName, creativeSlot, region, tab };
@@ -98,7 +97,7 @@ export const ProductCarousel = memo(function ProductCarousel({
       favoriteChanged.current = true;
     },
     onError: (failure) => {
-      void latest.current.fetch();
+      void latest.current.reload();
       setErrors(failure);
     },
   });

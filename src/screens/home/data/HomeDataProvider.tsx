@@ -1,16 +1,12 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
-import type { Middleware } from 'swr';
 
-import { useFetch } from '@/hooks/useFetch';
+import { useResource } from '@/hooks/useResource';
 import { useLocaleText } from '@/i18n/useLocaleText';
-import { api } from '@/utility/api/api';
-import type { ApiEnvelope } from '@/utility/http';
 
+import { homeFeed } from './homeFeed';
 import { homeThemes, themeOf, type HomeTheme } from './homeThemes';
 import type { HomeBlockData, HomeBlockValue, HomeMountState, HomeTemplate } from './homeTypes';
 import { EXPIRY_CHECK_INTERVAL_MS, useDataAutoRefresh } from './useDataAutoRefresh';
-
-export const HOME_REFRESH_INTERVAL_MS = 3600000;
 
 export interface HomeDataContextValue {
   template: HomeTemplate;
@@ -25,28 +21,7 @@ export interface HomeDataContextValue {
 
 export const HomeDataContext = createContext<HomeDataContextValue | null>(null);
 
-/** A home reply that carries errors is a failed load. */
-export class HomeReplyError extends Error {
-  constructor(readonly response: ApiEnvelope) {
-    super('The home reply carried errors.');
-    this.name = 'HomeReplyError';
-  }
-}
-
-// A failed reply must not replace the blocks in the cache: thrown, it keeps the last good
-// reply and is retried on the data cache's own schedule.
-const rejectErrorReplies: Middleware = (useSWRNext) => (key, fetcher, config) => {
-  const checked: typeof fetcher = fetcher
-    ? async (...args) => {
-        const body = await fetcher(...args);
-        if ((body as ApiEnvelope | undefined)?.errors)
-          throw new HomeReplyError(body as ApiEnvelope);
-        return body;
-      }
-    : null;
-  return useSWRNext(key, checked, config);
-};
-
+const NO_BLOCKS: HomeBlockData[] = [];
 const NO_VALUES: HomeBlockValue[] = [];
 
 export function HomeDataProvider({
@@ -56,15 +31,11 @@ export function HomeDataProvider({
   template: HomeTemplate;
   children: ReactNode;
 }) {
-  const { response, error, fetch } = useFetch<HomeBlockData[]>(api.getHomeTemplate(template), {
-    refreshInterval: HOME_REFRESH_INTERVAL_MS,
-    revalidateIfStale: true,
-    use: [rejectErrorReplies],
-  });
-
-  const blocks = useMemo(() => (Array.isArray(response?.data) ? response.data : []), [response]);
+  const feed = useResource(homeFeed, [template]);
+  const blocks = feed.data ?? NO_BLOCKS;
   const values = useMemo(() => blocks.flatMap((block) => block.values ?? NO_VALUES), [blocks]);
-  const reload = useCallback(() => fetch(), [fetch]);
+  const { reload: reloadFeed } = feed;
+  const reload = useCallback(() => reloadFeed(), [reloadFeed]);
 
   useDataAutoRefresh({ checkInterval: EXPIRY_CHECK_INTERVAL_MS, list: values, fetch: reload });
 
@@ -74,22 +45,23 @@ export function HomeDataProvider({
     return index;
   }, [blocks]);
 
-  const isLoading = response === undefined && !error;
+  const isLoading = feed.status === 'loading';
+  const failed = feed.status === 'error' || feed.status === 'notFound';
   const value = useMemo<HomeDataContextValue>(() => {
     let mountState: HomeMountState = 'empty';
     if (byKey.size > 0) mountState = 'data';
-    else if (error) mountState = 'error';
+    else if (failed) mountState = 'error';
     else if (isLoading) mountState = 'loading';
     return {
       template,
       theme: themeOf(template),
       isLoading,
-      error: error ?? null,
+      error: failed ? (feed.errors ?? true) : null,
       mountState,
       getBlock: (blockKey) => byKey.get(blockKey) ?? null,
       reload,
     };
-  }, [byKey, template, isLoading, error, reload]);
+  }, [byKey, template, isLoading, failed, feed.errors, reload]);
 
   return <HomeDataContext.Provider value={value}>{children}</HomeDataContext.Provider>;
 }

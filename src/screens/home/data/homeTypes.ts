@@ -1,4 +1,5 @@
 import type { GenderTab } from '@/routes/linkParams';
+import { asRecord, asText } from '@/utility/helpers/narrow';
 
 export type HomeTemplate = GenderTab;
 
@@ -26,5 +27,8 @@ export interface HomeBlockData {
 
 export type HomeMountState = 'data' | 'error' | 'loading' | 'empty';
 
-export const pictureAddress = (picture?: HomePicture | null): string =>
-  picture?.url2x || picture?.url1x || '';
+/** The address of a picture; one that is not text is no picture. */
+export function pictureAddress(picture?: HomePicture | null): string {
+  const { url1x, url2x } = asRecord(picture) ?? {};
+  return asText(url2x) || asText(url1x) || '';
+}

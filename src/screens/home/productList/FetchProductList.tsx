@@ -8,37 +8,29 @@ import { ErrorModal } from '@/components/ErrorModal';
 import { Layout } from '@/components/Layout';
 import { listRenderDefaults } from '@/components/list/listRenderDefaults';
 import { usePagination } from '@/components/list/usePagination';
+import { PieceBoundary } from '@/components/PieceBoundary';
 import { useRefreshControl } from '@/components/list/useRefreshControl';
-import { mapHomeProducts } from '@/components/product/mapHomeProducts';
 import type { ProductCardItem } from '@/components/product/productTypes';
 import { favoriteValueOf, useFavoriteToggle } from '@/components/product/useFavoriteToggle';
 import { useProducts } from '@/components/product/useProducts';
 import { useAuth } from '@/hooks/useAuth';
-import { useFetch, type PageKey } from '@/hooks/useFetch';
+import { usePagedResource, type PagedResource, type PageState } from '@/hooks/useResource';
 import { useInsider } from '@/hooks/useInsider';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
 import { useLocaleText } from '@/i18n/useLocaleText';
 import { openSignIn } from '@/routes/intents';
-import type { ApiEnvelope, ApiErrors } from '@/utility/http';
+import type { ApiErrors } from '@/utility/http';
 
 import { ListStatus, type ListStatusProps } from '../components/ListStatus';
+import type { ProductListPage } from '../data/productListPage';
 
 import { FetchProductListItem } from './FetchProductListItem';
 
-export interface ProductListPageData {
-  list?: ProductCardItem[];
-  lists?: ProductCardItem[];
-  hasNextPage?: boolean;
-  total?: number;
-  searchToken?: string;
-  title?: string;
-  name?: string;
-  [field: string]: unknown;
-}
-
-export interface FetchProductListProps {
-  fetchKey: PageKey;
+export interface FetchProductListProps<Args extends readonly unknown[]> {
+  /** The list's pages, asked for with `args`. */
+  pages: PagedResource<Args, ProductListPage>;
+  args: Readonly<Args>;
   title?: string;
   limit: number;
   showReleaseDate?: boolean;
@@ -51,15 +43,14 @@ export interface FetchProductListProps {
   tab?: 'female' | 'male';
 }
 
-type Page = ApiEnvelope<ProductListPageData>;
+type Page = PageState<ProductListPage>;
 
 const SIDE_EDGES = ['left' as const, 'right' as const];
 const RECENT_REVIEWED = 'recent-reviewed';
 
-const succeeded = (page?: Page | null): page is Page =>
-  Boolean(page) && !page?.errors && page?.success !== false;
+const succeeded = (page?: Page | null): page is Page => Boolean(page) && !page?.errors;
 
-const productsOf = (page: Page) => mapHomeProducts(page.data?.list ?? page.data?.lists);
+const productsOf = (page: Page) => page.data?.list ?? [];
 
 /** Every succeeded page's products in page order, each product once, at its first place. */
 export function joinPages(
@@ -78,8 +69,9 @@ export function joinPages(
   return joined;
 }
 
-export function FetchProductList({
-  fetchKey,
+export function FetchProductList<Args extends readonly unknown[]>({
+  pages: resource,
+  args,
   title,
   limit,
   showReleaseDate = false,
@@ -90,32 +82,35 @@ export function FetchProductList({
   sectionName,
   itemListName,
   tab,
-}: FetchProductListProps) {
+}: FetchProductListProps<Args>) {
   const { user } = useAuth();
   const { trans } = useI18n();
   const { siteRegion, currency } = useRegion();
   const { listingPageView } = useInsider();
   const isFocused = useIsFocused();
-  const { response, page, setPage, fetch, isValidating, isLoading } = useFetch<ProductListPageData>(
-    fetchKey,
-    { infinite: true, revalidateAll: false, revalidateFirstPage: false },
-  );
+  const list = usePagedResource(resource, args);
+  const { pages, pageCount, setPageCount, reload: fetch, isValidating } = list;
+  const isLoading = list.status === 'loading';
   const { products, dispatchProduct } = useProducts();
-  const [header, setHeader] = useState<ProductListPageData | null>(null);
+  const [header, setHeader] = useState<ProductListPage | null>(null);
   const [errors, setErrors] = useState<ApiErrors | null>(null);
   const reloadOnFocusChange = useRef(false);
   const lastListingTitle = useRef<string | null>(null);
 
-  const pages = response;
   const lastPage = pages?.[pages.length - 1];
   const hasNextPage =
     succeeded(lastPage) && typeof lastPage.data?.hasNextPage === 'boolean'
       ? lastPage.data.hasNextPage
       : undefined;
-  const { loadMoreAction, setIsLoadMore, setTotalCount } = usePagination(page, setPage, limit, {
-    hasNextPage,
-    isBusy: isValidating,
-  });
+  const { loadMoreAction, setIsLoadMore, setTotalCount } = usePagination(
+    pageCount,
+    setPageCount,
+    limit,
+    {
+      hasNextPage,
+      isBusy: isValidating,
+    },
+  );
 
   const latestPages = useRef(pages);
   useEffect(() => {
@@ -248,27 +243,29 @@ export function FetchProductList({
 
   const openLogin = useCallback(() => openSignIn(), []);
   const { MemoRefreshControl } = useRefreshControl(isValidating, () => {
-    void setPage?.(1).then(() => fetch());
+    void setPageCount(1).then(() => fetch());
   });
 
   const renderItem = useCallback(
     ({ item, index }: { item: ProductCardItem; index: number }) => (
-      <FetchProductListItem
-        productData={item}
-        index={index}
-        isFavorite={Boolean(item.isFavorite)}
-        isAuthenticated={Boolean(user)}
-        onLogin={openLogin}
-        onToggleLike={(product, position) => void toggleLike(product, position)}
-        listTitle={listTitle}
-        listType={listType}
-        resolvedItemListName={resolvedItemListName}
-        blockKey={blockKey}
-        siteRegion={siteRegion}
-        tab={tab}
-        showReleaseDate={showReleaseDate}
-        showPriceWhenNull={showPriceWhenNull}
-      />
+      <PieceBoundary name="product list cell">
+        <FetchProductListItem
+          productData={item}
+          index={index}
+          isFavorite={Boolean(item.isFavorite)}
+          isAuthenticated={Boolean(user)}
+          onLogin={openLogin}
+          onToggleLike={(product, position) => void toggleLike(product, position)}
+          listTitle={listTitle}
+          listType={listType}
+          resolvedItemListName={resolvedItemListName}
+          blockKey={blockKey}
+          siteRegion={siteRegion}
+          tab={tab}
+          showReleaseDate={showReleaseDate}
+          showPriceWhenNull={showPriceWhenNull}
+        />
+      </PieceBoundary>
     ),
     [
       user,

@@ -10,7 +10,7 @@ import { openRecordLink } from '@/routes/intents';
 
 import { HomeBottomSheet } from '../components/HomeBottomSheet';
 
-import type { NewsTickerItem } from './newsTypes';
+import type { NewsTickerItem } from '../data/newsTicker';
 
 const { Colors } = designTokens;
 const SNAP_POINTS = ['70%'];

@@ -1,4 +1,5 @@
 import { Layout } from '@/components/Layout';
+import { PieceBoundary } from '@/components/PieceBoundary';
 import { useAuth } from '@/hooks/useAuth';
 
 import { HomeDataProvider } from '../data/HomeDataProvider';
@@ -30,7 +31,9 @@ export function Explore({ tab }: { tab?: HomeTemplate }) {
               templateReady={templateReady}
               scrollRef={scrollRef}
             />
-            <DeferredNewsTicker template={template} />
+            <PieceBoundary name="home news ticker">
+              <DeferredNewsTicker template={template} />
+            </PieceBoundary>
           </HomeDataProvider>
         </>
       ) : null}

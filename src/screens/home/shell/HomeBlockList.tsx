@@ -1,6 +1,7 @@
 import { createElement, Suspense, useCallback, useContext, type RefObject } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { PieceBoundary } from '@/components/PieceBoundary';
 import { designTokens } from '@/components/tokens/designTokens';
 
 import { HeroBanner } from '../blocks/HeroBanner';
@@ -22,9 +23,14 @@ export interface HomeBlockListProps {
 }
 
 function HomeBlockRow({ blockKey }: { blockKey: string }) {
+  const block = useContext(HomeDataContext)?.getBlock(blockKey);
   const Block = blockComponentOf(blockKey);
   if (!Block) return null;
-  return <Suspense fallback={null}>{createElement(Block, { blockKey })}</Suspense>;
+  return (
+    <PieceBoundary name={`home block ${blockKey}`} resetKey={block}>
+      <Suspense fallback={null}>{createElement(Block, { blockKey })}</Suspense>
+    </PieceBoundary>
+  );
 }
 
 // Shown only while nothing is on screen: a failed refresh keeps the blocks.
@@ -57,8 +63,12 @@ export function HomeBlockList({ layout, template, templateReady, scrollRef }: Ho
           renderItem={renderItem}
           ListHeaderComponent={
             <>
-              <HeroBanner key={template} />
-              <PopularBrandList />
+              <PieceBoundary key={template} name="home hero banner">
+                <HeroBanner />
+              </PieceBoundary>
+              <PieceBoundary name="home popular brands">
+                <PopularBrandList />
+              </PieceBoundary>
             </>
           }
           ListFooterComponent={<HomeFeedState />}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { BaseText } from '@/components/BaseText';
 import { designTokens } from '@/components/tokens/designTokens';
 
-import type { NewsTickerItem } from './newsTypes';
+import type { NewsTickerItem } from '../data/newsTicker';
 
 export interface NewsProps {
   item: NewsTickerItem;

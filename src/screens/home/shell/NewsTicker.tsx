@@ -8,18 +8,16 @@ import { useLogPromoClick } from '@/analytics/useLogPromoClick';
 import { useLogSectionView } from '@/analytics/useLogSectionView';
 import { CrossIcon } from '@/components/icons/CrossIcon';
 import { designTokens } from '@/components/tokens/designTokens';
-import { useFetch } from '@/hooks/useFetch';
+import { useResource } from '@/hooks/useResource';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
-import { api } from '@/utility/api/api';
 
-import { HOME_REFRESH_INTERVAL_MS } from '../data/HomeDataProvider';
 import type { HomeTemplate } from '../data/homeTypes';
+import { newsTicker, type NewsTickerItem } from '../data/newsTicker';
 import { EXPIRY_CHECK_INTERVAL_MS, useDataAutoRefresh } from '../data/useDataAutoRefresh';
 
 import { BottomSheetNewsTickerModal } from './BottomSheetNewsTickerModal';
 import { News } from './News';
-import type { NewsTickerItem } from './newsTypes';
 
 const STRIP_HEIGHT = 40;
 const NEWS_SECTION = 'news_ticker';
@@ -37,13 +35,11 @@ export function NewsTicker({ template }: { template: HomeTemplate }) {
   const [logBuyerClick] = useLogBuyerClick();
   const [logSectionView] = useLogSectionView();
 
-  const { response, fetch } = useFetch<NewsTickerItem[]>(api.getV4NewsTicker(), {
-    refreshInterval: HOME_REFRESH_INTERVAL_MS,
-  });
-  const news = Array.isArray(response?.data) ? response.data : NO_NEWS;
+  const { data, reload: reloadNews } = useResource(newsTicker, []);
+  const news = data ?? NO_NEWS;
   const reload = useCallback(() => {
-    void fetch();
-  }, [fetch]);
+    void reloadNews();
+  }, [reloadNews]);
   useDataAutoRefresh({ checkInterval: EXPIRY_CHECK_INTERVAL_MS, list: news, fetch: reload });
 
   // Every new list with entries shows the strip again, also after a close.

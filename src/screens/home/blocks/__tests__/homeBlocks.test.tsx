@@ -26,7 +26,7 @@ const mockPromoClick = jest.fn(() => Promise.resolve());
 jest.mock('@/analytics/useLogPromoClick', () => ({ useLogPromoClick: () => [mockPromoClick] }));
 jest.mock('../useNodeProducts', () => ({
   ...jest.requireActual('../useNodeProducts'),
-  useNodeProducts: jest.fn(() => ({ response: undefined, isLoading: true, fetch: jest.fn() })),
+  useNodeProducts: jest.fn(() => ({ status: 'loading', data: undefined, reload: jest.fn() })),
 }));
 const mockBuyerClick = jest.fn(() => Promise.resolve());
 jest.mock('@/analytics/useLogBuyerClick', () => ({ useLogBuyerClick: () => [mockBuyerClick] }));
@@ -197,11 +197,12 @@ describe('tabbed product list', () => {
 
   beforeEach(() => {
     listMock.mockImplementation((_template, listType) => ({
-      response: undefined,
-      fetch: jest.fn(),
+      reload: jest.fn(),
+      keepProducts: jest.fn(),
       isValidating: false,
       products: [],
       isLoading: Boolean(listType),
+      failed: false,
       hasNextPage: false,
       listType: listType as string | undefined,
     }));

@@ -41,12 +41,12 @@ const list: ProductCardItem[] = [
 ];
 
 function renderCarousel() {
-  const fetch = jest.fn();
+  const reload = jest.fn();
   render(
     <ProductCarousel
       list={list}
-      response={{ success: true, data: { list } }}
-      fetch={fetch}
+      reload={reload}
+      keepProducts={jest.fn()}
       isValidating={false}
       sectionId="product_list_template_items_product_list01"
       sectionName="Picks"
@@ -56,7 +56,7 @@ function renderCarousel() {
       tab="male"
     />,
   );
-  return { fetch };
+  return { reload };
 }
 
 beforeEach(() => {
@@ -103,10 +103,10 @@ describe('hearts of the carousel', () => {
       status: 400,
       body: { errors: { code: '400001', message: '暫時無法收藏' } },
     });
-    const { fetch } = renderCarousel();
+    const { reload } = renderCarousel();
 
     fireEvent.press(screen.getByLabelText('加入收藏'));
-    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
     expect(screen.getByLabelText('加入收藏')).toBeTruthy();
     expect(await screen.findByText('暫時無法收藏')).toBeTruthy();
 

@@ -7,7 +7,9 @@ import type { ProductCardItem } from '@/components/product/productTypes';
 import { request, type ApiEnvelope, type RequestConfig } from '@/utility/http';
 
 import { Calendar } from '../../Calendar';
-import { listPageKeyOf, ProductListByType } from '../../ProductListByType';
+import { productListPageOf } from '../../data/productListPage';
+import { templateListPages } from '../../data/productLists';
+import { ProductListByType } from '../../ProductListByType';
 import { joinPages } from '../FetchProductList';
 
 jest.mock('@/utility/http', () => ({
@@ -40,22 +42,29 @@ const page = (data: Record<string, unknown>): ApiEnvelope<Record<string, unknown
   data,
 });
 
+const narrowPage = productListPageOf('test list');
+const loaded = (data: Record<string, unknown>) => ({ data: narrowPage(data), errors: undefined });
+
 describe('joining pages', () => {
   it.each<[string, Parameters<typeof joinPages>[0], number[]]>([
     [
       'keeps page order',
-      [page({ list: products(1, 2) }), page({ list: products(3, 2) })],
+      [loaded({ list: products(1, 2) }), loaded({ list: products(3, 2) })],
       [1, 2, 3, 4],
     ],
     [
       'shows a product found on two pages once, at its first place',
-      [page({ list: products(1, 3) }), page({ list: products(3, 2) })],
+      [loaded({ list: products(1, 3) }), loaded({ list: products(3, 2) })],
       [1, 2, 3, 4],
     ],
-    ['reads "lists" when "list" is missing', [page({ lists: products(7, 1) })], [7]],
+    ['reads "lists" when "list" is missing', [loaded({ lists: products(7, 1) })], [7]],
     [
       'lets a failed page add nothing',
-      [page({ list: products(1, 1) }), { errors: { unexpectedError: true } }, undefined],
+      [
+        loaded({ list: products(1, 1) }),
+        { data: undefined, errors: { unexpectedError: true } },
+        undefined,
+      ],
       [1],
     ],
   ])('%s', (_case, pages, ids) => {
@@ -64,18 +73,18 @@ describe('joining pages', () => {
 });
 
 describe('list-type pages', () => {
-  const keyOf = listPageKeyOf('female', 'new-arrival');
+  const keyOf = templateListPages.pages('female', 'new-arrival');
 
   it('asks for the first page without a cursor and later pages with the previous one', () => {
-    expect(keyOf(0, null)?.params).toEqual({ platform: 'app', page: 1, perPage: 25 });
-    expect(keyOf(1, page({ hasNextPage: true, searchToken: 'abc' }))).toEqual({
+    expect(keyOf(0, undefined)?.params).toEqual({ platform: 'app', page: 1, perPage: 25 });
+    expect(keyOf(1, narrowPage({ hasNextPage: true, searchToken: 'abc' }))).toEqual({
       url: '/api/V3/product-lists/female/new-arrival',
       params: { platform: 'app', page: 2, perPage: 25, searchToken: 'abc' },
     });
   });
 
   it('asks for no page after one that has no next page', () => {
-    expect(keyOf(2, page({ hasNextPage: false, searchToken: '' }))).toBeNull();
+    expect(keyOf(2, narrowPage({ hasNextPage: false, searchToken: '' }))).toBeNull();
   });
 });
 
