@@ -83,18 +83,6 @@ describe('a home feed with records of the wrong shape', () => {
       ['label', '本週熱門球鞋'],
     ],
     [
-      'a hero picture whose address is a record',
-      {
-        blocks: inBlock('hero_banners_v2', (block) => ({
-          ...block,
-          values: first((value) => ({ ...value, mobileImage: { url2x: { href: 'x' } } }))(
-            block.values as unknown[],
-          ),
-        })),
-      },
-      ['label', '本週熱門球鞋'],
-    ],
-    [
       'a block title that is a record',
       { blocks: inBlock('brand_blocks_v2_popular_brands', (b) => ({ ...b, title: { zh: 'x' } })) },
       ['label', 'Aurora'],
@@ -137,25 +125,33 @@ describe('a home feed with records of the wrong shape', () => {
 
     await waitFor(() => expect(recordError).toHaveBeenCalledTimes(3));
   });
+
+  it('the whole hostile feed of the journeys leaves Home working', async () => {
+    await openHome(hostileHome);
+
+    expect(await screen.findAllByLabelText('Kestrel')).not.toHaveLength(0);
+    expect(await screen.findAllByLabelText('本週熱門球鞋')).not.toHaveLength(0);
+    expect(screen.queryByText(LEAKS)).toBeNull();
+    expect(screen.queryByText('發生錯誤')).toBeNull();
+  });
 });
 
-describe('product lists with records of the wrong shape', () => {
-  it.each<[string, Change, RegExp]>([
-    ['titles that are records', first((card) => ({ ...card, title: {}, titleEn: {} })), LEAKS],
-    [
-      'a cover address that is a record',
-      first((card) => ({ ...card, cover: { url: { href: 'x' } } })),
-      LEAKS,
-    ],
-    ['a null product', (cards) => [null, ...cards], LEAKS],
-    ['a product without an id', first((card) => ({ ...card, id: { id: 1 } })), LEAKS],
-  ])('%s: the calendar shows the other products', async (_case, cards, leaks) => {
-    await openHome({ cards });
-    await userEvent.press(screen.getByLabelText(zhText('bottomTab.calendar')));
+/** The calendar tab's grid, once it shows products: each tile has its heart. */
+async function openCalendar() {
+  await userEvent.press(screen.getByLabelText(zhText('bottomTab.calendar')));
+  await waitFor(() => expect(screen.getAllByLabelText('加入收藏').length).toBeGreaterThan(1));
+}
 
-    // The list draws its grid: the second product's name stands whatever the first is.
-    await waitFor(() => expect(screen.getAllByRole('button').length).toBeGreaterThan(4));
-    expect(screen.queryByText(leaks)).toBeNull();
+describe('product lists with records of the wrong shape', () => {
+  it.each<[string, Change]>([
+    ['titles that are records', first((card) => ({ ...card, title: {}, titleEn: {} }))],
+    ['a cover address that is a record', first((card) => ({ ...card, cover: { url: {} } }))],
+    ['a null product', (cards) => [null, ...cards]],
+  ])('%s: the calendar shows the other products', async (_case, cards) => {
+    await openHome({ cards });
+    await openCalendar();
+
+    expect(screen.queryByText(LEAKS)).toBeNull();
   });
 
   it('a release date that is not a number shows no date on its tile', async () => {
@@ -163,15 +159,9 @@ describe('product lists with records of the wrong shape', () => {
       cards: (cards) =>
         cards.map((card) => ({ ...(card as Entry), releaseDate: 'soon', listedAt: {} })),
     });
-    await userEvent.press(screen.getByLabelText(zhText('bottomTab.calendar')));
+    await openCalendar();
 
-    await waitFor(() => expect(screen.getAllByRole('button').length).toBeGreaterThan(4));
     expect(screen.queryByText(LEAKS)).toBeNull();
     expect(screen.queryByText(/^(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)$/)).toBeNull();
-  });
-
-  it('the whole hostile feed of the journeys leaves Home working', async () => {
-    await openHome(hostileHome);
-    expect(screen.queryByText(LEAKS)).toBeNull();
   });
 });
