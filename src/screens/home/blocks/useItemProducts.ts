@@ -14,15 +14,13 @@ export function useItemProducts(filter: unknown, filterId: string | null) {
   const { products, dispatchProduct } = useProducts();
   const nodes = useNodeProducts(filterId ? filter : null, ITEM_OPTIONS);
   const { data, isValidating, reload } = nodes;
-  const latestList = useRef(data?.list);
-  useEffect(() => {
-    latestList.current = data?.list;
-  });
+  const list = data?.list;
 
+  // The server's list replaces the local one when a reload starts or ends, and whenever a new
+  // reply comes: a reload answered at once may start and end within one render.
   useEffect(() => {
-    const list = latestList.current;
     if (list) dispatchProduct({ type: 'setProductsImmediately', payload: list });
-  }, [isValidating, dispatchProduct]);
+  }, [list, isValidating, dispatchProduct]);
 
   const firstFocus = useRef(true);
   useFocusEffect(
@@ -39,7 +37,7 @@ export function useItemProducts(filter: unknown, filterId: string | null) {
     products,
     dispatchProduct,
     isLoading: Boolean(filterId) && nodes.status === 'loading',
-    isEmpty: data?.list.length === 0,
+    isEmpty: list?.length === 0,
     failed: nodes.status === 'error' || nodes.status === 'notFound',
     reload,
   };
