@@ -170,7 +170,7 @@ export function EditorsPickItem({ item, theme, blockKey, template }: EditorsPick
         onImpress={() => logView(products)}
       >
         {!ready && failed ? (
-          <ListStatus state="error" onRetry={() => void reload()} />
+          <ListStatus state="error" onRetry={reload} />
         ) : !ready && !isEmpty ? (
           <ProductCardSkeleton />
         ) : (

@@ -155,7 +155,6 @@ export function ProductListTabbed({ blockKey }: { blockKey: string }) {
   };
 
   const showRow = isLoading || products.length > 0;
-  const retry = () => void list.reload();
   const exploreLabel = replaceContent(trans('glossary.Global.Action.action_explore_all_category'), [
     tabTitle,
   ]);
@@ -204,7 +203,7 @@ export function ProductListTabbed({ blockKey }: { blockKey: string }) {
             )}
           </SectionImpressionBoundary>
         ) : list.failed ? (
-          <ListStatus state="error" onRetry={retry} style={styles.rowArea} />
+          <ListStatus state="error" onRetry={list.reload} style={styles.rowArea} />
         ) : null}
         {activeValue?.title && list.hasNextPage ? (
           <View style={styles.explore}>
