@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { startSignedIn, texts } from './support/account';
 import { expectAccessible } from './support/a11y';
@@ -142,6 +142,81 @@ test('a failed home load shows the error, and Try Again brings the blocks', asyn
     page,
     page.getByRole('heading', { name: either('男生精選', "Men's Picks") }),
   );
+});
+
+test('a feed of badly typed records leaves out the bad pieces and the rest of Home works', async ({
+  page,
+  request,
+}) => {
+  expect((await request.post(`${e2eOrigin}/__test/home`, { data: { feed: 'hostile' } })).ok()).toBe(
+    true,
+  );
+  await openHome(page);
+
+  await expect(page.getByRole('link', { name: '本週熱門球鞋' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: either('熱門品牌', 'Popular Brands') }),
+  ).toBeVisible();
+  const picks = page.getByRole('heading', { name: either('男生精選', "Men's Picks") });
+  await scrollUntilShown(page, picks);
+  // The picks' rows hold the products that came whole; the others are left out.
+  await scrollUntilShown(page, page.getByRole('button', { name: homeTexts.addFavorite }));
+  await expect(page.getByText(/\[object Object\]|NaN/)).toHaveCount(0);
+  await expect(page.getByText('發生錯誤')).toHaveCount(0);
+
+  // The rest still answers: the other template opens.
+  await page.getByRole('tab', { name: homeTexts.women }).click();
+  await expect(page.getByRole('link', { name: '本週熱門單品' })).toBeVisible();
+});
+
+test.describe('a home list whose request fails', () => {
+  const blocks = [
+    {
+      name: 'the tabbed product list',
+      path: '/api/V3/product-lists/male/hot',
+      heading: either('男生精選', "Men's Picks"),
+      // The most popular product heads the list.
+      product: either('Kestrel Court Low 「University Red」', 'Kestrel Court Low "University Red"'),
+    },
+    {
+      name: "the editors' pick",
+      path: '/api/V3/nodes',
+      heading: either('Aurora 跑鞋特輯', 'The Aurora Runner Edit'),
+      product: either('Aurora Runner 1 「Black White」', 'Aurora Runner 1 "Black White"'),
+    },
+  ];
+
+  for (const block of blocks) {
+    test(`${block.name} shows the error and Try Again, and recovers once the fault clears`, async ({
+      page,
+      request,
+    }) => {
+      const fault = await request.post(`${e2eOrigin}/__test/faults`, {
+        data: { path: block.path, mode: 'error500' },
+      });
+      expect(fault.ok()).toBe(true);
+      await openHome(page);
+
+      // The innermost part of the page that holds the block's heading and `inside`.
+      const blockHolding = (inside: Locator) =>
+        page
+          .locator('div')
+          .filter({ has: page.getByRole('heading', { name: block.heading }) })
+          .filter({ has: inside })
+          .last();
+      const section = blockHolding(page.getByRole('button', { name: homeTexts.tryAgain }));
+      await scrollUntilShown(page, section);
+      await expect(section.getByRole('alert')).toBeVisible();
+      await expectAccessible(page, `${block.name} after a failed request`);
+
+      expect((await request.delete(`${e2eOrigin}/__test/faults`)).ok()).toBe(true);
+      await section.getByRole('button', { name: homeTexts.tryAgain }).click();
+
+      const recovered = blockHolding(page.getByRole('button', { name: homeTexts.addFavorite }));
+      await expect(recovered.getByRole('button', { name: block.product }).first()).toBeVisible();
+      await expect(recovered.getByRole('alert')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('in one language', () => {

@@ -170,7 +170,7 @@ export function EditorsPickItem({ item, theme, blockKey, template }: EditorsPick
         onImpress={() => logView(products)}
       >
         {!ready && failed ? (
-          <ListStatus state="error" onRetry={reload} />
+          <ListStatus state="error" onRetry={reload} style={styles.failure} />
         ) : !ready && !isEmpty ? (
           <ProductCardSkeleton />
         ) : (
@@ -240,6 +240,8 @@ const styles = StyleSheet.create({
   pricePress: { flex: 1 },
   price: { ...designTokens.Title.t2, color: Colors.black },
   skeleton: { marginTop: 12 },
+  // The block's own background may be dark: the failure sits on a card like the products.
+  failure: { marginTop: 12, borderRadius: 12, backgroundColor: Colors.white },
   grey: { backgroundColor: Colors.gray100, borderRadius: 4 },
   skeletonPicture: { width: 80, height: 80 },
   skeletonText: { flex: 1, gap: 12 },
