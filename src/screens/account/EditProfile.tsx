@@ -27,7 +27,7 @@ import { useAuth } from '@/hooks/useAuth';
 import { useSizes } from '@/hooks/useSizes';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
-import { useAddressData } from '@/i18n/useAddressData';
+import { useAddressData } from '@/hooks/useAddressData';
 import type { ApiErrors } from '@/utility/http';
 import { getSizeOptions } from '@/utility/utility';
 

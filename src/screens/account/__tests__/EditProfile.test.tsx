@@ -18,7 +18,7 @@ jest.mock('@/i18n/I18nContext', () => jest.requireActual('./support/accountHarne
 jest.mock('@/hooks/useAuth', () => ({ useAuth: () => mockAuth }));
 // The divisions the address data hook serves, by country; none unless a test gives some.
 let mockDivisions: Record<string, object> = {};
-jest.mock('@/i18n/useAddressData', () => ({
+jest.mock('@/hooks/useAddressData', () => ({
   useAddressData: (country: string) => ({
     countryData: [],
     addrData: mockDivisions[country] ?? {},

@@ -5,7 +5,7 @@ import {
   useAddressData,
   type AddressAreaNode,
   type AddressDivisionMap,
-} from '@/i18n/useAddressData';
+} from '@/hooks/useAddressData';
 import type { RequestConfig } from '@/utility/http';
 
 // The shared setup's store mock lacks the default export that the stores import.
@@ -19,9 +19,10 @@ jest.mock('@/constants/Env', () => ({ Env: { defaultRegion: 'TW' } }));
 const mockReplies = new Map<string, unknown>();
 const mockRequested: string[] = [];
 jest.mock('@/hooks/useFetch', () => ({
-  useFetch: (key: RequestConfig | null) => {
+  useFetch: (key: RequestConfig | readonly [RequestConfig, ...unknown[]] | null) => {
     if (!key) return { response: undefined };
-    const id = `${key.url}?${String(key.params?.lang)}`;
+    const config = Array.isArray(key) ? key[0] : (key as RequestConfig);
+    const id = `${config.url}?${String(config.params?.lang)}`;
     mockRequested.push(id);
     return { response: mockReplies.get(id) };
   },
