@@ -19,6 +19,7 @@ import type { MemberFlowScreenProps } from '@/routes/screenProps';
 
 import { AccountFormScreen } from './AccountFormScreen';
 import { RESEND_COUNTDOWN_SECONDS } from './accountScreenProps';
+import { useDialCodeCountries } from './data/dialCodes';
 import { ResendControl } from './ResendControl';
 import { ServerErrorModal } from './ServerErrorModal';
 import { smsIdOf } from './smsIdOf';
@@ -76,6 +77,7 @@ export function ChangePhoneNumber({
   const { values, change, errorOf, putServerError } = form;
   const { fieldState, textInput, textField } = fieldBindings(form, trans);
 
+  const dialCodeCountries = useDialCodeCountries('login');
   const { handleGetDialCode, handleSelect } = useDialCodeHandlers(
     change,
     'phoneCountryCode',
@@ -157,6 +159,7 @@ export function ChangePhoneNumber({
         selectProps={{
           dialCode: values.dialCode,
           countryCode: values.phoneCountryCode,
+          countryCodes: dialCodeCountries,
           handleGetDialCode,
           handleSelect,
         }}

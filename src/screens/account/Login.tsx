@@ -28,7 +28,7 @@ import type { LoginScreenProps } from './accountScreenProps';
 import { AuthSwitchHeader } from './AuthSwitchHeader';
 import { OnboardRegionThenHome } from './OnboardRegionThenHome';
 import { ServerErrorModal } from './ServerErrorModal';
-import { useAuthRegions } from './useAuthRegions';
+import { useAuthRegions } from './data/authRegions';
 
 const { Colors } = designTokens;
 

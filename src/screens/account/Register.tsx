@@ -22,7 +22,7 @@ import { AccountFormScreen } from './AccountFormScreen';
 import { RESEND_COUNTDOWN_SECONDS, type RegisterScreenProps } from './accountScreenProps';
 import { AuthSwitchHeader } from './AuthSwitchHeader';
 import { smsIdOf } from './smsIdOf';
-import { useAuthRegions } from './useAuthRegions';
+import { useAuthRegions } from './data/authRegions';
 import { useDialCodeHandlers } from './useDialCodeHandlers';
 
 const { Colors } = designTokens;
@@ -151,7 +151,6 @@ export function Register({
           keyboardType: 'phone-pad',
         }}
         selectProps={{
-          type: 'register',
           dialCode: values.dialCode,
           countryCode: values.countryCode,
           countryCodes: regionCodes,

@@ -18,11 +18,6 @@ const mockCallingCode = jest.fn(async (code: string) => (code === 'JP' ? '81' : 
 jest.mock('@/i18n/I18nContext', () => ({
   useI18n: () => ({ locale: 'zh-TW', setLocale: jest.fn(), trans: (key: string) => key }),
 }));
-jest.mock('@/hooks/useFetch', () => ({
-  useFetch: () => ({
-    response: { success: true, data: { countries: [{ code: 'TW' }, { code: 'HK' }] } },
-  }),
-}));
 jest.mock('../CountryPicker', () => ({
   CountryPicker: () => null,
   getCallingCode: (code: string) => mockCallingCode(code),
@@ -116,7 +111,8 @@ describe('DialCountryCodeSelect', () => {
   });
 
   it.each([
-    { countryCodes: undefined, disabled: false },
+    // The kit asks for no list: the screens pass the countries they read.
+    { countryCodes: undefined, disabled: true },
     { countryCodes: [], disabled: true },
     { countryCodes: ['TW'], disabled: false },
   ])(
