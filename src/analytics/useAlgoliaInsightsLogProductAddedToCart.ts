@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 
 import { logProductAddedToCart, makeInsightsUserToken } from './insightsEvents';
 

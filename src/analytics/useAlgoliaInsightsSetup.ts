@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 
 import { logInsightsUser, makeInsightsUserToken, setAlgoliaInsightsInit } from './insightsEvents';
 

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { isDevelopmentBuild } from '@/constants/buildKind';
 import { Env } from '@/constants/Env';
 import type { SessionUser, User } from '@/context/AuthContext';
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 import { useI18n } from '@/i18n/I18nContext';
 import { handleInsiderNotificationDeepLink } from '@/routes/insiderDeepLink';
 import { engagement } from '@/platform/engagement/engagement';

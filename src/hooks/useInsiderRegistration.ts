@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { isAppleDevice } from '@/components/deviceBrand';
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 import { insiderIdentityKeyOf, sdkLanguageCode, useInsider } from '@/hooks/useInsider';
 import { useI18n } from '@/i18n/I18nContext';
 

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { useLogUserID } from '@/analytics/useLogUserID';
 import { BackButton } from '@/components/BackButton';
 import { Logo } from '@/components/Logo';
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 import { useInsiderRegistration } from '@/hooks/useInsiderRegistration';
 import { useI18n } from '@/i18n/I18nContext';
 import { TRENDING_PARAMS } from '@/routes/home';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 
 const WAS_AWAY = new Set(['inactive', 'background']);
 

@@ -10,7 +10,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { legacyTokens } from '@/components/tokens/legacyTokens';
 import { useAppVersion } from '@/context/AppVersionContext';
 import { useAppConfig } from '@/hooks/useAppConfig';
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 import { openURL } from '@/routes/openURL';
 
 import { reloadAppAfterMandatoryOta } from './ota/otaPolicy';

@@ -10,7 +10,7 @@ import { DeferredSdkSetup } from '../DeferredSdkSetup';
 const mockSetCollection = jest.fn((_enabled: boolean) => Promise.resolve());
 
 jest.mock('@/constants/Env', () => ({ Env: { clarityId: '', algoliaId: 'a', algoliaKey: 'k' } }));
-jest.mock('@/hooks/useAuth', () => ({ useAuth: () => ({ user: '' }) }));
+jest.mock('@/context/useAuth', () => ({ useAuth: () => ({ user: '' }) }));
 jest.mock('@/platform/analytics/analyticsService', () => ({
   ensureDefaultFirebaseApp: () => true,
   createAnalyticsInstance: () => ({

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 import {
   initInsights,
   sendConversion,
@@ -20,7 +20,7 @@ jest.mock('@/constants/Env', () => ({
     insightsUri: 'http://127.0.0.1:4010/insights',
   },
 }));
-jest.mock('@/hooks/useAuth', () => ({ useAuth: jest.fn() }));
+jest.mock('@/context/useAuth', () => ({ useAuth: jest.fn() }));
 jest.mock('@/platform/searchInsights/searchInsights', () => ({
   initInsights: jest.fn(),
   setInsightsUserToken: jest.fn(),

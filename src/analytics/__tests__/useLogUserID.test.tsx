@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 
 import { useLogUserID } from '../useLogUserID';
 
@@ -10,7 +10,7 @@ jest.mock('@/platform/analytics/analyticsService', () => ({
   ensureDefaultFirebaseApp: () => true,
   createAnalyticsInstance: () => ({ setUserId: mockSetUserId }),
 }));
-jest.mock('@/hooks/useAuth', () => ({ useAuth: jest.fn() }));
+jest.mock('@/context/useAuth', () => ({ useAuth: jest.fn() }));
 jest.mock('@/utility/http', () => ({ request: jest.fn() }));
 
 const useAuthMock = useAuth as jest.Mock;

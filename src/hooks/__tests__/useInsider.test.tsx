@@ -90,7 +90,7 @@ const mockEnv = { ENV: 'production', insiderPartnerName: 'vantrel', iosAppGroup:
 jest.mock('@/constants/Env', () => ({ Env: mockEnv }));
 
 const mockSession = { user: null as User | null, locale: 'zh-TW', apple: false };
-jest.mock('@/hooks/useAuth', () => ({ useAuth: () => ({ user: mockSession.user }) }));
+jest.mock('@/context/useAuth', () => ({ useAuth: () => ({ user: mockSession.user }) }));
 jest.mock('@/i18n/I18nContext', () => ({ useI18n: () => ({ locale: mockSession.locale }) }));
 jest.mock('@/components/deviceBrand', () => ({ isAppleDevice: () => mockSession.apple }));
 

@@ -9,7 +9,7 @@ const mockAuth = {
   getUserData: jest.fn(() => Promise.resolve()),
   getSellerData: jest.fn(() => Promise.resolve()),
 };
-jest.mock('@/hooks/useAuth', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/context/useAuth', () => ({ useAuth: () => mockAuth }));
 
 const addListener = AppState.addEventListener as jest.Mock;
 

@@ -10,13 +10,14 @@ import { fieldBindings } from '@/components/form/fieldBindings';
 import { useSubmitOnce } from '@/components/form/useSubmitOnce';
 import { useValidatedForm } from '@/components/form/useValidatedForm';
 import { fieldSchemas } from '@/components/validation/fieldSchemas';
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
 import { getErrorData, type ApiErrors } from '@/utility/http';
 import { replaceContent } from '@/utility/utility';
 import type { MemberFlowScreenProps } from '@/routes/screenProps';
 
+import { sendUserSms, verifyUserSms } from './data/accountCalls';
 import { AccountFormScreen } from './AccountFormScreen';
 import { RESEND_COUNTDOWN_SECONDS } from './accountScreenProps';
 import { useDialCodeCountries } from './data/dialCodes';
@@ -44,7 +45,7 @@ export function ChangePhoneNumber({
 }: MemberFlowScreenProps<'ChangePhoneNumber'>) {
   const { trans } = useI18n();
   const { siteRegion } = useRegion();
-  const { user, sendUserSms, verifyUserSms, getUserData } = useAuth();
+  const { user, getUserData } = useAuth();
   const { count, reset } = useCountdown(0, false);
   const recaptchaRef = useRef<RecaptchaHandle>(null);
   const [isCodeSent, setIsCodeSent] = useState(false);

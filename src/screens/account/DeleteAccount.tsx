@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { Base } from '@/components/Base';
 import { webPagePath } from '@/components/webPageAddress';
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 import { api } from '@/utility/api/api';
 import { request } from '@/utility/http';
 

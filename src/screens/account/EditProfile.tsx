@@ -23,7 +23,7 @@ import { fieldBindings } from '@/components/form/fieldBindings';
 import { ERROR_TEXT } from '@/components/form/fieldMessageStyle';
 import { useValidatedForm } from '@/components/form/useValidatedForm';
 import type { User } from '@/context/AuthContext';
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 import { useSizes } from '@/hooks/useSizes';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
@@ -31,6 +31,7 @@ import { useAddressData } from '@/hooks/useAddressData';
 import type { ApiErrors } from '@/utility/http';
 import { getSizeOptions } from '@/utility/utility';
 
+import { updateProfile } from './data/accountCalls';
 import { AccountFormScreen } from './AccountFormScreen';
 import {
   GENDERS,
@@ -83,7 +84,7 @@ export function EditProfile() {
   const navigation = useNavigation();
   const { trans, locale } = useI18n();
   const { siteRegion } = useRegion();
-  const { user, updateProfile, getUserData } = useAuth();
+  const { user, getUserData } = useAuth();
   const [initial] = useState(() => startingValues(user || {}, siteRegion));
   const [country, setCountry] = useState(initial.countryCode);
   const [errors, setErrors] = useState<ApiErrors | undefined>();

@@ -7,10 +7,10 @@ import { Input } from '@/components/Input';
 import { fieldBindings } from '@/components/form/fieldBindings';
 import { useValidatedForm } from '@/components/form/useValidatedForm';
 import { fieldSchemas } from '@/components/validation/fieldSchemas';
-import { useAuth } from '@/hooks/useAuth';
 import { useI18n } from '@/i18n/I18nContext';
 import type { ApiErrors } from '@/utility/http';
 
+import { forgetPW } from './data/accountCalls';
 import { AccountFormScreen } from './AccountFormScreen';
 import { RESEND_COUNTDOWN_SECONDS, type LoginScreenProps } from './accountScreenProps';
 import { accountScreenStyles as styles } from './accountScreenStyles';
@@ -25,7 +25,6 @@ export function ForgetPassword({
   setCountdown,
 }: LoginScreenProps<'ForgetPassword'>) {
   const { trans } = useI18n();
-  const { forgetPW } = useAuth();
   const [errors, setErrors] = useState<ApiErrors | undefined>();
   const form = useValidatedForm(schema, { email: route.params?.email ?? '' });
   const { values } = form;

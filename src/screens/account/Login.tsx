@@ -14,7 +14,7 @@ import { fieldBindings } from '@/components/form/fieldBindings';
 import { useValidatedForm } from '@/components/form/useValidatedForm';
 import { designTokens } from '@/components/tokens/designTokens';
 import { fieldSchemas } from '@/components/validation/fieldSchemas';
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 import { useGoBackAction } from '@/hooks/useGoBackAction';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';

@@ -13,7 +13,7 @@ import { BaseText } from '@/components/BaseText';
 import { ModalLayout } from '@/components/ModalLayout';
 import { selectedState } from '@/components/selectedState';
 import { designTokens } from '@/components/tokens/designTokens';
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
 import { regionName } from '@/i18n/regionNames';

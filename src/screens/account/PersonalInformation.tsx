@@ -8,7 +8,7 @@ import { ERROR_TEXT } from '@/components/form/fieldMessageStyle';
 import { CheckIcon } from '@/components/icons/CheckIcon';
 import { designTokens } from '@/components/tokens/designTokens';
 import type { User } from '@/context/AuthContext';
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 import { useI18n } from '@/i18n/I18nContext';
 import { formateSize } from '@/utility/utility';
 import type { MemberFlowNavigation } from '@/routes/screenProps';

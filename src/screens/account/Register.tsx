@@ -12,12 +12,12 @@ import { useSubmitOnce } from '@/components/form/useSubmitOnce';
 import { useValidatedForm } from '@/components/form/useValidatedForm';
 import { designTokens } from '@/components/tokens/designTokens';
 import { fieldSchemas } from '@/components/validation/fieldSchemas';
-import { useAuth } from '@/hooks/useAuth';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
 import { regionTable } from '@/i18n/regions';
 import { getErrorData } from '@/utility/http';
 
+import { sendSms } from './data/accountCalls';
 import { AccountFormScreen } from './AccountFormScreen';
 import { RESEND_COUNTDOWN_SECONDS, type RegisterScreenProps } from './accountScreenProps';
 import { AuthSwitchHeader } from './AuthSwitchHeader';
@@ -48,7 +48,6 @@ export function Register({
   const rootNavigation = useNavigation();
   const { trans } = useI18n();
   const { siteRegion } = useRegion();
-  const { sendSms } = useAuth();
   const recaptchaRef = useRef<RecaptchaHandle>(null);
   const sendOnce = useSubmitOnce();
   const form = useValidatedForm<RegisterValues>(schema, {

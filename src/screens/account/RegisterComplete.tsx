@@ -8,12 +8,13 @@ import { Input } from '@/components/Input';
 import { fieldBindings } from '@/components/form/fieldBindings';
 import { useValidatedForm } from '@/components/form/useValidatedForm';
 import { fieldSchemas } from '@/components/validation/fieldSchemas';
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 import { useInsider } from '@/hooks/useInsider';
 import { useI18n } from '@/i18n/I18nContext';
 import type { ApiErrors } from '@/utility/http';
 import type { RegisterStackScreenProps } from '@/routes/screenProps';
 
+import { register } from './data/accountCalls';
 import { AccountFormScreen } from './AccountFormScreen';
 import { isPasswordPairReady, NewPasswordFields } from './NewPasswordFields';
 import { ServerErrorModal } from './ServerErrorModal';
@@ -39,7 +40,7 @@ export function RegisterComplete({
   const navigation = useNavigation();
   const { phone, phoneCountryCode, smsId } = route.params;
   const { trans } = useI18n();
-  const { register, login } = useAuth();
+  const { login } = useAuth();
   const { trackSignUp } = useUtmTracking();
   const insider = useInsider();
   const [errors, setErrors] = useState<ApiErrors | undefined>();

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BaseText } from '@/components/BaseText';
 import { Button } from '@/components/Button';
 import { designTokens } from '@/components/tokens/designTokens';
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 import { useI18n } from '@/i18n/I18nContext';
 import { useGoHome } from '@/routes/intents';
 

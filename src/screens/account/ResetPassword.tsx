@@ -9,12 +9,13 @@ import { fieldBindings } from '@/components/form/fieldBindings';
 import { useSubmitOnce } from '@/components/form/useSubmitOnce';
 import { useValidatedForm } from '@/components/form/useValidatedForm';
 import { fieldSchemas } from '@/components/validation/fieldSchemas';
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 import { useI18n } from '@/i18n/I18nContext';
 import type { ApiErrors } from '@/utility/http';
 import { replaceContent } from '@/utility/utility';
 import { useGoHome } from '@/routes/intents';
 
+import { forgetPW, resetPW } from './data/accountCalls';
 import { AccountFormScreen } from './AccountFormScreen';
 import { RESEND_COUNTDOWN_SECONDS, type LoginScreenProps } from './accountScreenProps';
 import { accountScreenStyles as styles } from './accountScreenStyles';
@@ -44,7 +45,7 @@ export function ResetPassword({
   const goHome = useGoHome();
   const email = route.params?.email ?? '';
   const { trans } = useI18n();
-  const { forgetPW, resetPW, login, onboardOnce } = useAuth();
+  const { login, onboardOnce } = useAuth();
   const resendOnce = useSubmitOnce();
   const [errors, setErrors] = useState<ApiErrors | undefined>();
   const [isSnackbarShown, setIsSnackbarShown] = useState(false);

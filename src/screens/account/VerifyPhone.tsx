@@ -9,10 +9,10 @@ import { fieldBindings } from '@/components/form/fieldBindings';
 import { useSubmitOnce } from '@/components/form/useSubmitOnce';
 import { useValidatedForm } from '@/components/form/useValidatedForm';
 import { fieldSchemas } from '@/components/validation/fieldSchemas';
-import { useAuth } from '@/hooks/useAuth';
 import { useI18n } from '@/i18n/I18nContext';
 import { getErrorData } from '@/utility/http';
 
+import { sendSms, verifySms } from './data/accountCalls';
 import { AccountFormScreen } from './AccountFormScreen';
 import { RESEND_COUNTDOWN_SECONDS, type RegisterScreenProps } from './accountScreenProps';
 import { accountScreenStyles as styles } from './accountScreenStyles';
@@ -30,7 +30,6 @@ export function VerifyPhone({
 }: RegisterScreenProps<'VerifyPhone'>) {
   const { smsId: sentSmsId, phone, phoneCountryCode, dialCode } = route.params;
   const { trans } = useI18n();
-  const { sendSms, verifySms } = useAuth();
   const recaptchaRef = useRef<RecaptchaHandle>(null);
   const resendOnce = useSubmitOnce();
   const form = useValidatedForm(schema, { code: '' });

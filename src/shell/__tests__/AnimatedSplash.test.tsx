@@ -23,7 +23,7 @@ const mockReload = jest.fn(async () => false);
 const mockOpenURL = jest.fn(async (_address: string) => undefined);
 const mockUseAppConfig = jest.fn();
 
-jest.mock('@/hooks/useAuth', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/context/useAuth', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/hooks/useAppConfig', () => ({ useAppConfig: () => mockUseAppConfig() }));
 jest.mock('expo-font', () => ({ useFonts: () => [mockFontLoaded, null] }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));

@@ -26,7 +26,10 @@ const mockAuth = {
 };
 
 jest.mock('@/i18n/I18nContext', () => jest.requireActual('./support/accountHarness').keyEchoI18n);
-jest.mock('@/hooks/useAuth', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/context/useAuth', () => ({ useAuth: () => mockAuth }));
+jest.mock('../data/accountCalls', () =>
+  jest.requireActual('./support/accountHarness').accountCallsOf(() => mockAuth),
+);
 jest.mock('@/hooks/useFetch', () => ({ useFetch: () => ({ response: undefined }) }));
 jest.mock(
   '@/components/account/CountryPicker',

@@ -9,7 +9,7 @@ jest.mock('@/utility/http', () => ({
   ...jest.requireActual('@/utility/http'),
   request: (...args: unknown[]) => mockRequest(...args),
 }));
-jest.mock('@/hooks/useAuth', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/context/useAuth', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/components/Base', () => {
   const { Text: PageText } = jest.requireActual('react-native');
   return { Base: ({ path }: { path: string }) => <PageText>{`page ${path}`}</PageText> };

@@ -15,7 +15,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
 jest.mock('@/i18n/I18nContext', () => jest.requireActual('./support/accountHarness').keyEchoI18n);
-jest.mock('@/hooks/useAuth', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/context/useAuth', () => ({ useAuth: () => mockAuth }));
+jest.mock('../data/accountCalls', () =>
+  jest.requireActual('./support/accountHarness').accountCallsOf(() => mockAuth),
+);
 // The divisions the address data hook serves, by country; none unless a test gives some.
 let mockDivisions: Record<string, object> = {};
 jest.mock('@/hooks/useAddressData', () => ({

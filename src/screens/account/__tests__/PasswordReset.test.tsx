@@ -19,7 +19,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation.current,
 }));
 jest.mock('@/i18n/I18nContext', () => jest.requireActual('./support/accountHarness').keyEchoI18n);
-jest.mock('@/hooks/useAuth', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/context/useAuth', () => ({ useAuth: () => mockAuth }));
+jest.mock('../data/accountCalls', () =>
+  jest.requireActual('./support/accountHarness').accountCallsOf(() => mockAuth),
+);
 jest.mock('@/utility/http', () =>
   jest.requireActual('./support/accountHarness').serverMessageHttp(),
 );

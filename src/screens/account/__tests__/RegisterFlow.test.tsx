@@ -27,7 +27,10 @@ const mockInsider = {
 const mockTrackSignUp = jest.fn(async () => undefined);
 
 jest.mock('@/i18n/I18nContext', () => jest.requireActual('./support/accountHarness').keyEchoI18n);
-jest.mock('@/hooks/useAuth', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/context/useAuth', () => ({ useAuth: () => mockAuth }));
+jest.mock('../data/accountCalls', () =>
+  jest.requireActual('./support/accountHarness').accountCallsOf(() => mockAuth),
+);
 jest.mock('@/hooks/useInsider', () => ({ useInsider: () => mockInsider }));
 jest.mock('@/analytics/useUtmTracking', () => ({
   useUtmTracking: () => ({ trackSignUp: mockTrackSignUp }),

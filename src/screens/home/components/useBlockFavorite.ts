@@ -6,7 +6,7 @@ import {
   useFavoriteToggle,
   type FavoriteToggleOptions,
 } from '@/components/product/useFavoriteToggle';
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 import { openSignIn } from '@/routes/intents';
 
 import type { PromotionFacts } from './sectionFacts';

@@ -13,7 +13,7 @@ import { useRefreshControl } from '@/components/list/useRefreshControl';
 import type { ProductCardItem } from '@/components/product/productTypes';
 import { favoriteValueOf, useFavoriteToggle } from '@/components/product/useFavoriteToggle';
 import { useProducts } from '@/components/product/useProducts';
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 import { usePagedResource, type PagedResource, type PageState } from '@/hooks/useResource';
 import { useInsider } from '@/hooks/useInsider';
 import { useI18n } from '@/i18n/I18nContext';

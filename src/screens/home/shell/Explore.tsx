@@ -1,6 +1,6 @@
 import { Layout } from '@/components/Layout';
 import { PieceBoundary } from '@/components/PieceBoundary';
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 
 import { HomeDataProvider } from '../data/HomeDataProvider';
 import type { HomeTemplate } from '../data/homeTypes';

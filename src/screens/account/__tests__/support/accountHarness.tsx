@@ -104,3 +104,29 @@ export const pressTwice = (element: ReturnType<typeof screen.getByRole>) =>
 /** Waits for the challenge sheet of `FakeRecaptchaSheet` and passes it. */
 export const passChallenge = async () =>
   userEvent.press(await screen.findByRole('button', { name: PASS_CHALLENGE }));
+
+const ACCOUNT_CALLS = [
+  'register',
+  'forgetPW',
+  'resetPW',
+  'sendSms',
+  'sendUserSms',
+  'verifySms',
+  'verifyUserSms',
+  'updateProfile',
+] as const;
+
+type Calls = Partial<Record<(typeof ACCOUNT_CALLS)[number], (...args: never[]) => unknown>>;
+
+/** '../data/accountCalls' whose calls go to the fakes of the same names in `fakes()`. */
+export const accountCallsOf = (fakes: () => Calls) =>
+  Object.fromEntries(
+    ACCOUNT_CALLS.map((name) => [
+      name,
+      (...args: never[]) => {
+        const fake = fakes()[name];
+        if (!fake) throw new Error(`the test gives no ${name}`);
+        return fake(...args);
+      },
+    ]),
+  );

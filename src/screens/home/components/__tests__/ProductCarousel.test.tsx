@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { ProductCardItem } from '@/components/product/productTypes';
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 import { navigate } from '@/routes/navigationRef';
 import { request } from '@/utility/http';
 
@@ -11,7 +11,7 @@ jest.mock('@/utility/http', () => ({
   ...jest.requireActual('@/utility/http'),
   request: jest.fn(),
 }));
-jest.mock('@/hooks/useAuth', () => ({ useAuth: jest.fn() }));
+jest.mock('@/context/useAuth', () => ({ useAuth: jest.fn() }));
 jest.mock('@/routes/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

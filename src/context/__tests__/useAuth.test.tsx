@@ -2,7 +2,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
-import { issueChallengeToken } from '../../../server/lib/challenge';
 import {
   startSignedOut,
   startStandInServer,
@@ -10,7 +9,8 @@ import {
   type StandInServer,
 } from '@/utility/__tests__/support/standInServer';
 import { AuthContext, AuthProvider, type User } from '@/context/AuthContext';
-import { normalizeUser, useAuth } from '@/hooks/useAuth';
+import { normalizeUser } from '@/context/sessionRecords';
+import { useAuth } from '@/context/useAuth';
 import { secureStorage } from '@/platform/secureStore/secureStorage';
 import { api } from '@/utility/api/api';
 import { eventEmitter, EVENTS } from '@/utility/eventEmitter';
@@ -268,60 +268,6 @@ it('forceLogout clears the user and seller, then announces the logout', async ()
   expect(storedSecrets.has('tokenData')).toBe(false);
   expect(hook.result.current.user).toBeNull();
   expect(hook.result.current.seller).toBeNull();
-});
-
-describe('registration by phone', () => {
-  it('sends the SMS code, verifies it, registers and signs in', async () => {
-    const sendSmsReq = jest.spyOn(api, 'sendSmsReq');
-    const { result } = renderAuth();
-    const phone = { phone: '0933 222-111', phoneCountryCode: '886' };
-
-    let sms: { data?: { smsId?: string | number } } = {};
-    await act(async () => {
-      sms = await result.current.sendSms({
-        ...phone,
-        recaptchaToken: issueChallengeToken(server.context),
-      });
-    });
-    expect(sendSmsReq.mock.calls[0][0]).toMatchObject({ phone: '933222111' });
-
-    const smsId = sms.data?.smsId;
-    await act(async () => {
-      expect(await result.current.verifySms({ ...phone, code: '123456', smsId })).toMatchObject({
-        success: true,
-      });
-      expect(
-        await result.current.register({
-          ...phone,
-          phone: '933222111',
-          email: 'new@vantrel.test',
-          password: 'N3wPassword',
-          smsId,
-        }),
-      ).toMatchObject({ success: true });
-      expect(
-        await result.current.login({ email: 'new@vantrel.test', password: 'N3wPassword' }),
-      ).toMatchObject({ success: true });
-    });
-
-    expect(result.current.user).toMatchObject({ email: 'new@vantrel.test', phone: '933222111' });
-  });
-
-  it('a wrong code is refused', async () => {
-    const { result } = renderAuth();
-    const phone = { phone: '933222111', phoneCountryCode: '886' };
-
-    await act(async () => {
-      const sms = await result.current.sendSms({
-        ...phone,
-        recaptchaToken: issueChallengeToken(server.context),
-      });
-      expect(sms.success).toBe(true);
-      expect(
-        await result.current.verifySms({ ...phone, code: '000000', smsId: sms.data?.smsId }),
-      ).toMatchObject({ success: false, errors: { code: '400001' } });
-    });
-  });
 });
 
 describe('the onboarded flag', () => {

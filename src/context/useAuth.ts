@@ -1,15 +1,7 @@
 import { useCallback, useContext, useMemo } from 'react';
 
 import { Env } from '@/constants/Env';
-import { AuthContext, type User } from '@/context/AuthContext';
-import type {
-  ForgetPasswordInput,
-  ResetPasswordInput,
-  SendSmsInput,
-  VerifySmsInput,
-} from '@/utility/api/account';
 import { api } from '@/utility/api/api';
-import { phoneDigitsForApi } from '@/utility/helpers/phone';
 import {
   forceLogout as endSessionByForce,
   refreshToken,
@@ -22,19 +14,14 @@ import { appStorageKeys, asyncStore, secureStore, secureStoreStrict } from '@/ut
 import { clearSessionValue } from '@/utility/sessionCache';
 import { getPlatform } from '@/utility/utilityHelpers';
 
+import { AuthContext, type User } from './AuthContext';
+import { normalizeUser, readSeller, readUser } from './sessionRecords';
+
 export interface LoginInput {
   phoneCountryCode?: string;
   phone?: string;
   email?: string;
   password: string;
-}
-
-export interface RegisterInput {
-  email?: string;
-  phone?: string;
-  password?: string;
-  phoneCountryCode?: string;
-  smsId?: string | number;
 }
 
 export interface LogoutResult {
@@ -51,38 +38,26 @@ const unexpectedFailure = (): ApiEnvelope => ({
   errors: { unexpectedError: true },
 });
 
-/** Fills in what the app reads: the commission as a number and one spelling of the gender. */
-export function normalizeUser(user: User): User {
-  const rate = user.seller?.service_charge_rate;
-  if (user.seller && rate && Number(rate) !== 0 && user.seller.handlingFee == null) {
-    user.seller.handlingFee = Number(rate);
-  }
-  if (user.gender === 'men') user.gender = 'male';
-  else if (user.gender === 'women') user.gender = 'female';
-  return user;
-}
-
 const send = async <T = unknown>(config: Parameters<typeof request>[0]) =>
   (await request<T>(config)).body;
 
+/**
+ * The session: the signed-in user and seller, the onboarded flag, signing in and out, the
+ * restore at start-up, the forced logout and reloading the user and seller records.
+ */
 export function useAuth() {
   const { user, setUser, onboardOnce, setOnboardOnce, seller, setSeller } = useContext(AuthContext);
 
-  const applyUser = useCallback(
-    (record: User | null | undefined) => {
-      if (record) setUser(normalizeUser(record));
-    },
-    [setUser],
-  );
-
   const getUserData = useCallback(async () => {
-    const body = await send<User>(api.getMe());
-    if (body.success) applyUser(body.data);
-  }, [applyUser]);
+    const record = await readUser();
+    if (record) setUser(record);
+  }, [setUser]);
 
+  /** Reads the seller record afresh and keeps it; gives it, or undefined when the read failed. */
   const getSellerData = useCallback(async () => {
-    const body = await send(api.getSellerInfo());
-    if (body.success) setSeller?.(body.data as typeof seller);
+    const record = await readSeller();
+    if (record !== undefined) setSeller?.(record);
+    return record;
   }, [setSeller]);
 
   const clearAuthState = useCallback(() => {
@@ -138,14 +113,14 @@ export function useAuth() {
     }
     if (restored) {
       if (restoredUser) {
-        applyUser(restoredUser);
+        setUser(normalizeUser(restoredUser));
         await getSellerData();
       } else {
         await Promise.all([getUserData(), getSellerData()]);
       }
     }
     return restored;
-  }, [applyUser, getUserData, getSellerData]);
+  }, [setUser, getUserData, getSellerData]);
 
   const logout = useCallback(async (): Promise<LogoutResult> => {
     const { success, errors } = await send(api.logoutUser());
@@ -162,69 +137,6 @@ export function useAuth() {
   }, [clearAuthState]);
 
   const forceLogout = useCallback(() => endSessionByForce(clearAuthState), [clearAuthState]);
-
-  const register = useCallback(
-    ({ email, phone, password, phoneCountryCode, smsId }: RegisterInput) =>
-      send(
-        api.registerUser({
-          email,
-          phone,
-          password,
-          phoneCountryCode,
-          smsId,
-          platform: getPlatform(),
-          clientId: Env.authClientId,
-          clientSecret: Env.authClientSecret,
-        }),
-      ),
-    [],
-  );
-
-  const forgetPW = useCallback(
-    ({ email }: ForgetPasswordInput) => send(api.forgetPassword({ email })),
-    [],
-  );
-
-  const resetPW = useCallback(
-    ({ verificationCode, password, rePassword, email }: ResetPasswordInput) =>
-      send(api.resetPassword({ verificationCode, password, rePassword, email })),
-    [],
-  );
-
-  const sendSms = useCallback(
-    ({ phone, phoneCountryCode, recaptchaToken }: SendSmsInput) =>
-      send<{ smsId?: string | number }>(
-        api.sendSmsReq({ phone: phoneDigitsForApi(phone), phoneCountryCode, recaptchaToken }),
-      ),
-    [],
-  );
-
-  const sendUserSms = useCallback(
-    ({ phone, phoneCountryCode, recaptchaToken }: SendSmsInput) =>
-      send<{ smsId?: string | number }>(
-        api.sendUserSmsReq({ phone: phoneDigitsForApi(phone), phoneCountryCode, recaptchaToken }),
-      ),
-    [],
-  );
-
-  const verifySms = useCallback(
-    ({ phone, phoneCountryCode, code, smsId }: VerifySmsInput) =>
-      send(api.verifySmsReq({ phone: phoneDigitsForApi(phone), phoneCountryCode, code, smsId })),
-    [],
-  );
-
-  const verifyUserSms = useCallback(
-    ({ phone, phoneCountryCode, code, smsId }: VerifySmsInput) =>
-      send(
-        api.verifyUserSmsReq({ phone: phoneDigitsForApi(phone), phoneCountryCode, code, smsId }),
-      ),
-    [],
-  );
-
-  const updateProfile = useCallback(
-    (profile: Record<string, unknown> = {}) => send(api.updateUserProfile(profile)),
-    [],
-  );
 
   const initAlreadyOnboard = useCallback(async () => {
     if (await asyncStore.get(ALREADY_ONBOARDING)) setOnboardOnce(true);
@@ -247,14 +159,6 @@ export function useAuth() {
       autoLogin,
       logout,
       forceLogout,
-      register,
-      forgetPW,
-      resetPW,
-      sendSms,
-      sendUserSms,
-      verifySms,
-      verifyUserSms,
-      updateProfile,
       initAlreadyOnboard,
       setAlreadyOnboard,
     }),
@@ -269,14 +173,6 @@ export function useAuth() {
       autoLogin,
       logout,
       forceLogout,
-      register,
-      forgetPW,
-      resetPW,
-      sendSms,
-      sendUserSms,
-      verifySms,
-      verifyUserSms,
-      updateProfile,
       initAlreadyOnboard,
       setAlreadyOnboard,
     ],
