@@ -33,9 +33,28 @@ const otherAreasScreens = (area) => ({
   message: "Reach another area's screens by route, not by import (docs/architecture.md).",
 });
 
+// The kit neither fetches nor logs: screens and the hooks above it hand it values and handlers.
+const kitTakesNoData = [
+  ...banned('utility/api'),
+  {
+    regex: `^(${room('utility/http')['@/']}|${room('utility/http').relative})$`,
+    allowImportNames: ['getErrorData'],
+    allowTypeImports: true,
+    message: 'The kit sends no request: it may show an error, not ask (docs/architecture.md).',
+  },
+  {
+    // Only hooks that hold no data: the data hooks and the engine stay above the kit.
+    regex: `^(${room('hooks')['@/']}|${room('hooks').relative})/(?!(useHardwareBack)$)`,
+    allowTypeImports: true,
+    message: 'The kit takes its data as props, not from a data hook (docs/architecture.md).',
+  },
+];
+
 const roomRules = [
-  // The kit's rules on data fetching and analytics join this entry.
-  { files: ['src/components/**'], patterns: banned('screens', 'navigation') },
+  {
+    files: ['src/components/**'],
+    patterns: [...banned('screens', 'navigation', 'analytics'), ...kitTakesNoData],
+  },
   {
     files: ['src/hooks/**', 'src/i18n/**', 'src/analytics/**', 'src/context/**'],
     patterns: banned('navigation'),

@@ -2,8 +2,8 @@ import { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { useI18n } from '@/i18n/I18nContext';
+import { isAppleDevice } from '@/platform/device/deviceBrand';
 
-import { isAppleDevice } from './deviceBrand';
 import { textFamily } from './textFamily';
 
 export type BaseTextProps = TextProps & { ref?: Ref<object> };

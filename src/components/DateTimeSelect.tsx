@@ -4,7 +4,8 @@ import DateTimePickerModal, {
   type ReactNativeModalDateTimePickerProps,
 } from 'react-native-modal-datetime-picker';
 
-import { isAppleDevice } from './deviceBrand';
+import { isAppleDevice } from '@/platform/device/deviceBrand';
+
 import { DateTimeFieldButton } from './form/DateTimeFieldBox';
 import { PickerLabelRow } from './form/PickerLabelRow';
 import { PickerMessage } from './form/PickerMessage';

@@ -1,7 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { isAppleDevice } from './deviceBrand';
+import { isAppleDevice } from '@/platform/device/deviceBrand';
+
 import { legacyTokens } from './tokens/legacyTokens';
 
 export type TabBarInsets = Pick<EdgeInsets, 'bottom'>;

@@ -1,11 +1,12 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { getAppVersionText, isOlderVersion } from '@/shell/versionValue';
 import { api } from '@/utility/api/api';
 import { isRecord } from '@/utility/helpers/record';
 import { request } from '@/utility/http';
 import { STARTUP_REQUEST_TIMEOUT_MS } from '@/utility/requestTimeouts';
+
+import { getAppVersionText, isOlderVersion } from './versionValue';
 
 /** The `data` of the version-policy reply. */
 export interface AppVersionPolicy {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { isAppleDevice } from '@/components/deviceBrand';
+import { isAppleDevice } from '@/platform/device/deviceBrand';
 import { useAuth } from '@/context/useAuth';
 import { insiderIdentityKeyOf, sdkLanguageCode, useInsider } from '@/hooks/useInsider';
 import { useI18n } from '@/i18n/I18nContext';

@@ -2,10 +2,7 @@ import { Image as CachedImage } from 'expo-image';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAlgoliaInsightsLogProductClicked } from '@/analytics/useAlgoliaInsightsLogProductClicked';
-import { useLogSelectItem } from '@/analytics/useLogSelectItem';
 import { useI18n } from '@/i18n/I18nContext';
-import { useRegion } from '@/i18n/RegionContext';
 import { pickLocaleText } from '@/i18n/useLocaleText';
 import { usePrice } from '@/i18n/usePrice';
 import { openProduct } from '@/routes/intents';
@@ -24,15 +21,6 @@ const { Colors } = designTokens;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const LAST_SALE = 'Last Sale: ';
 
-/** The list facts a tile in a product list logs with select_item. */
-export interface ProductListMeta {
-  item_list_id?: string;
-  item_list_name?: string;
-  region?: string;
-  tab?: string;
-  index?: number;
-}
-
 export type ProductItemCardProps = ProductCardItem & {
   showFavorite?: boolean;
   onToggleLike?: () => void;
@@ -41,11 +29,10 @@ export type ProductItemCardProps = ProductCardItem & {
   showLastPrice?: boolean;
   showTag?: boolean;
   imageCache?: boolean;
+  /** The press: the screen's, which logs what it must; without one the product opens. */
   onPress?: () => void;
+  /** Passed to the product page by the tile's own press, when not empty. */
   listName?: string;
-  sendGAEvent?: () => unknown;
-  placement?: 'home' | 'list';
-  listMeta?: ProductListMeta;
   otherStyle?: StyleProp<ViewStyle>;
 };
 
@@ -62,21 +49,10 @@ function releaseDayOf(releaseDate: unknown): Date | null {
   return Number.isNaN(day.getTime()) ? null : day;
 }
 
-const quietly = async (work: () => unknown) => {
-  try {
-    await work();
-  } catch {
-    // A press always opens the product.
-  }
-};
-
 function ProductTile(props: ProductItemCardProps) {
   const {
     id,
     cover,
-    brand,
-    series,
-    mainTag,
     releaseDate,
     isFavorite = false,
     beFastArrival = false,
@@ -91,16 +67,10 @@ function ProductTile(props: ProductItemCardProps) {
     imageCache = false,
     onPress,
     listName = '',
-    sendGAEvent,
-    placement,
-    listMeta,
     otherStyle,
   } = props;
   const { trans, locale } = useI18n();
-  const { siteRegion, currency } = useRegion();
   const { priceWithCurrency } = usePrice();
-  const [logProductClicked] = useAlgoliaInsightsLogProductClicked();
-  const [logSelectItem] = useLogSelectItem();
 
   const title = pickLocaleText<string>(props, 'title', locale) ?? '';
   const price = amountOrNull(displayPice);
@@ -111,49 +81,7 @@ function ProductTile(props: ProductItemCardProps) {
   const lastSaleText = LAST_SALE + priceWithCurrency(lastSale ?? price);
   const showFastTag = showTag && beFastArrival;
 
-  const handlePress = async () => {
-    if (onPress) {
-      onPress();
-      return;
-    }
-    void quietly(() =>
-      logProductClicked({
-        productID: props.objectID ?? '',
-        queryID: props.__queryID,
-        productPosition: props.__position ?? 0,
-      }),
-    );
-    if (placement === 'list' && listMeta) {
-      const region = listMeta.region || siteRegion;
-      await quietly(() =>
-        logSelectItem({
-          id: listMeta.item_list_id,
-          listName: listMeta.item_list_name,
-          region,
-          tab: listMeta.tab,
-          currency,
-          items: [
-            {
-              item_id: id,
-              item_name: props.title,
-              index: listMeta.index,
-              item_brand: brand,
-              item_category: mainTag?.groupNameEn ?? '',
-              item_category2: mainTag?.nameEn ?? '',
-              item_list_name: listMeta.item_list_name,
-              item_variant: series,
-              price: displayPice,
-              quantity: 1,
-              currency,
-              region,
-            },
-          ],
-        }),
-      );
-    }
-    if (sendGAEvent) await quietly(() => void sendGAEvent());
-    openProduct(props, listName);
-  };
+  const handlePress = () => (onPress ? onPress() : openProduct(props, listName));
 
   const date = showReleaseDate ? releaseDayOf(releaseDate) : null;
   // An address that is not text is no picture.

@@ -92,7 +92,7 @@ jest.mock('@/constants/Env', () => ({ Env: mockEnv }));
 const mockSession = { user: null as User | null, locale: 'zh-TW', apple: false };
 jest.mock('@/context/useAuth', () => ({ useAuth: () => ({ user: mockSession.user }) }));
 jest.mock('@/i18n/I18nContext', () => ({ useI18n: () => ({ locale: mockSession.locale }) }));
-jest.mock('@/components/deviceBrand', () => ({ isAppleDevice: () => mockSession.apple }));
+jest.mock('@/platform/device/deviceBrand', () => ({ isAppleDevice: () => mockSession.apple }));
 
 const mockOpenLink = jest.fn();
 jest.mock('@/routes/insiderDeepLink', () => ({

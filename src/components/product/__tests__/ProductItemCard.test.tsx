@@ -6,12 +6,6 @@ import { press, renderKit } from '../../__tests__/support/kitScreen';
 import { ProductItemCard, type ProductItemCardProps } from '../ProductItemCard';
 
 jest.mock('@/routes/navigationRef', () => ({ navigate: jest.fn() }));
-const mockSelectItem = jest.fn(() => Promise.resolve());
-const mockProductClicked = jest.fn(() => Promise.resolve(true));
-jest.mock('@/analytics/useLogSelectItem', () => ({ useLogSelectItem: () => [mockSelectItem] }));
-jest.mock('@/analytics/useAlgoliaInsightsLogProductClicked', () => ({
-  useAlgoliaInsightsLogProductClicked: () => [mockProductClicked],
-}));
 
 const navigateMock = jest.mocked(navigate);
 
@@ -76,47 +70,12 @@ describe('top row', () => {
   });
 });
 
+// The logging of a press is the screen's: see useProductTilePress.
 describe('press', () => {
-  it('logs select_item for a list tile, waits for it, then opens the product', async () => {
-    let finishLog = () => undefined as void;
-    mockSelectItem.mockImplementationOnce(
-      () => new Promise<void>((resolve) => (finishLog = resolve)),
-    );
-    const sendGAEvent = jest.fn();
-    const screen = tile({
-      listName: 'Trending',
-      placement: 'list',
-      listMeta: { item_list_id: 'hot', item_list_name: 'Trending', index: 3 },
-      mainTag: { groupNameEn: 'Footwear', nameEn: 'Sneakers' },
-      displayPice: 4200,
-      sendGAEvent,
-    });
-
-    await press(screen.getByLabelText('Aurora Runner'));
-    expect(mockSelectItem).toHaveBeenCalledWith(
-      expect.objectContaining({
-        id: 'hot',
-        listName: 'Trending',
-        region: 'TW',
-        items: [
-          expect.objectContaining({ item_id: 5, index: 3, item_category: 'Footwear', price: 4200 }),
-        ],
-      }),
-    );
-    expect(navigateMock).not.toHaveBeenCalled();
-
-    finishLog();
-    await waitFor(() =>
-      expect(navigateMock).toHaveBeenCalledWith('Product', { id: 5, listName: 'Trending' }),
-    );
-    expect(sendGAEvent).toHaveBeenCalledTimes(1);
-  });
-
   it('opens the product without a list name when none is given', async () => {
     const screen = tile({});
     await press(screen.getByLabelText('Aurora Runner'));
     await waitFor(() => expect(navigateMock).toHaveBeenCalledWith('Product', { id: 5 }));
-    expect(mockSelectItem).not.toHaveBeenCalled();
   });
 
   it('hands the whole press to onPress when given', async () => {
@@ -124,7 +83,6 @@ describe('press', () => {
     const screen = tile({ onPress });
     await press(screen.getByLabelText('Aurora Runner'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(mockProductClicked).not.toHaveBeenCalled();
     expect(navigateMock).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import { Button } from '@/components/Button';
 import { ProductItemCard } from '@/components/product/ProductItemCard';
 import type { ProductCardItem } from '@/components/product/productTypes';
 import { designTokens } from '@/components/tokens/designTokens';
+import { useProductTilePress } from '@/hooks/useProductTilePress';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
 import { pickLocaleText } from '@/i18n/useLocaleText';
@@ -48,13 +49,18 @@ export const SelectionProductCard = memo(function SelectionProductCard({
   sendGAEvent,
 }: SelectionProductCardProps) {
   const { locale } = useI18n();
+  const pressTile = useProductTilePress();
+  const press = () =>
+    void pressTile(product, {
+      listName: 'Home',
+      sendGAEvent: () => sendGAEvent(pickLocaleText<string>(product, 'title', locale) ?? ''),
+    });
   return (
     <ProductItemCard
       {...product}
-      listName="Home"
       showLastPrice={false}
+      onPress={press}
       onToggleLike={onToggleLike}
-      sendGAEvent={() => sendGAEvent(pickLocaleText<string>(product, 'title', locale) ?? '')}
       otherStyle={styles.card}
     />
   );

@@ -7,6 +7,7 @@ import { listRenderDefaults } from '@/components/list/listRenderDefaults';
 import { ProductItemCard } from '@/components/product/ProductItemCard';
 import type { ProductCardItem } from '@/components/product/productTypes';
 import { useProducts } from '@/components/product/useProducts';
+import { useProductTilePress } from '@/hooks/useProductTilePress';
 import { designTokens } from '@/components/tokens/designTokens';
 import type { ApiErrors } from '@/utility/http';
 
@@ -102,10 +103,15 @@ export const ProductCarousel = memo(function ProductCarousel({
     },
   });
   const { logProductPress } = usePromotionLogs(facts);
-  const sendGAEvent = useCallback(
+  const pressTile = useProductTilePress();
+  const openTile = useCallback(
     (item: ProductCardItem, index: number) =>
-      logProductPress(item, index, contentNameOf ? contentNameOf(item, index) : item.title),
-    [logProductPress, contentNameOf],
+      pressTile(item, {
+        listName: 'Home',
+        sendGAEvent: () =>
+          logProductPress(item, index, contentNameOf ? contentNameOf(item, index) : item.title),
+      }),
+    [pressTile, logProductPress, contentNameOf],
   );
 
   const extent = showCalendarStyles ? CALENDAR_EXTENT : productWidth;
@@ -116,9 +122,8 @@ export const ProductCarousel = memo(function ProductCarousel({
       const tile = (
         <ProductItemCard
           {...item}
-          listName="Home"
+          onPress={() => void openTile(item, index)}
           onToggleLike={() => void toggleLike(item)}
-          sendGAEvent={() => sendGAEvent(item, index)}
           showReleaseDate={showCalendarStyles ? true : showReleaseDate}
           showLastPrice={!showCalendarStyles}
           showPriceWhenNull={showCalendarStyles ? false : showPriceWhenNull}
@@ -132,7 +137,7 @@ export const ProductCarousel = memo(function ProductCarousel({
     },
     [
       toggleLike,
-      sendGAEvent,
+      openTile,
       showCalendarStyles,
       showReleaseDate,
       showPriceWhenNull,

@@ -5,7 +5,7 @@ import {
   favoriteValueOf,
   useFavoriteToggle,
   type FavoriteToggleOptions,
-} from '@/components/product/useFavoriteToggle';
+} from '@/hooks/useFavoriteToggle';
 import { useAuth } from '@/context/useAuth';
 import { openSignIn } from '@/routes/intents';
 

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useLogViewItemList } from '@/analytics/useLogViewItemList';
-import { isAppleDevice } from '@/components/deviceBrand';
 import { ErrorModal } from '@/components/ErrorModal';
 import { Layout } from '@/components/Layout';
 import { listRenderDefaults } from '@/components/list/listRenderDefaults';
@@ -11,7 +10,7 @@ import { usePagination } from '@/components/list/usePagination';
 import { PieceBoundary } from '@/components/PieceBoundary';
 import { useRefreshControl } from '@/components/list/useRefreshControl';
 import type { ProductCardItem } from '@/components/product/productTypes';
-import { favoriteValueOf, useFavoriteToggle } from '@/components/product/useFavoriteToggle';
+import { favoriteValueOf, useFavoriteToggle } from '@/hooks/useFavoriteToggle';
 import { useProducts } from '@/components/product/useProducts';
 import { useAuth } from '@/context/useAuth';
 import { usePagedResource, type PagedResource, type PageState } from '@/hooks/useResource';
@@ -19,6 +18,7 @@ import { useInsider } from '@/hooks/useInsider';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
 import { useLocaleText } from '@/i18n/useLocaleText';
+import { isAppleDevice } from '@/platform/device/deviceBrand';
 import { openSignIn } from '@/routes/intents';
 import type { ApiErrors } from '@/utility/http';
 

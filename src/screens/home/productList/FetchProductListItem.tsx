@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ProductItemCard } from '@/components/product/ProductItemCard';
 import type { Amount, ProductCardItem } from '@/components/product/productTypes';
 import { designTokens } from '@/components/tokens/designTokens';
+import { useProductTilePress, type TilePress } from '@/hooks/useProductTilePress';
 
 const { Colors } = designTokens;
 
@@ -52,28 +53,31 @@ function ProductListCell({
   const typed = listType !== '';
   const fromBlock = blockKey !== '';
   const gapStyle = productData.gapStyle as StyleProp<ViewStyle>;
+  const displayPice = displayAmountOf(productData);
+  const pressTile = useProductTilePress();
+  const tilePress: TilePress = {
+    listName: listTitle,
+    placement: typed ? 'list' : undefined,
+    listMeta: typed
+      ? {
+          item_list_id: listType,
+          item_list_name: resolvedItemListName,
+          ...(fromBlock ? { region: siteRegion, tab } : {}),
+          index: position,
+        }
+      : undefined,
+  };
   return (
     <View style={[styles.cell, index < 2 && styles.firstRow, index % 2 === 0 && styles.leftColumn]}>
       <ProductItemCard
         {...productData}
-        displayPice={displayAmountOf(productData)}
+        displayPice={displayPice}
         otherStyle={[gapStyle, styles.fullWidth]}
         isFavorite={isFavorite}
         showFavorite
         imageCache
         onToggleLike={isAuthenticated ? () => onToggleLike(productData, position) : onLogin}
-        listName={listTitle}
-        placement={typed ? 'list' : undefined}
-        listMeta={
-          typed
-            ? {
-                item_list_id: listType,
-                item_list_name: resolvedItemListName,
-                ...(fromBlock ? { region: siteRegion, tab } : {}),
-                index: position,
-              }
-            : undefined
-        }
+        onPress={() => void pressTile({ ...productData, displayPice }, tilePress)}
         releaseDate={productData.releaseDate}
         beFastArrival={productData.beFastArrival}
         showReleaseDate={showReleaseDate}

@@ -3,12 +3,33 @@ import { useCallback, useRef } from 'react';
 import { useLogAddToWishlist } from '@/analytics/useLogAddToWishlist';
 import { useLogHomeAddToWishlist } from '@/analytics/useLogHomeAddToWishlist';
 import { useUtmTracking } from '@/analytics/useUtmTracking';
-import { useInsider, type MarketingProductRecord } from '@/hooks/useInsider';
 import { useRegion } from '@/i18n/RegionContext';
 import { api } from '@/utility/api/api';
 import { request, type ApiEnvelope, type ApiErrors } from '@/utility/http';
 
-import type { Amount, ProductCardItem, ProductTag } from './productTypes';
+import { useInsider, type MarketingProductRecord } from './useInsider';
+
+type Amount = number | string | null | undefined;
+
+interface FavoriteTag {
+  isMain?: boolean;
+  titleEn?: string;
+  group?: { titleEn?: string };
+}
+
+/** What a favourite and its reports read of a product: every product summary carries it. */
+export interface FavoriteProduct {
+  id: number;
+  title?: string;
+  brand?: string;
+  tags?: readonly FavoriteTag[];
+  cover?: { url?: string; url2x?: string } | null;
+  displayPrice?: Amount;
+  displayLowestPrice?: Amount;
+  lowestPrice?: Amount;
+  displayCurrency?: string;
+  currency?: string;
+}
 
 /** Facts of the home block (or the list opened from one) where a favourite was set. */
 export interface FavoritePromotionContext {
@@ -22,7 +43,7 @@ export interface FavoritePromotionContext {
   promotion_name?: string;
 }
 
-type ProductId = ProductCardItem['id'];
+type ProductId = FavoriteProduct['id'];
 
 export interface FavoriteOptions {
   addAction?: (id: ProductId) => void;
@@ -41,10 +62,10 @@ const present = <T>(value: T | null | undefined): value is T =>
 
 const firstPresent = (...values: Amount[]): Amount => values.find(present);
 
-const mainTagOf = (product: ProductCardItem): ProductTag | undefined =>
+const mainTagOf = (product: FavoriteProduct): FavoriteTag | undefined =>
   product.tags?.find((tag) => tag?.isMain === true);
 
-function marketingRecord(product: ProductCardItem): MarketingProductRecord {
+function marketingRecord(product: FavoriteProduct): MarketingProductRecord {
   const mainTag = mainTagOf(product);
   const groupName = mainTag?.group?.titleEn;
   const tagName = mainTag?.titleEn;
@@ -83,7 +104,7 @@ export function useFavorite({
   const insider = useInsider();
 
   const logWishlist = useCallback(
-    async (product: ProductCardItem, listName: string, context?: FavoritePromotionContext) => {
+    async (product: FavoriteProduct, listName: string, context?: FavoritePromotionContext) => {
       const listNames = listName ? { list_name: listName, item_list_name: listName } : {};
       if (context) {
         void logHomeAddToWishlist({
@@ -123,7 +144,7 @@ export function useFavorite({
   );
 
   const addFavorite = useCallback(
-    async (product: ProductCardItem, listName = '', context?: FavoritePromotionContext) => {
+    async (product: FavoriteProduct, listName = '', context?: FavoritePromotionContext) => {
       if (inFlight.current) return;
       inFlight.current = true;
       try {

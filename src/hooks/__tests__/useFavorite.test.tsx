@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { ProductCardItem } from '@/components/product/productTypes';
 import { useInsider } from '@/hooks/useInsider';
 import { request, type ApiEnvelope } from '@/utility/http';
 
-import type { ProductCardItem } from '../productTypes';
 import { useFavorite } from '../useFavorite';
 import { favoriteValueOf, useFavoriteToggle } from '../useFavoriteToggle';
 

@@ -1,20 +1,27 @@
-import { useCallback, useEffect, useRef, type Dispatch } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { ApiErrors } from '@/utility/http';
 
-import type { ProductCardItem } from './productTypes';
-import { useFavorite, type FavoritePromotionContext } from './useFavorite';
-import type { ProductListAction } from './useProducts';
+import { useFavorite, type FavoriteProduct, type FavoritePromotionContext } from './useFavorite';
+
+/** A flip of one product's favourite flag in a list's own copy of its products. */
+export type FavoriteFlip = {
+  type: 'createFavoriteProduct' | 'deleteFavoriteProduct';
+  payload: { id: FavoriteProduct['id'] };
+};
+
+/** The product a heart stands for, with the flag it shows. */
+export type FavoriteListProduct = FavoriteProduct & { isFavorite?: boolean };
 
 /** The amount a favourite reports: the first price the product has. */
-export const favoriteValueOf = (product: ProductCardItem) =>
+export const favoriteValueOf = (product: FavoriteProduct) =>
   [product.displayLowestPrice, product.displayPrice, product.lowestPrice].find(
     (value) => value !== undefined && value !== null && value !== '',
   ) as number | undefined;
 
 export interface FavoriteToggleOptions {
   /** The list whose flag flips at once, and flips back when the server refuses. */
-  dispatchProduct: Dispatch<ProductListAction>;
+  dispatchProduct: (flip: FavoriteFlip) => void;
   /** Called when a press goes ahead, right after the flag flipped. */
   onToggle?: () => void;
   /** Called when the server refuses, after the flag flipped back. */
@@ -53,7 +60,7 @@ export function useFavoriteToggle({ dispatchProduct, onToggle, onError }: Favori
   });
 
   return useCallback(
-    async (product: ProductCardItem, listName: string, context?: FavoritePromotionContext) => {
+    async (product: FavoriteListProduct, listName: string, context?: FavoritePromotionContext) => {
       if (busy.current) return;
       busy.current = true;
       const current = latest.current;
