@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { api } from '@/utility/api/api';
-import type { ProductSize } from '@/utility/helpers/size';
+import { asRecord, asText, narrowList } from '@/utility/helpers/narrow';
+import type { ProductSize, SizeInfoEntry } from '@/utility/helpers/size';
 import { request, type ApiEnvelope } from '@/utility/http';
 import { asyncStore } from '@/utility/stores';
 
@@ -15,6 +16,24 @@ export interface UseSizesInput {
   brandId?: (string | number)[];
   /** Nothing is looked up while this is false. */
   isFetchNow?: boolean;
+}
+
+function narrowSizeInfo(value: unknown): SizeInfoEntry | undefined {
+  const entry = asRecord(value);
+  const kind = asText(entry?.kind);
+  const text =
+    asText(entry?.value) ?? (typeof entry?.value === 'number' ? String(entry.value) : undefined);
+  return kind !== undefined && text !== undefined
+    ? { kind: kind as SizeInfoEntry['kind'], value: text }
+    : undefined;
+}
+
+/** A size the pickers can offer: an id and its notations; a notation of the wrong shape is left out. */
+function narrowSize(value: unknown): ProductSize | undefined {
+  const size = asRecord(value);
+  const id = size?.id;
+  if (!size || !(typeof id === 'number' || (typeof id === 'string' && id !== ''))) return undefined;
+  return { ...size, id, sizeInfo: narrowList(size.sizeInfo, narrowSizeInfo, 'size notations') };
 }
 
 const listOrEmpty = <T>(list?: T[] | null): T[] => (list && list.length ? list : []);
@@ -64,8 +83,9 @@ export function useSizes({ type, gender, brandId, isFetchNow = false }: UseSizes
       );
       if (ended) return;
       if (Array.isArray(body.data)) {
-        setSizes(body.data);
-        await asyncStore.set(cacheKey, body.data);
+        const catalogue = narrowList(body.data, narrowSize, 'size catalogue');
+        setSizes(catalogue);
+        await asyncStore.set(cacheKey, catalogue);
         await asyncStore.set(timeKey, lookedUpAt + SIZES_CACHE_LIFETIME_MS);
       }
       if (!body.errors) {

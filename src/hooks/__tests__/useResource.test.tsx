@@ -1,9 +1,15 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
 import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
-import { defineResource, useResource, type ResourceScope } from '@/hooks/useResource';
+import {
+  definePagedResource,
+  defineResource,
+  usePagedResource,
+  useResource,
+  type ResourceScope,
+} from '@/hooks/useResource';
 import { I18nContext, type I18nContextValue } from '@/i18n/I18nContext';
 import { reportError } from '@/platform/crashReporter/crashReporter';
 import { asText, narrowList } from '@/utility/helpers/narrow';
@@ -142,5 +148,91 @@ describe('useResource', () => {
 
     await waitFor(() => expect(result.current.status).toBe('ready'));
     await waitFor(() => expect(requestMock).toHaveBeenCalledTimes(sent));
+  });
+});
+
+describe('update', () => {
+  it('changes the data of every reader at once, and sends nothing when told not to ask again', async () => {
+    requestMock.mockResolvedValue(reply({ success: true, data: [{ id: 1, name: 'Acme' }] }));
+    const session = { current: { locale: 'zh-TW' as const } };
+    const resource = brandsOf('shared');
+    const { result } = renderHook(
+      () => [useResource(resource, [1]), useResource(resource, [1])] as const,
+      { wrapper: wrapperFor(session) },
+    );
+    await waitFor(() => expect(result.current[1].status).toBe('ready'));
+
+    await act(() =>
+      result.current[0].update((brands) => [...brands, { id: 2, name: 'Zed' }], {
+        revalidate: false,
+      }),
+    );
+
+    expect(result.current[1].data).toEqual([
+      { id: 1, name: 'Acme' },
+      { id: 2, name: 'Zed' },
+    ]);
+    expect(requestMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('usePagedResource', () => {
+  interface BrandPage {
+    brands: Brand[];
+    next?: string;
+  }
+  const brandPages = definePagedResource({
+    name: 'brandPages',
+    pages: (perPage: number) => (index: number, previous: BrandPage | undefined) =>
+      index > 0 && !previous?.next
+        ? null
+        : { url: '/api/V2/brand/all', params: { perPage, cursor: previous?.next } },
+    narrow: (data): BrandPage | undefined => {
+      const page = data as { list?: unknown; next?: unknown } | null;
+      return page
+        ? { brands: narrowList(page.list, narrowBrand, 'brand pages'), next: asText(page.next) }
+        : undefined;
+    },
+    scope: 'tailored',
+    staleMs: 0,
+    options: { revalidateFirstPage: false },
+  });
+
+  it('asks for each page with the cursor of the narrowed page before it, and stops after the last', async () => {
+    requestMock.mockImplementation(async (config) =>
+      config.params?.cursor
+        ? reply({ success: true, data: { list: [{ id: 2, name: 'Zed' }] } })
+        : reply({ success: true, data: { list: [{ id: 1, name: 'Acme' }, null], next: 'c2' } }),
+    );
+    const session = { current: { locale: 'zh-TW' as const } };
+    const { result } = renderHook(() => usePagedResource(brandPages, [10]), {
+      wrapper: wrapperFor(session),
+    });
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+
+    await act(() => result.current.setPageCount((count) => count + 1));
+    await waitFor(() => expect(result.current.pages).toHaveLength(2));
+    await act(() => result.current.setPageCount(3));
+
+    expect(result.current.pages.map((page) => page.data?.brands)).toEqual([
+      [{ id: 1, name: 'Acme' }],
+      [{ id: 2, name: 'Zed' }],
+    ]);
+    expect(requestMock.mock.calls.map(([config]) => config.params)).toEqual([
+      { perPage: 10, cursor: undefined },
+      { perPage: 10, cursor: 'c2' },
+    ]);
+    expect(reportError).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives a failed page its errors, and the first page its status', async () => {
+    requestMock.mockResolvedValue(reply({ errors: { code: '500082' } }));
+    const session = { current: { locale: 'zh-TW' as const } };
+    const { result } = renderHook(() => usePagedResource(brandPages, [10]), {
+      wrapper: wrapperFor(session),
+    });
+
+    await waitFor(() => expect(result.current.status).toBe('notFound'));
+    expect(result.current.pages).toEqual([{ data: undefined, errors: { code: '500082' } }]);
   });
 });
