@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { isAppleDevice } from '@/platform/device/deviceBrand';
 import { useAuth } from '@/context/useAuth';
 import { insiderIdentityKeyOf, sdkLanguageCode, useInsider } from '@/hooks/useInsider';
 import { useI18n } from '@/i18n/I18nContext';
+import { isAppleDevice } from '@/platform/device/deviceBrand';
 
 export const INSIDER_SETUP_DELAY_MS = 3000;
 const LANGUAGE_AFTER_SETUP_MS = 500;

@@ -9,8 +9,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { legacyTokens } from '@/components/tokens/legacyTokens';
 import { useAppVersion } from '@/context/AppVersionContext';
-import { useAppConfig } from '@/hooks/useAppConfig';
 import { useAuth } from '@/context/useAuth';
+import { useAppConfig } from '@/hooks/useAppConfig';
 import { openURL } from '@/routes/openURL';
 
 import { reloadAppAfterMandatoryOta } from './ota/otaPolicy';

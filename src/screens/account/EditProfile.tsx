@@ -24,10 +24,10 @@ import { ERROR_TEXT } from '@/components/form/fieldMessageStyle';
 import { useValidatedForm } from '@/components/form/useValidatedForm';
 import type { User } from '@/context/AuthContext';
 import { useAuth } from '@/context/useAuth';
+import { useAddressData } from '@/hooks/useAddressData';
 import { useSizes } from '@/hooks/useSizes';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
-import { useAddressData } from '@/hooks/useAddressData';
 import type { ApiErrors } from '@/utility/http';
 import { getSizeOptions } from '@/utility/utility';
 

@@ -55,14 +55,23 @@ describe('top row', () => {
     expect(screen.getByText('5')).toBeTruthy();
   });
 
-  it.each([0, undefined])('shows no date for %s but keeps the heart', async (releaseDate) => {
-    const onToggleLike = jest.fn();
-    const screen = tile({ showReleaseDate: true, releaseDate, onToggleLike });
-    expect(screen.queryByText(/^(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)$/)).toBeNull();
-    await press(screen.getByLabelText('加入收藏'));
-    expect(onToggleLike).toHaveBeenCalledTimes(1);
-    expect(navigateMock).not.toHaveBeenCalled();
-  });
+  // A date that is no number, or no day, shows nothing rather than "NaN".
+  it.each<unknown>([0, undefined, 'soon', NaN, 1e20, {}])(
+    'shows no date for %s but keeps the heart',
+    async (releaseDate) => {
+      const onToggleLike = jest.fn();
+      const screen = tile({
+        showReleaseDate: true,
+        releaseDate: releaseDate as number,
+        onToggleLike,
+      });
+      expect(screen.queryByText(/^(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)$/)).toBeNull();
+      expect(screen.queryByText('NaN')).toBeNull();
+      await press(screen.getByLabelText('加入收藏'));
+      expect(onToggleLike).toHaveBeenCalledTimes(1);
+      expect(navigateMock).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows the fast-arrival tag of a fast-arrival product', () => {
     const screen = tile({ beFastArrival: true });

@@ -7,8 +7,8 @@ import { listRenderDefaults } from '@/components/list/listRenderDefaults';
 import { ProductItemCard } from '@/components/product/ProductItemCard';
 import type { ProductCardItem } from '@/components/product/productTypes';
 import { useProducts } from '@/components/product/useProducts';
-import { useProductTilePress } from '@/hooks/useProductTilePress';
 import { designTokens } from '@/components/tokens/designTokens';
+import { useProductTilePress } from '@/hooks/useProductTilePress';
 import type { ApiErrors } from '@/utility/http';
 
 import { HomeRow } from './HomeRow';

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
 import type { ProductCardItem } from '@/components/product/productTypes';
+import { useAuth } from '@/context/useAuth';
 import {
   favoriteValueOf,
   useFavoriteToggle,
   type FavoriteToggleOptions,
 } from '@/hooks/useFavoriteToggle';
-import { useAuth } from '@/context/useAuth';
 import { openSignIn } from '@/routes/intents';
 
 import type { PromotionFacts } from './sectionFacts';
