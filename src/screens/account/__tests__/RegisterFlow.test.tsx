@@ -36,9 +36,10 @@ jest.mock('@/analytics/useUtmTracking', () => ({
   useUtmTracking: () => ({ trackSignUp: mockTrackSignUp }),
 }));
 jest.mock('@/hooks/useFetch', () => ({
-  useFetch: (config: { url?: string } | null) => ({
+  // A resource's key is its request followed by what tells its replies apart.
+  useFetch: (key: [{ url?: string }, ...unknown[]] | null) => ({
     response:
-      config?.url === '/api/V4/auth/regions/register'
+      key?.[0].url === '/api/V4/auth/regions/register'
         ? { success: true, data: [{ code: 'TW', callingCode: '886' }] }
         : undefined,
   }),
