@@ -212,3 +212,31 @@ describe('favourites', () => {
     expect(reply.status).toBe(401);
   });
 });
+
+describe('the hostile feed switch', () => {
+  const firstOf = async (path: string) =>
+    ((await server.call('GET', path)).body.data as unknown[])[0];
+  const firstCard = async () =>
+    ((await server.call('GET', listPath('male', 'hot', 'page=1&perPage=5'))).body.data as ListPage)
+      .list[0];
+
+  it('serves records of the wrong shape until it is set back or the server is reset', async () => {
+    expect((await server.call('POST', '/__test/home', { feed: 'hostile' })).status).toBe(200);
+    expect(await firstOf('/api/V3/home/male?platform=app')).toBeNull();
+    expect(await firstOf('/api/V4/news_tickers')).toBeNull();
+    expect(typeof ((await firstCard()) as { title?: unknown }).title).toBe('object');
+
+    await server.call('POST', '/__test/home', { feed: 'standard' });
+    expect(await firstOf('/api/V3/home/male?platform=app')).toMatchObject({
+      blockKey: expect.any(String),
+    });
+
+    await server.call('POST', '/__test/home', { feed: 'hostile' });
+    await server.call('POST', '/__test/reset');
+    expect(await firstOf('/api/V4/news_tickers')).toMatchObject({ copy: expect.any(String) });
+  });
+
+  it.each([undefined, 'broken', 7])('refuses the feed %p', async (feed) => {
+    expect((await server.call('POST', '/__test/home', { feed })).status).toBe(422);
+  });
+});
