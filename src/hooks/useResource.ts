@@ -105,9 +105,9 @@ function statusOf(
   isLoading: boolean,
 ): ResourceStatus {
   if (envelope === undefined) return error ? 'error' : isLoading ? 'loading' : 'idle';
+  if (succeeded(envelope)) return 'ready';
   // Only the server's code means the record is gone: a reply without data after a failed
   // connection is an error the screen offers to retry.
-  if (succeeded(envelope)) return 'ready';
   return envelope.errors?.code === NOT_FOUND_CODE ? 'notFound' : 'error';
 }
 
