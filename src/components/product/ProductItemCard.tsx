@@ -51,7 +51,6 @@ function releaseDayOf(releaseDate: unknown): Date | null {
 
 function ProductTile(props: ProductItemCardProps) {
   const {
-    id,
     cover,
     releaseDate,
     isFavorite = false,

@@ -2,7 +2,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 import { translate } from '@/i18n/translator';
 import { openSignIn } from '@/routes/intents';
 import { request, type ApiEnvelope, type RequestConfig } from '@/utility/http';
@@ -14,7 +14,7 @@ jest.mock('@/utility/http', () => ({
   ...jest.requireActual('@/utility/http'),
   request: jest.fn(),
 }));
-jest.mock('@/hooks/useAuth', () => ({ useAuth: jest.fn() }));
+jest.mock('@/context/useAuth', () => ({ useAuth: jest.fn() }));
 jest.mock('@/routes/intents', () => ({
   ...jest.requireActual('@/routes/intents'),
   openSignIn: jest.fn(),

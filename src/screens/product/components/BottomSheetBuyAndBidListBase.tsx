@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseText } from '@/components/BaseText';
 import { Button } from '@/components/Button';
-import { isAppleDevice } from '@/components/deviceBrand';
+import { isAppleDevice } from '@/platform/device/deviceBrand';
 import { Input } from '@/components/Input';
 import { layoutMetrics } from '@/components/layoutMetrics';
 import { designTokens } from '@/components/tokens/designTokens';

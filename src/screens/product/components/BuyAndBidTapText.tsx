@@ -6,7 +6,7 @@ import { useLogBuyerClick } from '@/analytics/useLogBuyerClick';
 import { BaseText } from '@/components/BaseText';
 import { ChevronRightIcon } from '@/components/icons/ChevronRightIcon';
 import { designTokens } from '@/components/tokens/designTokens';
-import { useAuth } from '@/hooks/useAuth';
+import { useAuth } from '@/context/useAuth';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
 import { openMainTab, openSignIn } from '@/routes/intents';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ProductCardItem } from '@/components/product/productTypes';
-import { useFavorite } from '@/components/product/useFavorite';
-import { useAuth } from '@/hooks/useAuth';
+import { useFavorite } from '@/hooks/useFavorite';
+import { useAuth } from '@/context/useAuth';
 import { openSignIn } from '@/routes/intents';
 import type { ApiErrors } from '@/utility/http';
 
