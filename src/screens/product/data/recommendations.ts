@@ -1,15 +1,9 @@
-import type { ProductCardItem } from '@/components/product/productTypes';
+import { narrowProductCard } from '@/components/product/narrowProductCard';
 import { defineResource } from '@/hooks/useResource';
 import { api } from '@/utility/api/api';
-import { asFiniteNumber, asRecord, narrowList } from '@/utility/helpers/narrow';
+import { asRecord, narrowList } from '@/utility/helpers/narrow';
 
 export const RECOMMEND_LIMIT = 8;
-
-const narrowCard = (value: unknown): ProductCardItem | undefined => {
-  const record = asRecord(value);
-  const id = asFiniteNumber(record?.id);
-  return record && id !== undefined ? ({ ...record, id } as ProductCardItem) : undefined;
-};
 
 export const RECOMMENDATIONS_STALE_MS = 0;
 
@@ -17,7 +11,7 @@ export const RECOMMENDATIONS_STALE_MS = 0;
 export const recommendationsResource = defineResource({
   name: 'recommendations',
   request: (brandId: number) => api.getYouMayLike({ brandId, limit: RECOMMEND_LIMIT }),
-  narrow: (data) => narrowList(asRecord(data)?.list, narrowCard, 'recommendations'),
+  narrow: (data) => narrowList(asRecord(data)?.list, narrowProductCard, 'recommendations'),
   scope: 'member',
   staleMs: RECOMMENDATIONS_STALE_MS,
 });
