@@ -12,6 +12,7 @@ import { sellerEnUS } from './seller.en-US';
 import { applySellerEnUS } from './apply-seller.en-US';
 import { memberEnUS } from './member.en-US';
 import { usedItemEnUS } from './used-item.en-US';
+import { payMethodEnUS } from './payMethod.en-US';
 
 type ZhTWAreas = typeof zhTWAreas;
 
@@ -30,4 +31,5 @@ export const enUSAreas: { [Area in keyof ZhTWAreas]: Record<keyof ZhTWAreas[Area
   applySeller: applySellerEnUS,
   member: memberEnUS,
   usedItem: usedItemEnUS,
+  payMethod: payMethodEnUS,
 };

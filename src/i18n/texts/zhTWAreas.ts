@@ -12,6 +12,7 @@ import { sellerZhTW } from './seller.zh-TW';
 import { applySellerZhTW } from './apply-seller.zh-TW';
 import { memberZhTW } from './member.zh-TW';
 import { usedItemZhTW } from './used-item.zh-TW';
+import { payMethodZhTW } from './payMethod.zh-TW';
 
 export const zhTWAreas = {
   common: commonZhTW,
@@ -27,4 +28,5 @@ export const zhTWAreas = {
   applySeller: applySellerZhTW,
   member: memberZhTW,
   usedItem: usedItemZhTW,
+  payMethod: payMethodZhTW,
 };

@@ -1,0 +1,10 @@
+export const payMethodZhTW = {
+  'glossary.Global.Trade.option_payment_credit_card_one_off': '信用卡一次付清',
+  'glossary.Global.Trade.option_payment_credit_card_installment': '信用卡分期',
+  'glossary.Global.Trade.option_payment_atm': 'ATM 轉帳',
+  'glossary.Global.Trade.option_payment_cvs_code': '超商代碼繳費',
+  'glossary.Global.Trade.option_payment_aftee': 'AFTEE 先享後付',
+  'glossary.Global.Trade.option_payment_zingala': 'zingala 銀角零卡',
+  'glossary.Global.Trade.option_payment_apple_pay': 'Apple Pay',
+  'glossary.Global.Trade.option_payment_google_pay': 'Google Pay',
+};
