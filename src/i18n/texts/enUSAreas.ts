@@ -13,6 +13,7 @@ import { applySellerEnUS } from './apply-seller.en-US';
 import { memberEnUS } from './member.en-US';
 import { usedItemEnUS } from './used-item.en-US';
 import { payMethodEnUS } from './payMethod.en-US';
+import { addressEnUS } from './address.en-US';
 
 type ZhTWAreas = typeof zhTWAreas;
 
@@ -32,4 +33,5 @@ export const enUSAreas: { [Area in keyof ZhTWAreas]: Record<keyof ZhTWAreas[Area
   member: memberEnUS,
   usedItem: usedItemEnUS,
   payMethod: payMethodEnUS,
+  address: addressEnUS,
 };

@@ -13,6 +13,7 @@ import { applySellerZhTW } from './apply-seller.zh-TW';
 import { memberZhTW } from './member.zh-TW';
 import { usedItemZhTW } from './used-item.zh-TW';
 import { payMethodZhTW } from './payMethod.zh-TW';
+import { addressZhTW } from './address.zh-TW';
 
 export const zhTWAreas = {
   common: commonZhTW,
@@ -29,4 +30,5 @@ export const zhTWAreas = {
   member: memberZhTW,
   usedItem: usedItemZhTW,
   payMethod: payMethodZhTW,
+  address: addressZhTW,
 };
