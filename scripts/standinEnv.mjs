@@ -18,6 +18,7 @@ export function standinEnv(port, outsidePort = port + OUTSIDE_PORT_OFFSET) {
     INSIGHTS_URI: `${origin}/insights`,
     RECAPTCHA_URI: `${origin}/recaptcha`,
     STORE_MAP_URI: `${outsideOrigin}/store-map`,
+    PRODUCT_REQUEST_FORM_URI: `${outsideOrigin}/product-request`,
     // Comma-separated origins whose payment pages the app may show.
     PAYMENT_GATEWAY_ORIGINS: outsideOrigin,
     APP_ENV: 'development',

@@ -28,6 +28,7 @@ export const Env: BuildConfiguration = {
   insightsUri: read('insightsUri'),
   recaptchaUri: read('recaptchaUri'),
   storeMapUri: read('storeMapUri'),
+  productRequestFormUri: read('productRequestFormUri'),
   paymentGatewayOrigins: Array.isArray(extra.paymentGatewayOrigins)
     ? extra.paymentGatewayOrigins.filter((origin) => typeof origin === 'string')
     : [],
