@@ -1,0 +1,141 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { ScrollDirection } from '@/components/useCheckScrollDirection';
+
+import { useBrandCatalogue } from '../../data/brands';
+import { withBrandSeries, withSingleSeriesBrands, type FilterPane } from '../../data/filterChips';
+import { useProductConditions } from '../../data/productConditions';
+import type { NodeSearchFilters, SearchFilter } from '../../data/searchQuery';
+import { ALL_TAB_VALUE } from '../../data/searchTracking';
+import type { TagGroup } from '../../data/tagGroups';
+import { useSearchPageResult } from '../../hooks/useSearchPageResult';
+import {
+  filterOfTab,
+  type FilterStep,
+  type SearchFilterMap,
+  type SearchTab,
+  type SetFilterSteps,
+  type SetFilterUseType,
+  type SetSearchFilterMap,
+} from '../../hooks/useSearchFilterState';
+import { useNodeSearchContext } from '../withNodeSearch';
+import { NodeSearchFilterSync } from './NodeSearchFilterSync';
+import { SearchMenu } from './SearchMenu';
+
+/** The filter sheet's handle. */
+export interface FilterSheetHandle {
+  present: () => void;
+  dismiss: () => void;
+}
+
+export interface SearchMenuWrapProps {
+  total: number;
+  direction: ScrollDirection;
+  filter: SearchFilterMap;
+  setFilter: SetSearchFilterMap;
+  initFilter: SearchFilter;
+  steps: FilterStep[];
+  setSteps: SetFilterSteps;
+  setSearchKeyword: (keyword: string) => void;
+  tags: readonly TagGroup[];
+}
+
+/** The header's state: the open tab, the brand completion, the filter sync and the result log. */
+function MenuWrap({
+  total,
+  direction,
+  filter: filterMap,
+  setFilter: setFilterMap,
+  initFilter,
+  setSteps,
+  setSearchKeyword,
+  tags,
+}: SearchMenuWrapProps) {
+  const search = useNodeSearchContext();
+  const [type, setType] = useState<SearchTab>(ALL_TAB_VALUE);
+  const [, setActiveTab] = useState<FilterPane>('brand');
+  const sheetRef = useRef<FilterSheetHandle | null>(null);
+  const desiredFiltersRef = useRef<NodeSearchFilters | null>(null);
+  const { brandData, isLoading: isBrandLoading } = useBrandCatalogue();
+  useProductConditions();
+  const filter = filterOfTab(filterMap, type, initFilter);
+
+  const setTabFilter = useCallback(
+    (next: SearchFilter) => setFilterMap((map) => ({ ...map, [String(type)]: next })),
+    [setFilterMap, type],
+  );
+  const setFilterUseType = useCallback<SetFilterUseType>(
+    (tab, next) => setFilterMap((map) => ({ ...map, [String(tab)]: next })),
+    [setFilterMap],
+  );
+
+  // The search carries series only: a chosen brand goes out as all of its series.
+  const seriesCompleted = useMemo(() => withBrandSeries(filter, brandData), [filter, brandData]);
+  useEffect(() => {
+    if (seriesCompleted) setTabFilter(seriesCompleted);
+  }, [seriesCompleted, setTabFilter]);
+  const brandCompleted = useMemo(
+    () => withSingleSeriesBrands(filter, brandData),
+    [filter, brandData],
+  );
+  useEffect(() => {
+    if (brandCompleted) setTabFilter(brandCompleted);
+  }, [brandCompleted, setTabFilter]);
+
+  const isFilterPending =
+    filter.brand.brandId.length > 0 &&
+    ((isBrandLoading && brandData.length === 0) || seriesCompleted !== null);
+
+  useSearchPageResult({
+    keyword: search?.keyword ?? '',
+    filters: search?.filters ?? {},
+    filter,
+    total,
+    isLoading: search?.isLoading ?? false,
+    isValidating: search?.isValidating ?? false,
+    type,
+    brandData,
+    tagData: tags,
+    desiredFiltersRef,
+    isFilterPending,
+  });
+
+  const showFilterModal = useCallback((pane: FilterPane) => {
+    setActiveTab(pane);
+    sheetRef.current?.present();
+  }, []);
+
+  return (
+    <>
+      {search ? (
+        <NodeSearchFilterSync
+          filter={filter}
+          setFilterUseType={setFilterUseType}
+          initFilter={initFilter}
+          type={type}
+          setType={setType}
+          setSearchKeyword={setSearchKeyword}
+          tagsData={tags}
+          setQuery={search.setQuery}
+          desiredFiltersRef={desiredFiltersRef}
+        />
+      ) : null}
+      <SearchMenu
+        filter={filter}
+        setFilter={setTabFilter}
+        type={type}
+        setType={setType}
+        total={total}
+        direction={direction}
+        showFilterModal={showFilterModal}
+        initFilter={initFilter}
+        setSteps={setSteps}
+        tags={tags}
+        keyword={search?.keyword ?? ''}
+        brandData={brandData}
+      />
+    </>
+  );
+}
+
+export const SearchMenuWrap = memo(MenuWrap);
