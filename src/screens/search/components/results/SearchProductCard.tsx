@@ -64,7 +64,7 @@ function Card({
   const coverUrl = asText(cover?.url);
   const grade = typeof condition === 'string' ? condition : '';
   return (
-    <Pressable accessibilityRole="button" aria-label={shownTitle} onPress={onPress}>
+    <Pressable accessibilityRole="button" onPress={onPress}>
       <View style={styles.cover}>
         {coverUrl ? (
           <Image

@@ -1,0 +1,191 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectAccessible } from './support/a11y';
+import { either } from './support/app';
+import { callsTo, scrollUntil } from './support/home';
+import { e2eOrigin } from './support/ports';
+import { openInTaiwan } from './support/product';
+import { resetServer } from './support/server';
+
+const texts = {
+  field: either('商品名稱 / SKU / 品牌', 'Product Name / SKU / Brand'),
+  cancel: either('取消', 'Cancel'),
+  matching: /^(符合的商品|Matching products)/,
+  recently: either('最近搜尋紀錄', 'Recently Searched'),
+  noMatch: either('很抱歉，找不到符合的結果。', 'Sorry, we didn’t find a match.'),
+  sort: /^(排序|Sort): /,
+  priceLowToHigh: either('價格：低 → 高', 'Price Low → High'),
+  all: either('全部', 'All'),
+  sneakers: either('球鞋', 'Sneakers'),
+  brandChip: /^(品牌|Brand) \(1\)$/,
+  reset: either('清除篩選', 'Clear filters'),
+  shopByGender: either('依性別選購', 'Shop by Gender'),
+  offers: either('本商品可享優惠', 'Available Offers'),
+  kestril: either('快速到貨', 'Kestril'),
+  kids: either('兒童', 'Kids'),
+  genderChip: /^(性別|Gender) \(1\)$/,
+  unexpected: either(
+    '發生未預期的錯誤，請稍後再試。',
+    'An unexpected problem occurred, please try again later.',
+  ),
+};
+
+const resultCount = (page: Page) => page.getByText(/^(共 \d+ 個結果|\d+ Results)$/).first();
+
+/** What the stand-in server answers for a search, asked directly. */
+async function serverTotal(request: APIRequestContext, body: Record<string, unknown>) {
+  const reply = await request.post(`${e2eOrigin}/api/V3/nodes`, {
+    data: { sortBy: 'latest', page: 1, perPage: 50, ...body },
+    headers: { 'x-vantrel-region': 'TW' },
+  });
+  return ((await reply.json()) as { data: { total: number } }).data.total;
+}
+
+async function searchFromModal(page: Page, keyword: string) {
+  await page.getByRole('textbox', { name: texts.field }).first().click();
+  const input = page.getByRole('textbox', { name: texts.field }).last();
+  await expect(input).toBeFocused();
+  await input.fill(keyword);
+  return input;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test('a keyword typed in the modal previews, then searches the grid and is remembered', async ({
+  page,
+  request,
+}) => {
+  await openInTaiwan(page, '/search');
+  const everything = await serverTotal(request, {});
+  await expect(resultCount(page)).toHaveText(
+    either(`共 ${everything} 個結果`, `${everything} Results`),
+  );
+  await expectAccessible(page, 'the Search tab');
+
+  const input = await searchFromModal(page, 'Aurora');
+  await expect(page.getByRole('button', { name: texts.matching })).toBeVisible();
+  await expectAccessible(page, 'the search modal with its preview');
+  await input.press('Enter');
+
+  const expected = await serverTotal(request, { keyword: 'Aurora', sortBy: 'relevance' });
+  await expect(resultCount(page)).toHaveText(
+    either(`共 ${expected} 個結果`, `${expected} Results`),
+  );
+  expect(expected).toBeLessThan(everything);
+
+  await page.reload();
+  await page.getByRole('textbox', { name: texts.field }).first().click();
+  await page.getByRole('button', { name: texts.cancel }).click();
+  await page.getByRole('textbox', { name: texts.field }).first().click();
+  const modalInput = page.getByRole('textbox', { name: texts.field }).last();
+  await modalInput.fill('');
+  await expect(page.getByRole('heading', { name: texts.recently })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Aurora', exact: true })).toBeVisible();
+});
+
+test('a brand link narrows the results, a sort reorders them and paging reaches the end', async ({
+  page,
+  request,
+}) => {
+  await openInTaiwan(page, '/search?p=10');
+  await expect(page.getByRole('button', { name: texts.brandChip })).toBeVisible();
+  const expected = await serverTotal(request, { b: [501, 502, 503, 504, 505] });
+  await expect(resultCount(page)).toHaveText(
+    either(`共 ${expected} 個結果`, `${expected} Results`),
+  );
+
+  await page.getByRole('button', { name: texts.sort }).click();
+  await page.getByRole('radio', { name: texts.priceLowToHigh }).click();
+  await expect(page.getByRole('button', { name: texts.sort })).toHaveText(texts.priceLowToHigh);
+  const prices = async () =>
+    (await page.getByText(/^NT\$ [\d,]+$/).allTextContents()).map((text) =>
+      Number(text.replace(/\D/g, '')),
+    );
+  await expect.poll(async () => (await prices()).length).toBeGreaterThan(2);
+  const shown = await prices();
+  expect(shown).toEqual([...shown].sort((a, b) => a - b));
+
+  const before = (await callsTo(request, '/api/V3/nodes')).length;
+  await scrollUntil(page, async () => (await callsTo(request, '/api/V3/nodes')).length > before);
+});
+
+test('a result opens its product page', async ({ page }) => {
+  await openInTaiwan(page, '/search?keyword=Runner');
+  const first = page.getByRole('button', { name: /Runner 1/ }).first();
+  await expect(first).toBeVisible();
+  await first.click();
+  await expect(page.getByRole('heading', { name: texts.offers })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Runner 1/ })).toBeVisible();
+});
+
+test('a search that finds nothing shows what to try instead', async ({ page }) => {
+  await openInTaiwan(page, '/search');
+  const input = await searchFromModal(page, 'zzqqxx');
+  await expect(page.getByText(texts.noMatch)).toBeVisible();
+  await input.press('Enter');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText(texts.noMatch)).toBeVisible();
+  await expectAccessible(page, 'the empty search result');
+});
+
+test('a category tab and the fast-arrival chip narrow the results, and reset clears them', async ({
+  page,
+  request,
+}) => {
+  await openInTaiwan(page, '/search');
+  const everything = await serverTotal(request, {});
+  await expect(resultCount(page)).toHaveText(
+    either(`共 ${everything} 個結果`, `${everything} Results`),
+  );
+
+  await page.getByRole('tab', { name: texts.sneakers }).click();
+  const sneakers = await serverTotal(request, { ptc: [1] });
+  await expect(resultCount(page)).toHaveText(
+    either(`共 ${sneakers} 個結果`, `${sneakers} Results`),
+  );
+  expect(sneakers).toBeLessThan(everything);
+
+  await page.getByRole('button', { name: texts.kestril }).click();
+  const fast = await serverTotal(request, { ptc: [1], f: true });
+  await expect(resultCount(page)).toHaveText(either(`共 ${fast} 個結果`, `${fast} Results`));
+  expect(fast).toBeLessThan(sneakers);
+
+  await page.getByRole('button', { name: texts.reset }).click();
+  await expect(resultCount(page)).toHaveText(
+    either(`共 ${sneakers} 個結果`, `${sneakers} Results`),
+  );
+  await expect(page.getByRole('button', { name: texts.reset })).toHaveCount(0);
+});
+
+test('a gender chip of the modal opens the tab filtered by that gender', async ({
+  page,
+  request,
+}) => {
+  await openInTaiwan(page, '/search');
+  await page.getByRole('textbox', { name: texts.field }).first().click();
+  await page.getByRole('button', { name: texts.kids }).click();
+  const kids = await serverTotal(request, { g: ['kid'] });
+  await expect(page.getByRole('button', { name: texts.genderChip })).toBeVisible();
+  await expect(resultCount(page)).toHaveText(either(`共 ${kids} 個結果`, `${kids} Results`));
+});
+
+test('a failed search shows the error toast, and the next search recovers', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${e2eOrigin}/__test/faults`, {
+    data: { path: '/api/V3/nodes', mode: 'error500', times: 1 },
+  });
+  await openInTaiwan(page, '/search?keyword=Trail');
+  await expect(page.getByText(texts.unexpected)).toBeVisible();
+  await expect(page.getByText(texts.noMatch)).toBeVisible();
+
+  const input = await searchFromModal(page, 'Court');
+  await input.press('Enter');
+  const expected = await serverTotal(request, { keyword: 'Court', sortBy: 'relevance' });
+  await expect(resultCount(page)).toHaveText(
+    either(`共 ${expected} 個結果`, `${expected} Results`),
+  );
+});
