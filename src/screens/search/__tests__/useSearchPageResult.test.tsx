@@ -5,10 +5,10 @@ import { clearSearchTrigger, getSearchTrigger, setSearchTrigger } from '../data/
 import { useSearchPageResult, type UseSearchPageResultInput } from '../hooks/useSearchPageResult';
 import { brands, filterWith, tagGroups } from './searchFixture';
 
-const logged = jest.fn(async (_input: Record<string, unknown>) => undefined);
+const mockLogSearchResult = jest.fn(async (_input: Record<string, unknown>) => undefined);
 
 jest.mock('@/analytics/useLogSearchResult', () => ({
-  useLogSearchResult: () => [(input: Record<string, unknown>) => logged(input)],
+  useLogSearchResult: () => [(input: Record<string, unknown>) => mockLogSearchResult(input)],
 }));
 
 const emptyFilter = createInitFilter();
@@ -51,7 +51,7 @@ function renderLogger(start: Partial<UseSearchPageResultInput>) {
 }
 
 beforeEach(() => {
-  logged.mockClear();
+  mockLogSearchResult.mockClear();
   clearSearchTrigger();
 });
 
@@ -63,12 +63,12 @@ describe('useSearchPageResult', () => {
       total: 10,
     });
     actOn('filter', { beFastArrival: true }, { filter: filterWith({ beFastArrival: true }) });
-    expect(logged).not.toHaveBeenCalled();
+    expect(mockLogSearchResult).not.toHaveBeenCalled();
     update({ filters: { keyword: 'run', beFastArrival: true }, isLoading: true });
-    expect(logged).not.toHaveBeenCalled();
+    expect(mockLogSearchResult).not.toHaveBeenCalled();
     update({ isLoading: false, total: 4 });
-    expect(logged).toHaveBeenCalledTimes(1);
-    expect(logged).toHaveBeenCalledWith(
+    expect(mockLogSearchResult).toHaveBeenCalledTimes(1);
+    expect(mockLogSearchResult).toHaveBeenCalledWith(
       expect.objectContaining({
         item_list_name: 'search_run',
         trigger_method: 'filter',
@@ -90,8 +90,8 @@ describe('useSearchPageResult', () => {
     actOn('filter', { tagGroupIds: [1], beFastArrival: true });
     update({ filters: { keyword: '', tagGroupIds: [1], beFastArrival: true } });
     update({ isLoading: false, total: 7 });
-    expect(logged).toHaveBeenCalledTimes(1);
-    expect(logged.mock.calls[0][0]).toMatchObject({
+    expect(mockLogSearchResult).toHaveBeenCalledTimes(1);
+    expect(mockLogSearchResult.mock.calls[0][0]).toMatchObject({
       trigger_method: 'filter',
       tab: '球鞋',
       result_count: 7,
@@ -102,25 +102,28 @@ describe('useSearchPageResult', () => {
     const { update, actOn } = renderLogger({});
     actOn('tab', { tagGroupIds: [2] }, { type: 2 });
     update({ total: 1 });
-    expect(logged).not.toHaveBeenCalled();
+    expect(mockLogSearchResult).not.toHaveBeenCalled();
     update({ isFilterPending: true, filters: { tagGroupIds: [2], keyword: '' }, isLoading: true });
     update({ isLoading: false });
-    expect(logged).not.toHaveBeenCalled();
+    expect(mockLogSearchResult).not.toHaveBeenCalled();
     update({ isFilterPending: false, total: 3 });
-    expect(logged).toHaveBeenCalledTimes(1);
+    expect(mockLogSearchResult).toHaveBeenCalledTimes(1);
   });
 
   it('logs a search that changed nothing the back end sees after one more update', () => {
     renderLogger({ keyword: 'run', filters: { keyword: 'run' }, total: 12 });
     act(() => setSearchTrigger('input'));
-    expect(logged).toHaveBeenCalledTimes(1);
-    expect(logged.mock.calls[0][0]).toMatchObject({ trigger_method: 'input', result_count: 12 });
+    expect(mockLogSearchResult).toHaveBeenCalledTimes(1);
+    expect(mockLogSearchResult.mock.calls[0][0]).toMatchObject({
+      trigger_method: 'input',
+      result_count: 12,
+    });
   });
 
   it('clears a trigger with nothing to report without an event', () => {
     renderLogger({});
     act(() => setSearchTrigger('filter'));
-    expect(logged).not.toHaveBeenCalled();
+    expect(mockLogSearchResult).not.toHaveBeenCalled();
     expect(getSearchTrigger()).toBeNull();
   });
 
@@ -135,16 +138,16 @@ describe('useSearchPageResult', () => {
       flushed = result.current.flushSearchResult('filter');
     });
     expect(flushed).toBe(true);
-    expect(logged).toHaveBeenCalledTimes(1);
+    expect(mockLogSearchResult).toHaveBeenCalledTimes(1);
 
     update({ isLoading: true });
     act(() => {
       flushed = result.current.flushSearchResult('filter');
     });
     expect(flushed).toBe(false);
-    expect(logged).toHaveBeenCalledTimes(1);
+    expect(mockLogSearchResult).toHaveBeenCalledTimes(1);
     update({ isLoading: false, total: 2 });
-    expect(logged).toHaveBeenCalledTimes(2);
-    expect(logged.mock.calls[1][0]).toMatchObject({ result_count: 2 });
+    expect(mockLogSearchResult).toHaveBeenCalledTimes(2);
+    expect(mockLogSearchResult.mock.calls[1][0]).toMatchObject({ result_count: 2 });
   });
 });
