@@ -23,6 +23,7 @@ const texts = {
   offers: either('本商品可享優惠', 'Available Offers'),
   kestril: either('快速到貨', 'Kestril'),
   kids: either('兒童', 'Kids'),
+  subcategoryChip: /^(子分類|Subcategory) \(1\)$/,
   genderChip: /^(性別|Gender) \(1\)$/,
   unexpected: either(
     '發生未預期的錯誤，請稍後再試。',
@@ -188,4 +189,24 @@ test('a failed search shows the error toast, and the next search recovers', asyn
   await expect(resultCount(page)).toHaveText(
     either(`共 ${expected} 個結果`, `${expected} Results`),
   );
+});
+
+test('a search link opens its category tab with its sub-categories and a price range', async ({
+  page,
+  request,
+}) => {
+  await openInTaiwan(page, '/search?gp=1&tsc=12&mip=3000&mxp=5000');
+  await expect(page.getByRole('tab', { name: texts.sneakers })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: texts.subcategoryChip })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'NT$ 3,000 - 5,000' })).toBeVisible();
+  const expected = await serverTotal(request, { ptc: [1], tsc: [12], mip: 3000, mxp: 5000 });
+  const sneakers = await serverTotal(request, { ptc: [1] });
+  await expect(resultCount(page)).toHaveText(
+    either(`共 ${expected} 個結果`, `${expected} Results`),
+  );
+  expect(expected).toBeLessThan(sneakers);
+  await expect(page).toHaveURL(/\/search$/);
 });
