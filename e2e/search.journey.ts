@@ -33,6 +33,10 @@ const texts = {
 
 const resultCount = (page: Page) => page.getByText(/^(共 \d+ 個結果|\d+ Results)$/).first();
 
+/** The header shows the count the server has for the search. */
+const expectCount = (page: Page, count: number) =>
+  expect(resultCount(page)).toHaveText(either(`共 ${count} 個結果`, `${count} Results`));
+
 /** What the stand-in server answers for a search, asked directly. */
 async function serverTotal(request: APIRequestContext, body: Record<string, unknown>) {
   const reply = await request.post(`${e2eOrigin}/api/V3/nodes`, {
@@ -60,9 +64,7 @@ test('a keyword typed in the modal previews, then searches the grid and is remem
 }) => {
   await openInTaiwan(page, '/search');
   const everything = await serverTotal(request, {});
-  await expect(resultCount(page)).toHaveText(
-    either(`共 ${everything} 個結果`, `${everything} Results`),
-  );
+  await expectCount(page, everything);
   await expectAccessible(page, 'the Search tab');
 
   const input = await searchFromModal(page, 'Aurora');
@@ -71,9 +73,7 @@ test('a keyword typed in the modal previews, then searches the grid and is remem
   await input.press('Enter');
 
   const expected = await serverTotal(request, { keyword: 'Aurora', sortBy: 'relevance' });
-  await expect(resultCount(page)).toHaveText(
-    either(`共 ${expected} 個結果`, `${expected} Results`),
-  );
+  await expectCount(page, expected);
   expect(expected).toBeLessThan(everything);
 
   await page.reload();
@@ -93,9 +93,7 @@ test('a brand link narrows the results, a sort reorders them and paging reaches 
   await openInTaiwan(page, '/search?p=10');
   await expect(page.getByRole('button', { name: texts.brandChip })).toBeVisible();
   const expected = await serverTotal(request, { b: [501, 502, 503, 504, 505] });
-  await expect(resultCount(page)).toHaveText(
-    either(`共 ${expected} 個結果`, `${expected} Results`),
-  );
+  await expectCount(page, expected);
 
   await page.getByRole('button', { name: texts.sort }).click();
   await page.getByRole('radio', { name: texts.priceLowToHigh }).click();
@@ -137,26 +135,20 @@ test('a category tab and the fast-arrival chip narrow the results, and reset cle
 }) => {
   await openInTaiwan(page, '/search');
   const everything = await serverTotal(request, {});
-  await expect(resultCount(page)).toHaveText(
-    either(`共 ${everything} 個結果`, `${everything} Results`),
-  );
+  await expectCount(page, everything);
 
   await page.getByRole('tab', { name: texts.sneakers }).click();
   const sneakers = await serverTotal(request, { ptc: [1] });
-  await expect(resultCount(page)).toHaveText(
-    either(`共 ${sneakers} 個結果`, `${sneakers} Results`),
-  );
+  await expectCount(page, sneakers);
   expect(sneakers).toBeLessThan(everything);
 
   await page.getByRole('button', { name: texts.kestril }).click();
   const fast = await serverTotal(request, { ptc: [1], f: true });
-  await expect(resultCount(page)).toHaveText(either(`共 ${fast} 個結果`, `${fast} Results`));
+  await expectCount(page, fast);
   expect(fast).toBeLessThan(sneakers);
 
   await page.getByRole('button', { name: texts.reset }).click();
-  await expect(resultCount(page)).toHaveText(
-    either(`共 ${sneakers} 個結果`, `${sneakers} Results`),
-  );
+  await expectCount(page, sneakers);
   await expect(page.getByRole('button', { name: texts.reset })).toHaveCount(0);
 });
 
@@ -169,7 +161,7 @@ test('a gender chip of the modal opens the tab filtered by that gender', async (
   await page.getByRole('button', { name: texts.kids }).click();
   const kids = await serverTotal(request, { g: ['kid'] });
   await expect(page.getByRole('button', { name: texts.genderChip })).toBeVisible();
-  await expect(resultCount(page)).toHaveText(either(`共 ${kids} 個結果`, `${kids} Results`));
+  await expectCount(page, kids);
 });
 
 test('a failed search shows the error toast, and the next search recovers', async ({
@@ -186,9 +178,7 @@ test('a failed search shows the error toast, and the next search recovers', asyn
   const input = await searchFromModal(page, 'Court');
   await input.press('Enter');
   const expected = await serverTotal(request, { keyword: 'Court', sortBy: 'relevance' });
-  await expect(resultCount(page)).toHaveText(
-    either(`共 ${expected} 個結果`, `${expected} Results`),
-  );
+  await expectCount(page, expected);
 });
 
 test('a search link opens its category tab with its sub-categories and a price range', async ({
@@ -204,9 +194,7 @@ test('a search link opens its category tab with its sub-categories and a price r
   await expect(page.getByRole('button', { name: 'NT$ 3,000 - 5,000' })).toBeVisible();
   const expected = await serverTotal(request, { ptc: [1], tsc: [12], mip: 3000, mxp: 5000 });
   const sneakers = await serverTotal(request, { ptc: [1] });
-  await expect(resultCount(page)).toHaveText(
-    either(`共 ${expected} 個結果`, `${expected} Results`),
-  );
+  await expectCount(page, expected);
   expect(expected).toBeLessThan(sneakers);
   await expect(page).toHaveURL(/\/search$/);
 });
