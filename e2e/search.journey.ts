@@ -84,6 +84,8 @@ test('a keyword typed in the modal previews, then searches the grid and is remem
   await modalInput.fill('');
   await expect(page.getByRole('heading', { name: texts.recently })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Aurora', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: texts.shopByGender })).toBeVisible();
+  await expectAccessible(page, 'the search modal with recent searches and chips');
 });
 
 test('a brand link narrows the results, a sort reorders them and paging reaches the end', async ({
@@ -96,6 +98,7 @@ test('a brand link narrows the results, a sort reorders them and paging reaches 
   await expectCount(page, expected);
 
   await page.getByRole('button', { name: texts.sort }).click();
+  await expectAccessible(page, 'the sort menu');
   await page.getByRole('radio', { name: texts.priceLowToHigh }).click();
   await expect(page.getByRole('button', { name: texts.sort })).toHaveText(texts.priceLowToHigh);
   const prices = async () =>
