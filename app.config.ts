@@ -41,7 +41,10 @@ export const buildConfiguration = {
   // The logistics provider's store map and store-log lookup.
   storeMapUri: setting('STORE_MAP_URI', 'http://127.0.0.1:5010/store-map'),
   // The web form in which members ask for a product to be listed.
-  productRequestFormUri: setting('PRODUCT_REQUEST_FORM_URI', 'http://127.0.0.1:5010/product-request'),
+  productRequestFormUri: setting(
+    'PRODUCT_REQUEST_FORM_URI',
+    'http://127.0.0.1:5010/product-request',
+  ),
   // Origins of the payment gateways' pages that the payment web views may show.
   paymentGatewayOrigins: listSetting('PAYMENT_GATEWAY_ORIGINS', 'http://127.0.0.1:5010'),
 };
