@@ -47,6 +47,11 @@ export const buildConfiguration = {
   ),
   // Origins of the payment gateways' pages that the payment web views may show.
   paymentGatewayOrigins: listSetting('PAYMENT_GATEWAY_ORIGINS', 'http://127.0.0.1:5010'),
+  // Wallet pay: the live wallet unless the build says otherwise ("production" or unset).
+  APP_ENV: setting('APP_ENV'),
+  GOOGLE_PAY_GATEWAY: setting('GOOGLE_PAY_GATEWAY', 'payuni'),
+  // The marketplace's merchant id at the card gateway.
+  GOOGLE_PAY_GATEWAY_MERCHANT_ID: setting('GOOGLE_PAY_GATEWAY_MERCHANT_ID', 'VANTREL'),
 };
 
 export type BuildConfiguration = typeof buildConfiguration;

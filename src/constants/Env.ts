@@ -32,4 +32,7 @@ export const Env: BuildConfiguration = {
   paymentGatewayOrigins: Array.isArray(extra.paymentGatewayOrigins)
     ? extra.paymentGatewayOrigins.filter((origin) => typeof origin === 'string')
     : [],
+  APP_ENV: read('APP_ENV'),
+  GOOGLE_PAY_GATEWAY: read('GOOGLE_PAY_GATEWAY') || 'payuni',
+  GOOGLE_PAY_GATEWAY_MERCHANT_ID: read('GOOGLE_PAY_GATEWAY_MERCHANT_ID') || 'VANTREL',
 };

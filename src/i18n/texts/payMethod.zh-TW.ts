@@ -7,4 +7,11 @@ export const payMethodZhTW = {
   'glossary.Global.Trade.option_payment_zingala': 'zingala 銀角零卡',
   'glossary.Global.Trade.option_payment_apple_pay': 'Apple Pay',
   'glossary.Global.Trade.option_payment_google_pay': 'Google Pay',
+  'payMethod.orderTotalLabel': '訂單總計',
+  'payMethod.mobilePayUnavailableTitle': '無法使用行動支付',
+  'payMethod.googlePayNotAvailable':
+    '此裝置無法使用 Google Pay，請確認已安裝 Google 錢包並已新增支援的卡片。',
+  'payMethod.googlePayUnavailableTitle': '無法使用 Google Pay',
+  'payMethod.googlePayNotSupportedHint':
+    '請確認已安裝最新版本的 App、已安裝 Google 錢包，並已新增支援的卡片。',
 };

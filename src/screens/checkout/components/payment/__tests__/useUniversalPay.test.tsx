@@ -1,0 +1,162 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { PaymentRequest } from '@rnw-community/react-native-payments';
+import { Alert } from 'react-native';
+
+import { useUniversalPay } from '../useUniversalPay';
+
+jest.mock('@rnw-community/react-native-payments', () => {
+  return {
+    __esModule: true,
+    PaymentComplete: { SUCCESS: 'success', FAIL: 'fail', UNKNOWN: 'unknown' },
+    PaymentMethodNameEnum: { AndroidPay: 'android-pay', ApplePay: 'apple-pay' },
+    EnvironmentEnum: { PRODUCTION: 'PRODUCTION', TEST: 'TEST' },
+    SupportedNetworkEnum: { Visa: 'visa', Mastercard: 'masterCard', Jcb: 'jcb' },
+    AndroidAllowedAuthMethodsEnum: { PAN_ONLY: 'PAN_ONLY', CRYPTOGRAM_3DS: 'CRYPTOGRAM_3DS' },
+    PaymentRequest: jest.fn(),
+  };
+});
+
+const token = {
+  protocolVersion: 'ECv2',
+  signature: 'sig',
+  intermediateSigningKey: { signatures: ['s'], signedKey: { keyValue: 'k', keyExpiration: '1' } },
+  signedMessage: { encryptedMessage: 'm', ephemeralPublicKey: 'e', tag: 't' },
+  rawToken: '{"raw":true}',
+  cardInfo: {
+    cardNetwork: 'VISA',
+    cardDetails: '1111',
+    assuranceDetails: { accountVerified: true, cardHolderAuthenticated: false },
+  },
+};
+
+interface SheetScript {
+  canMakePayment?: () => Promise<boolean>;
+  show?: () => Promise<unknown>;
+  construct?: () => void;
+}
+
+const complete = jest.fn(() => Promise.resolve());
+
+function scriptSheet({ canMakePayment, show, construct }: SheetScript = {}) {
+  jest.mocked(PaymentRequest).mockImplementation(function sheet() {
+    construct?.();
+    return {
+      canMakePayment: canMakePayment ?? (() => Promise.resolve(true)),
+      show: show ?? (() => Promise.resolve({ details: { androidPayToken: token }, complete })),
+    } as unknown as PaymentRequest;
+  });
+}
+
+const payWith = async (amount: string) => {
+  const { result } = renderHook(() => useUniversalPay());
+  let outcome: Awaited<ReturnType<typeof result.current.handlePay>> | undefined;
+  await act(async () => {
+    outcome = await result.current.handlePay(amount);
+  });
+  return outcome;
+};
+
+beforeEach(() => {
+  jest.mocked(PaymentRequest).mockReset();
+  complete.mockClear();
+  jest
+    .spyOn(Alert, 'alert')
+    .mockReset()
+    .mockImplementation(() => undefined);
+});
+
+describe('useUniversalPay', () => {
+  it('asks Google Pay for the amount, tokenised for the gateway, with nothing else', async () => {
+    scriptSheet();
+    await payWith('3200.00');
+    const [methods, details] = jest.mocked(PaymentRequest).mock.calls[0];
+    expect(methods).toEqual([
+      {
+        supportedMethods: 'android-pay',
+        data: {
+          supportedNetworks: ['visa', 'masterCard', 'jcb'],
+          // No APP_ENV in this build: the live wallet.
+          environment: 'PRODUCTION',
+          countryCode: 'TW',
+          currencyCode: 'TWD',
+          allowedAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
+          gatewayConfig: { gateway: 'payuni', gatewayMerchantId: expect.any(String) },
+        },
+      },
+    ]);
+    expect(details).toEqual({
+      total: { label: '訂單總計', amount: { currency: 'TWD', value: '3200.00' } },
+    });
+  });
+
+  it('hands over the token as JSON text and tells the sheet the outcome once', async () => {
+    scriptSheet();
+    const result = await payWith('3200.00');
+    expect(JSON.parse(result?.token ?? '')).toEqual(token);
+    await result?.complete(true);
+    await result?.complete(false);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(complete).toHaveBeenCalledWith('success');
+  });
+
+  it('tells a refused order as a failure', async () => {
+    scriptSheet();
+    const result = await payWith('10.00');
+    await result?.complete(false);
+    expect(complete).toHaveBeenCalledWith('fail');
+  });
+
+  it.each([
+    [
+      'a device without a usable wallet',
+      { canMakePayment: () => Promise.resolve(false) },
+      ['無法使用行動支付', expect.stringContaining('Google Pay')],
+    ],
+    [
+      'a sheet the member closed',
+      { show: () => Promise.reject(new Error('The operation was aborted.')) },
+      null,
+    ],
+    ['a cancelled sheet', { show: () => Promise.reject(new Error('User cancelled')) }, null],
+    ['a wallet error', { show: () => Promise.reject('DEVELOPER_ERROR') }, null],
+    [
+      'a device that cannot make the request',
+      {
+        construct: () => {
+          throw new Error('The operation is not supported.');
+        },
+      },
+      ['無法使用 Google Pay', expect.any(String)],
+    ],
+    [
+      'a build without the wallet module',
+      {
+        canMakePayment: () =>
+          Promise.reject(
+            new Error("The package 'react-native-payments' doesn't seem to be linked."),
+          ),
+      },
+      ['無法使用 Google Pay', expect.any(String)],
+    ],
+  ])('gives nothing for %s', async (_case, script, alert) => {
+    scriptSheet(script);
+    expect(await payWith('3200.00')).toBeNull();
+    if (alert) expect(Alert.alert).toHaveBeenCalledWith(...alert);
+    else expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('lets any other failure through', async () => {
+    scriptSheet({ show: () => Promise.reject(new Error('Bad state')) });
+    const { result } = renderHook(() => useUniversalPay());
+    await expect(result.current.handlePay('3200.00')).rejects.toThrow('Bad state');
+  });
+
+  it.each(['0.00', '', '3200', 'NaN', '-5.00'])(
+    'opens no sheet for the amount %p',
+    async (amount) => {
+      scriptSheet();
+      expect(await payWith(amount)).toBeNull();
+      expect(PaymentRequest).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,82 @@
+import { useCallback } from 'react';
+import { Alert } from 'react-native';
+
+import { useI18n } from '@/i18n/I18nContext';
+import type { TextKey } from '@/i18n/textKey';
+import { createWalletSheet } from '@/platform/wallet/wallet';
+import { WALLET_MODULE_NAME, type WalletSheetResponse } from '@/platform/wallet/walletTypes';
+
+/** A confirmed wallet sheet: the token for the order request and the sheet's outcome call. */
+export interface WalletPayResult {
+  /** JSON text of the wallet's token record. */
+  token: string;
+  complete: (ok: boolean) => Promise<void>;
+}
+
+// A positive amount with two decimals: the sheet never charges a made-up "0.00".
+const PAYABLE_AMOUNT = /^\d+\.\d{2}$/;
+const isPayable = (amount: string) => PAYABLE_AMOUNT.test(amount) && Number(amount) > 0;
+
+const messageOf = (failure: unknown): string =>
+  failure instanceof Error && failure.message ? failure.message : String(failure);
+
+type FailureVerdict = 'closed' | 'unsupported' | 'unexpected';
+
+/** The member closed the sheet, the build or device lacks the wallet, or something else. */
+export function judgeWalletFailure(failure: unknown): FailureVerdict {
+  const message = messageOf(failure);
+  if (/cancel|abort|error/.test(message.toLowerCase())) return 'closed';
+  if (message.includes('operation is not supported') || message.includes(WALLET_MODULE_NAME)) {
+    return 'unsupported';
+  }
+  return 'unexpected';
+}
+
+// Only the first call reaches the sheet; a sheet that has gone away has nothing to be told.
+function completeOnce(response: WalletSheetResponse): WalletPayResult['complete'] {
+  let completed = false;
+  return async (ok) => {
+    if (completed) return;
+    completed = true;
+    try {
+      await response.complete(ok);
+    } catch {
+      // The sheet was already closed by the wallet.
+    }
+  };
+}
+
+export function useUniversalPay() {
+  const { trans } = useI18n();
+
+  const alert = useCallback(
+    (title: TextKey, text: TextKey) => Alert.alert(trans(title), trans(text)),
+    [trans],
+  );
+
+  const handlePay = useCallback(
+    async (amount: string): Promise<WalletPayResult | null> => {
+      if (!isPayable(amount)) return null;
+      try {
+        const sheet = createWalletSheet({ amount, label: trans('payMethod.orderTotalLabel') });
+        if (!(await sheet.canMakePayment())) {
+          alert('payMethod.mobilePayUnavailableTitle', 'payMethod.googlePayNotAvailable');
+          return null;
+        }
+        const response = await sheet.show();
+        return { token: JSON.stringify(response.token), complete: completeOnce(response) };
+      } catch (failure) {
+        const verdict = judgeWalletFailure(failure);
+        if (verdict === 'closed') return null;
+        if (verdict === 'unsupported') {
+          alert('payMethod.googlePayUnavailableTitle', 'payMethod.googlePayNotSupportedHint');
+          return null;
+        }
+        throw failure;
+      }
+    },
+    [alert, trans],
+  );
+
+  return { handlePay };
+}
