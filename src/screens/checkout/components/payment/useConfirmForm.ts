@@ -34,7 +34,7 @@ export function useConfirmForm<Values extends FieldValues>(
 
   const change = useCallback(
     <Name extends Path<Values>>(name: Name, value: PathValue<Values, Name>) =>
-      setValue(name, value),
+      setValue(name, value, { shouldDirty: true }),
     [setValue],
   );
 
