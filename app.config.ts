@@ -47,6 +47,9 @@ export const buildConfiguration = {
   ),
   // Origins of the payment gateways' pages that the payment web views may show.
   paymentGatewayOrigins: listSetting('PAYMENT_GATEWAY_ORIGINS', 'http://127.0.0.1:5010'),
+  // The deferred-payment provider's terms page and the card-free instalment service's app page.
+  afteeTermsUri: setting('AFTEE_TERMS_URI', 'http://127.0.0.1:5010/aftee/terms'),
+  zingalaApplyUri: setting('ZINGALA_APPLY_URI', 'http://127.0.0.1:5010/zingala/apply'),
   // Wallet pay: the live wallet unless the build says otherwise ("production" or unset).
   APP_ENV: setting('APP_ENV'),
   GOOGLE_PAY_GATEWAY: setting('GOOGLE_PAY_GATEWAY', 'payuni'),

@@ -32,6 +32,8 @@ export const Env: BuildConfiguration = {
   paymentGatewayOrigins: Array.isArray(extra.paymentGatewayOrigins)
     ? extra.paymentGatewayOrigins.filter((origin) => typeof origin === 'string')
     : [],
+  afteeTermsUri: read('afteeTermsUri'),
+  zingalaApplyUri: read('zingalaApplyUri'),
   APP_ENV: read('APP_ENV'),
   GOOGLE_PAY_GATEWAY: read('GOOGLE_PAY_GATEWAY') || 'payuni',
   GOOGLE_PAY_GATEWAY_MERCHANT_ID: read('GOOGLE_PAY_GATEWAY_MERCHANT_ID') || 'VANTREL',
