@@ -22,12 +22,16 @@ import { PaymentModal } from './PaymentModal';
 
 const { Colors } = designTokens;
 
+/** What the list is asked for: a buy-now order or a bid. */
+export type PaymentTapTarget =
+  { type: 'buy'; data: BuyPaymentListInput } | { type: 'bid'; data: BidPaymentListInput };
+
 export type PaymentTapTextProps = {
   paymentMethod?: PaymentMethodSelection;
   onSubmit: (selection: PaymentMethodSelection) => void;
   /** The checkout's summary of the current selection; empty shows the placeholder. */
   text?: string;
-} & ({ type: 'buy'; data: BuyPaymentListInput } | { type: 'bid'; data: BidPaymentListInput });
+} & PaymentTapTarget;
 
 const NO_SELECTION: PaymentMethodSelection = {};
 const NO_METHODS: PaymentTypeRecord[] = [];

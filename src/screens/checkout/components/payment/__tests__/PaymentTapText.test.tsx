@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { PaymentMethodSelection } from '@/screens/checkout/data/paymentMethods';
 import { request, type RequestConfig } from '@/utility/http';
 
-import { PaymentTapText, type PaymentTapTextProps } from '../PaymentTapText';
+import { PaymentTapText, type PaymentTapTarget } from '../PaymentTapText';
 import { InCheckout, method, reply } from './support/paymentHarness';
 
 jest.mock('@/utility/http', () => ({
@@ -43,7 +43,7 @@ function serve(config: RequestConfig) {
   );
 }
 
-type Row = Omit<PaymentTapTextProps, 'onSubmit' | 'paymentMethod'>;
+type Row = PaymentTapTarget;
 
 function Checkout({ row }: { row: Row }) {
   const [selection, setSelection] = useState<PaymentMethodSelection>({});
