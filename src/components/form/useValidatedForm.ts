@@ -10,7 +10,7 @@ import {
   type PathValue,
   type Resolver,
 } from 'react-hook-form';
-import type { AnyObjectSchema } from 'yup';
+import type { AnyObjectSchema, Lazy } from 'yup';
 
 import { useSubmitOnce } from './useSubmitOnce';
 
@@ -20,6 +20,11 @@ export interface ValidatedFormOptions {
    * refreshed member): what was typed and touched is dropped.
    */
   followDefaults?: boolean;
+  /**
+   * Validate only on submit (the checkout's confirm-only forms): typing and leaving a field check
+   * nothing, and every message stays as it is until the next submit.
+   */
+  confirmOnly?: boolean;
 }
 
 /**
@@ -29,9 +34,9 @@ export interface ValidatedFormOptions {
  * submits while one runs are ignored.
  */
 export function useValidatedForm<Values extends FieldValues>(
-  schema: AnyObjectSchema,
+  schema: AnyObjectSchema | Lazy<unknown>,
   defaultValues: Values,
-  { followDefaults = false }: ValidatedFormOptions = {},
+  { followDefaults = false, confirmOnly = false }: ValidatedFormOptions = {},
 ) {
   // The rules may change with the form (a mode, a country); validation reads the latest.
   const schemaRef = useRef(schema);
@@ -40,7 +45,11 @@ export function useValidatedForm<Values extends FieldValues>(
   }, [schema]);
   const resolver = useCallback<Resolver<Values>>(
     (values, context, options) =>
-      (yupResolver(schemaRef.current) as unknown as Resolver<Values>)(values, context, options),
+      (yupResolver(schemaRef.current as AnyObjectSchema) as unknown as Resolver<Values>)(
+        values,
+        context,
+        options,
+      ),
     [],
   );
   const form = useForm<Values>({
@@ -74,18 +83,18 @@ export function useValidatedForm<Values extends FieldValues>(
 
   const change = useCallback(
     <Name extends Path<Values>>(name: Name, value: PathValue<Values, Name>) => {
-      setValue(name, value);
-      void trigger();
+      setValue(name, value, { shouldDirty: true });
+      if (!confirmOnly) void trigger();
     },
-    [setValue, trigger],
+    [confirmOnly, setValue, trigger],
   );
 
   const blur = useCallback(
     (name: Path<Values>) => {
       setTouched((current) => (current.has(name) ? current : new Set(current).add(name)));
-      void trigger();
+      if (!confirmOnly) void trigger();
     },
-    [trigger],
+    [confirmOnly, trigger],
   );
 
   const isTouched = useCallback(
@@ -140,6 +149,8 @@ export function useValidatedForm<Values extends FieldValues>(
     isSubmitting,
     getValues,
     reset,
+    /** Whether anything was changed since the form (re)started. */
+    isDirty: formState.isDirty,
   };
 }
 

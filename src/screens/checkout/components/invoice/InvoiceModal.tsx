@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '@/components/BaseText';
 import { Button } from '@/components/Button';
+import { useValidatedForm } from '@/components/form/useValidatedForm';
 import { Checkbox } from '@/components/Checkbox';
 import { ChoiceRow } from '@/components/ChoiceRow';
 import { fieldErrorText } from '@/components/form/fieldErrorText';
@@ -20,7 +21,6 @@ import { useI18n } from '@/i18n/I18nContext';
 import type { InvoiceSelection } from '../../data/paymentInvoice';
 import { AccordionRadio } from '../payment/AccordionRadio';
 import { FullScreenSheet } from '../payment/FullScreenSheet';
-import { useConfirmForm } from '../payment/useConfirmForm';
 import {
   CITIZEN_CERTIFICATE_MAX,
   INVOICE_TITLE_MAX,
@@ -74,15 +74,17 @@ export function InvoiceModal({
   handleClose,
 }: InvoiceModalProps) {
   const { trans } = useI18n();
-  const form = useConfirmForm<InvoiceFormValues>(invoiceFormSchema, invoiceFormValues(invoice));
-  const { values, change, errorOf, confirm, isSubmitting, startOver, isDirty } = form;
+  const form = useValidatedForm<InvoiceFormValues>(invoiceFormSchema, invoiceFormValues(invoice), {
+    confirmOnly: true,
+  });
+  const { values, change, errorOf, submit: confirm, isSubmitting, reset, isDirty } = form;
   const keyboardSpace = useKeyboardSpace();
 
   // Each opening starts from the current selection; a late default fills the form only while
   // the member has typed nothing, and hiding it drops what was not confirmed.
   const refill = useEffectEvent(() => {
     if (isVisible && isDirty) return;
-    startOver(invoiceFormValues(invoice));
+    reset(invoiceFormValues(invoice));
   });
   useEffect(() => {
     if (!isVisible) Keyboard.dismiss();

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useMemo } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { useValidatedForm } from '@/components/form/useValidatedForm';
 import { useI18n } from '@/i18n/I18nContext';
 
 import {
@@ -20,7 +21,6 @@ import {
   type PaymentFormValues,
 } from './paymentForm';
 import type { PaymentField, PaymentFieldErrors, RowPlace } from './paymentPanel';
-import { useConfirmForm } from './useConfirmForm';
 
 export interface PaymentModalProps {
   isVisible: boolean;
@@ -50,14 +50,15 @@ export function PaymentModal({
 }: PaymentModalProps) {
   const { trans } = useI18n();
   const schema = useMemo(() => paymentFormSchema(paymentData), [paymentData]);
-  const form = useConfirmForm<PaymentFormValues>(
+  const form = useValidatedForm<PaymentFormValues>(
     schema,
     paymentFormValues(paymentMethod, paymentData),
+    { confirmOnly: true },
   );
-  const { values, change, errorOf, confirm, isSubmitting, startOver } = form;
+  const { values, change, errorOf, submit: confirm, isSubmitting, reset } = form;
 
   // Each opening starts afresh; hiding drops what was not confirmed, typed card included.
-  const startFresh = useEffectEvent(() => startOver(paymentFormValues(paymentMethod, paymentData)));
+  const startFresh = useEffectEvent(() => reset(paymentFormValues(paymentMethod, paymentData)));
   useEffect(() => {
     if (!isVisible) Keyboard.dismiss();
     startFresh();
