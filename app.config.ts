@@ -55,6 +55,8 @@ export const buildConfiguration = {
   GOOGLE_PAY_GATEWAY: setting('GOOGLE_PAY_GATEWAY', 'payuni'),
   // The marketplace's merchant id at the card gateway.
   GOOGLE_PAY_GATEWAY_MERCHANT_ID: setting('GOOGLE_PAY_GATEWAY_MERCHANT_ID', 'VANTREL'),
+  // The marketplace's merchant identifier with Apple Pay.
+  APPLE_PAY_MERCHANT_ID: setting('APPLE_PAY_MERCHANT_ID', 'merchant.com.vantrel.app'),
 };
 
 export type BuildConfiguration = typeof buildConfiguration;

@@ -37,4 +37,5 @@ export const Env: BuildConfiguration = {
   APP_ENV: read('APP_ENV'),
   GOOGLE_PAY_GATEWAY: read('GOOGLE_PAY_GATEWAY') || 'payuni',
   GOOGLE_PAY_GATEWAY_MERCHANT_ID: read('GOOGLE_PAY_GATEWAY_MERCHANT_ID') || 'VANTREL',
+  APPLE_PAY_MERCHANT_ID: read('APPLE_PAY_MERCHANT_ID') || 'merchant.com.vantrel.app',
 };

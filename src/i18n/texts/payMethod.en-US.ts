@@ -124,4 +124,6 @@ export const payMethodEnUS: Record<keyof typeof payMethodZhTW, string> = {
     'The remainder is charged with the first instalment; the amounts are estimates.',
   'glossary.Flow.Checkout.text_zingala_agree':
     'I agree that my order data is passed to the finance company that runs zingala, which will contact me to verify it.',
+  'payMethod.applePayNotAvailable':
+    'Apple Pay is not available on this device. Please make sure a supported card is added to Wallet.',
 };

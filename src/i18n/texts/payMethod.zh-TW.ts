@@ -104,4 +104,5 @@ export const payMethodZhTW = {
     '分期金額無法整除時，餘數將於第一期收取；以上金額僅供參考。',
   'glossary.Flow.Checkout.text_zingala_agree':
     '我同意將訂單資料提供予 zingala 之融資公司，並由其與我聯繫核對資料。',
+  'payMethod.applePayNotAvailable': '此裝置無法使用 Apple Pay，請確認錢包中已加入支援的卡片。',
 };

@@ -13,3 +13,6 @@ export const walletGatewayConfig = () => ({
   gateway: Env.GOOGLE_PAY_GATEWAY,
   gatewayMerchantId: Env.GOOGLE_PAY_GATEWAY_MERCHANT_ID,
 });
+
+/** The marketplace's merchant identifier with Apple Pay. */
+export const appleMerchantId = () => Env.APPLE_PAY_MERCHANT_ID;

@@ -1,9 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** Which wallet's sheet: Google Pay on Android phones, Apple Pay on Apple ones. */
+export type WalletKind = 'google' | 'apple';
+
 /** What the wallet sheet charges: an amount text with two decimals in New Taiwan dollars. */
 export interface WalletTotal {
   amount: string;
   label: string;
+  wallet: WalletKind;
 }
 
 /** A confirmed sheet: the wallet's token record and the way to tell the sheet the outcome. */

@@ -4,7 +4,14 @@ import { Alert } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
 import type { TextKey } from '@/i18n/textKey';
 import { createWalletSheet } from '@/platform/wallet/wallet';
-import { WALLET_MODULE_NAME, type WalletSheetResponse } from '@/platform/wallet/walletTypes';
+import {
+  WALLET_MODULE_NAME,
+  type WalletKind,
+  type WalletSheetResponse,
+} from '@/platform/wallet/walletTypes';
+
+import { canDeviceUse } from '../../data/paymentDevice';
+import type { PaymentType } from '../../data/paymentTypes';
 
 /** A confirmed wallet sheet: the token for the order request and the sheet's outcome call. */
 export interface WalletPayResult {
@@ -19,6 +26,23 @@ const isPayable = (amount: string) => PAYABLE_AMOUNT.test(amount) && Number(amou
 
 const messageOf = (failure: unknown): string =>
   failure instanceof Error && failure.message ? failure.message : String(failure);
+
+const walletOfType: Partial<Record<PaymentType, WalletKind>> = {
+  googlePayPayuni: 'google',
+  applePayPayuni: 'apple',
+};
+
+// The alert's title and text: when the device cannot pay, and when the build cannot.
+const alertKeys: Record<WalletKind, Record<'unavailable' | 'unsupported', [TextKey, TextKey]>> = {
+  google: {
+    unavailable: ['payMethod.mobilePayUnavailableTitle', 'payMethod.googlePayNotAvailable'],
+    unsupported: ['payMethod.googlePayUnavailableTitle', 'payMethod.googlePayNotSupportedHint'],
+  },
+  apple: {
+    unavailable: ['payMethod.mobilePayUnavailableTitle', 'payMethod.applePayNotAvailable'],
+    unsupported: ['payMethod.mobilePayUnavailableTitle', 'payMethod.applePayNotAvailable'],
+  },
+};
 
 type FailureVerdict = 'closed' | 'unsupported' | 'unexpected';
 
@@ -50,17 +74,27 @@ export function useUniversalPay() {
   const { trans } = useI18n();
 
   const alert = useCallback(
-    (title: TextKey, text: TextKey) => Alert.alert(trans(title), trans(text)),
+    ([title, text]: [TextKey, TextKey]) => Alert.alert(trans(title), trans(text)),
     [trans],
   );
 
+  /** A token of the chosen wallet's sheet; only a wallet this device can use is asked. */
   const handlePay = useCallback(
-    async (amount: string): Promise<WalletPayResult | null> => {
-      if (!isPayable(amount)) return null;
+    async (
+      amount: string,
+      paymentType: PaymentType = 'googlePayPayuni',
+    ): Promise<WalletPayResult | null> => {
+      const wallet = walletOfType[paymentType];
+      if (!wallet || !isPayable(amount)) return null;
+      if (!canDeviceUse(paymentType)) {
+        alert(alertKeys[wallet].unavailable);
+        return null;
+      }
       try {
-        const sheet = createWalletSheet({ amount, label: trans('payMethod.orderTotalLabel') });
+        const label = trans('payMethod.orderTotalLabel');
+        const sheet = createWalletSheet({ amount, label, wallet });
         if (!(await sheet.canMakePayment())) {
-          alert('payMethod.mobilePayUnavailableTitle', 'payMethod.googlePayNotAvailable');
+          alert(alertKeys[wallet].unavailable);
           return null;
         }
         const response = await sheet.show();
@@ -69,7 +103,7 @@ export function useUniversalPay() {
         const verdict = judgeWalletFailure(failure);
         if (verdict === 'closed') return null;
         if (verdict === 'unsupported') {
-          alert('payMethod.googlePayUnavailableTitle', 'payMethod.googlePayNotSupportedHint');
+          alert(alertKeys[wallet].unsupported);
           return null;
         }
         throw failure;

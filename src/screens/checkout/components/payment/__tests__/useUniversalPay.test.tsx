@@ -1,16 +1,25 @@
 import { act, renderHook } from '@testing-library/react-native';
+import * as Device from 'expo-device';
 import { PaymentRequest } from '@rnw-community/react-native-payments';
 import { Alert } from 'react-native';
 
+import type { PaymentType } from '@/screens/checkout/data/paymentTypes';
+
 import { useUniversalPay } from '../useUniversalPay';
 
+jest.mock('expo-device', () => ({ brand: 'google' }));
 jest.mock('@rnw-community/react-native-payments', () => {
   return {
     __esModule: true,
     PaymentComplete: { SUCCESS: 'success', FAIL: 'fail', UNKNOWN: 'unknown' },
     PaymentMethodNameEnum: { AndroidPay: 'android-pay', ApplePay: 'apple-pay' },
     EnvironmentEnum: { PRODUCTION: 'PRODUCTION', TEST: 'TEST' },
-    SupportedNetworkEnum: { Visa: 'visa', Mastercard: 'masterCard', Jcb: 'jcb' },
+    SupportedNetworkEnum: {
+      Visa: 'visa',
+      Mastercard: 'masterCard',
+      Jcb: 'jcb',
+      ChinaUnionPay: 'chinaUnionPay',
+    },
     AndroidAllowedAuthMethodsEnum: { PAN_ONLY: 'PAN_ONLY', CRYPTOGRAM_3DS: 'CRYPTOGRAM_3DS' },
     PaymentRequest: jest.fn(),
   };
@@ -29,6 +38,8 @@ const token = {
   },
 };
 
+const appleToken = { paymentData: { data: 'encrypted' }, transactionIdentifier: 'T1' };
+
 interface SheetScript {
   canMakePayment?: () => Promise<boolean>;
   show?: () => Promise<unknown>;
@@ -42,21 +53,28 @@ function scriptSheet({ canMakePayment, show, construct }: SheetScript = {}) {
     construct?.();
     return {
       canMakePayment: canMakePayment ?? (() => Promise.resolve(true)),
-      show: show ?? (() => Promise.resolve({ details: { androidPayToken: token }, complete })),
+      show:
+        show ??
+        (() =>
+          Promise.resolve({
+            details: { androidPayToken: token, applePayToken: appleToken },
+            complete,
+          })),
     } as unknown as PaymentRequest;
   });
 }
 
-const payWith = async (amount: string) => {
+const payWith = async (amount: string, type?: PaymentType) => {
   const { result } = renderHook(() => useUniversalPay());
   let outcome: Awaited<ReturnType<typeof result.current.handlePay>> | undefined;
   await act(async () => {
-    outcome = await result.current.handlePay(amount);
+    outcome = await result.current.handlePay(amount, type);
   });
   return outcome;
 };
 
 beforeEach(() => {
+  (Device as { brand: string | null }).brand = 'google';
   jest.mocked(PaymentRequest).mockReset();
   complete.mockClear();
   jest
@@ -159,4 +177,41 @@ describe('useUniversalPay', () => {
       expect(PaymentRequest).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('the wallet of the chosen type', () => {
+  it('asks Apple Pay on an Apple phone and hands over its token', async () => {
+    (Device as { brand: string | null }).brand = 'Apple';
+    scriptSheet();
+    const result = await payWith('3200.00', 'applePayPayuni');
+    expect(jest.mocked(PaymentRequest).mock.calls[0][0]).toEqual([
+      {
+        supportedMethods: 'apple-pay',
+        data: {
+          merchantIdentifier: expect.any(String),
+          supportedNetworks: ['visa', 'masterCard', 'jcb', 'chinaUnionPay'],
+          countryCode: 'TW',
+          currencyCode: 'TWD',
+        },
+      },
+    ]);
+    expect(JSON.parse(result?.token ?? '')).toEqual(appleToken);
+  });
+
+  it.each([
+    ['Apple Pay on an Android phone', 'google', 'applePayPayuni'],
+    ['Google Pay on an Apple phone', 'Apple', 'googlePayPayuni'],
+  ] as const)('refuses %s without opening a sheet', async (_case, brand, type) => {
+    (Device as { brand: string | null }).brand = brand;
+    scriptSheet();
+    expect(await payWith('3200.00', type)).toBeNull();
+    expect(PaymentRequest).not.toHaveBeenCalled();
+    expect(Alert.alert).toHaveBeenCalledWith('無法使用行動支付', expect.any(String));
+  });
+
+  it('opens no sheet for a method that is no wallet', async () => {
+    scriptSheet();
+    expect(await payWith('3200.00', 'creditcardOnce')).toBeNull();
+    expect(PaymentRequest).not.toHaveBeenCalled();
+  });
 });
