@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '@/components/BaseText';
@@ -31,6 +31,7 @@ import {
   TAX_ID_MAX,
   type InvoiceFormValues,
 } from './invoiceForm';
+import { useKeyboardScroll } from './useKeyboardScroll';
 
 const { Colors } = designTokens;
 
@@ -49,22 +50,6 @@ export interface InvoiceModalProps {
   handleClose: () => void;
 }
 
-// The scrolling part keeps room for the keyboard below its last field.
-function useKeyboardSpace(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setHeight(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
-
 const EMPTY: InvoiceSelection = {};
 
 export function InvoiceModal({
@@ -78,7 +63,12 @@ export function InvoiceModal({
     confirmOnly: true,
   });
   const { values, change, errorOf, submit: confirm, isSubmitting, reset, isDirty } = form;
-  const keyboardSpace = useKeyboardSpace();
+  const { scrollRef, keyboardHeight, onFieldFocus, onViewportLayout, clearPending } =
+    useKeyboardScroll();
+  const barcodeRef = useRef<View>(null);
+  const certificateRef = useRef<View>(null);
+  const taxIdRef = useRef<View>(null);
+  const titleRef = useRef<View>(null);
 
   // Each opening starts from the current selection; a late default fills the form only while
   // the member has typed nothing, and hiding it drops what was not confirmed.
@@ -87,9 +77,12 @@ export function InvoiceModal({
     reset(invoiceFormValues(invoice));
   });
   useEffect(() => {
-    if (!isVisible) Keyboard.dismiss();
+    if (!isVisible) {
+      Keyboard.dismiss();
+      clearPending();
+    }
     refill();
-  }, [invoice, isVisible]);
+  }, [invoice, isVisible, clearPending]);
 
   const message = (name: Parameters<typeof errorOf>[0]) => fieldErrorText(trans, errorOf(name));
 
@@ -110,6 +103,8 @@ export function InvoiceModal({
           {trans('glossary.Flow.Checkout.text_mobile_barcode_carrier_desc')}
         </BaseText>
         <Input
+          ref={barcodeRef}
+          onFocus={() => onFieldFocus(barcodeRef)}
           label={trans('glossary.Global.Form.label_mobile_barcode')}
           required
           placeholder={trans('glossary.Global.Form.placeholder_mobile_barcode')}
@@ -128,6 +123,8 @@ export function InvoiceModal({
     citizenCertificate: (
       <View style={styles.group}>
         <Input
+          ref={certificateRef}
+          onFocus={() => onFieldFocus(certificateRef)}
           label={trans('glossary.Global.Form.label_citizen_cert_barcode')}
           required
           placeholder={trans('glossary.Global.Form.placeholder_citizen_cert_barcode')}
@@ -161,6 +158,8 @@ export function InvoiceModal({
     company: (
       <View style={styles.group}>
         <Input
+          ref={taxIdRef}
+          onFocus={() => onFieldFocus(taxIdRef)}
           label={trans('glossary.Global.Form.label_tax_id')}
           required
           keyboardType="number-pad"
@@ -171,6 +170,8 @@ export function InvoiceModal({
           helperMsg={message('company.taxId')}
         />
         <Input
+          ref={titleRef}
+          onFocus={() => onFieldFocus(titleRef)}
           label={trans('glossary.Global.Form.label_invoice_title')}
           required
           maxLength={INVOICE_TITLE_MAX}
@@ -193,8 +194,10 @@ export function InvoiceModal({
       onClose={handleClose}
     >
       <ScrollView
+        ref={scrollRef}
+        onLayout={onViewportLayout}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: keyboardSpace }}
+        contentContainerStyle={{ paddingBottom: keyboardHeight }}
       >
         {OPTION_ORDER.map((type, index) => (
           <AccordionRadio
