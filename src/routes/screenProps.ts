@@ -7,6 +7,7 @@ import type {
   LoginStackParamList,
   MainStackParamList,
   MemberFlowParamList,
+  PaymentFlowParamList,
   RegisterStackParamList,
   RootStackParamList,
 } from './paramLists';
@@ -31,6 +32,11 @@ export type TabScreenProps<Name extends keyof BottomTabParamList> = CompositeScr
 export type MemberFlowScreenProps<Name extends keyof MemberFlowParamList> = CompositeScreenProps<
   NativeStackScreenProps<MemberFlowParamList, Name>,
   MainStackScreenProps<'MemberFlow'>
+>;
+
+export type PaymentFlowScreenProps<Name extends keyof PaymentFlowParamList> = CompositeScreenProps<
+  NativeStackScreenProps<PaymentFlowParamList, Name>,
+  MainStackScreenProps<'PaymentFlow'>
 >;
 
 export type LoginStackScreenProps<Name extends keyof LoginStackParamList> = CompositeScreenProps<

@@ -110,4 +110,5 @@ export const commonEnUS: Record<keyof typeof commonZhTW, string> = {
   'glossary.Global.Unit.unit_installment_abbr': '{1} mo.',
   'glossary.Global.Unit.unit_installment_months_format': '({1} months)',
   'glossary.Page.Error.error_unexpected': 'An unexpected problem occurred, please try again later.',
+  'glossary.Global.Message.message_copy_success': 'Copy Success',
 };

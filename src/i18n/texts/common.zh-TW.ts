@@ -108,4 +108,5 @@ export const commonZhTW = {
   'glossary.Global.Unit.unit_installment_abbr': '{1} 期',
   'glossary.Global.Unit.unit_installment_months_format': '({1}期)',
   'glossary.Page.Error.error_unexpected': '發生未預期的錯誤，請稍後再試。',
+  'glossary.Global.Message.message_copy_success': '複製成功',
 };

@@ -14,6 +14,7 @@ import { memberEnUS } from './member.en-US';
 import { usedItemEnUS } from './used-item.en-US';
 import { payMethodEnUS } from './payMethod.en-US';
 import { addressEnUS } from './address.en-US';
+import { paymentEnUS } from './payment.en-US';
 
 type ZhTWAreas = typeof zhTWAreas;
 
@@ -34,4 +35,5 @@ export const enUSAreas: { [Area in keyof ZhTWAreas]: Record<keyof ZhTWAreas[Area
   usedItem: usedItemEnUS,
   payMethod: payMethodEnUS,
   address: addressEnUS,
+  payment: paymentEnUS,
 };

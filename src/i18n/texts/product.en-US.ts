@@ -3,7 +3,6 @@ import type { productZhTW } from './product.zh-TW';
 export const productEnUS: Record<keyof typeof productZhTW, string> = {
   'productDetail.information': 'INFORMATION',
   'glossary.Global.Action.action_share': 'Share',
-  'glossary.Global.Message.message_copy_success': 'Copy Success',
   'glossary.Global.Product.label_product_description': 'Description',
   'glossary.Global.Product.label_brand': 'Brand',
   'glossary.Global.Product.label_series': 'Series',

@@ -1,7 +1,6 @@
 export const productZhTW = {
   'productDetail.information': '產品資訊',
   'glossary.Global.Action.action_share': '分享',
-  'glossary.Global.Message.message_copy_success': '複製成功',
   'glossary.Global.Product.label_product_description': '商品介紹',
   'glossary.Global.Product.label_brand': '品牌',
   'glossary.Global.Product.label_series': '系列',

@@ -14,6 +14,7 @@ import { memberZhTW } from './member.zh-TW';
 import { usedItemZhTW } from './used-item.zh-TW';
 import { payMethodZhTW } from './payMethod.zh-TW';
 import { addressZhTW } from './address.zh-TW';
+import { paymentZhTW } from './payment.zh-TW';
 
 export const zhTWAreas = {
   common: commonZhTW,
@@ -31,4 +32,5 @@ export const zhTWAreas = {
   usedItem: usedItemZhTW,
   payMethod: payMethodZhTW,
   address: addressZhTW,
+  payment: paymentZhTW,
 };

@@ -1,5 +1,14 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import type { PaymentFlowScreenProps } from '@/routes/screenProps';
 
-export function BuyCreditCardPaySuccess() {
-  return <PlaceholderScreen />;
+import { OrderThanksView } from './components/OrderThanksView';
+
+export function BuyCreditCardPaySuccess({
+  route,
+}: PaymentFlowScreenProps<'BuyCreditCardPaySuccess'>) {
+  return (
+    <OrderThanksView
+      params={route.params}
+      descriptionKey="glossary.Flow.Checkout.text_payment_success_desc"
+    />
+  );
 }
