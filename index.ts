@@ -3,5 +3,6 @@ import './src/shell/prepareEntry';
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';
+import { isFramedByOwnPage } from './src/shell/framedByOwnPage';
 
-registerRootComponent(App);
+if (!isFramedByOwnPage()) registerRootComponent(App);

@@ -1,5 +1,68 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Layout } from '@/components/Layout';
+import { useI18n } from '@/i18n/I18nContext';
+import type { PaymentFlowScreenProps } from '@/routes/screenProps';
 
-export function Aftee() {
-  return <PlaceholderScreen />;
+import { GatewayWebView } from './components/GatewayWebView';
+import { PaymentPageBoundary, PaymentPageLoading } from './components/PaymentPageFrame';
+import { isGatewayAddress } from './data/gatewayAddress';
+import { readAfteeMessage } from './data/gatewayMessages';
+import { PAYMENT_PAGE_MESSAGES } from './data/paymentErrorLog';
+import { usePaymentPage } from './hooks/usePaymentPage';
+
+const NO_EXTRA_HEADERS: Record<string, string> = {};
+
+/** The deferred-payment page, which posts its result to the app as events. */
+export function Aftee({ route, navigation }: PaymentFlowScreenProps<'Aftee'>) {
+  const { trans } = useI18n();
+  const url = route.params?.url;
+  const { onPageLoaded, onReturnLink, report } = usePaymentPage('AFTEE', url);
+
+  const onMessage = (text: string) => {
+    const message = readAfteeMessage(text);
+    switch (message.kind) {
+      case 'pageLoaded':
+        onPageLoaded();
+        break;
+      case 'succeeded':
+        onReturnLink();
+        navigation.navigate(
+          'PaySuccess',
+          message.orderId === undefined ? {} : { order_id: message.orderId },
+        );
+        break;
+      case 'ended':
+        onReturnLink();
+        report(message.name);
+        navigation.navigate('PayFailed');
+        break;
+      case 'reportOnly':
+        report(message.name);
+        break;
+      case 'unreadable':
+        report(`AFTEE error: ${message.reason}`);
+        break;
+      case 'ignored':
+        break;
+    }
+  };
+
+  return (
+    <PaymentPageBoundary onFailure={() => report(PAYMENT_PAGE_MESSAGES.drawingFailed)}>
+      <Layout edges={['top', 'right', 'bottom', 'left']}>
+        {url && isGatewayAddress(url) ? (
+          <GatewayWebView
+            url={url}
+            title={trans('payment.gatewayPage')}
+            cacheEnabled
+            headers={NO_EXTRA_HEADERS}
+            onPageLoaded={onPageLoaded}
+            onMessage={onMessage}
+            onReturnLink={onReturnLink}
+          />
+        ) : (
+          <PaymentPageLoading />
+        )}
+      </Layout>
+    </PaymentPageBoundary>
+  );
 }
