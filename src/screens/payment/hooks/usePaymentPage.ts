@@ -16,11 +16,11 @@ const RESTART_TITLE = 'Error';
 const RESTART_TEXT = 'Please close and restart VANTREL App, and then proceed with a new purchase.';
 
 async function openPaymentBrowser(tag: PaymentPageTag, url: string | undefined) {
-  const address = url ?? '';
-  const canOpen = await canOpenURL(address).catch(() => false);
-  if (canOpen) {
+  // Without an address there is nothing to open.
+  const canOpen = url ? await canOpenURL(url).catch(() => false) : false;
+  if (url && canOpen) {
     try {
-      await openURL(address);
+      await openURL(url);
       return;
     } catch {
       // Refused or failed: the same as an address the system cannot open.
