@@ -105,6 +105,16 @@ const LINK_CASES: [string, RouteName[], object | undefined][] = [
   ['vantrel://paySuccess', ['Root', 'PaymentFlow', 'PaySuccess'], undefined],
   ['vantrel://bidPaySuccess', ['Root', 'PaymentFlow', 'BidCreditCardPaySuccess'], undefined],
   ['vantrel://buyPaySuccess', ['Root', 'PaymentFlow', 'BuyCreditCardPaySuccess'], undefined],
+  [
+    `${WEB}/buyPaySuccess?order_id=700001&coupon_id=VANTREL100`,
+    ['Root', 'PaymentFlow', 'BuyCreditCardPaySuccess'],
+    { order_id: '700001', coupon_id: 'VANTREL100' },
+  ],
+  [
+    'vantrel://payFailed?order_id=700001',
+    ['Root', 'PaymentFlow', 'PayFailed'],
+    { order_id: '700001' },
+  ],
   // list types
   [
     `${WEB}/women-shoes?tab=female`,
@@ -145,6 +155,13 @@ describe('deep links at start', () => {
     ['a hidden-product hash of the wrong length', 'vantrel://sp/g0mbm9yhg'],
     ['an order id with a dot', 'vantrel://applinks/order/1.2'],
     ['a list word with a colon', 'vantrel://javascript:alert(1)'],
+    ['an order id that is a path', 'vantrel://buyPaySuccess?order_id=1%2F..%2Fuser'],
+    ['an order id with letters', 'vantrel://paySuccess?order_id=12ab'],
+    ['a bid id with a query', 'vantrel://bidPaySuccess?bid_id=9%3Fx%3D1'],
+    [
+      'a page to pay on from a link',
+      'vantrel://paySuccess?url=https%3A%2F%2Fevil.test&external=true',
+    ],
   ])('%s opens "NotFound"', async (_case, url) => {
     expect((await openAtStart(url, 'NotFound')).names).toEqual(NOT_FOUND);
   });

@@ -1,0 +1,342 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectAccessible } from './support/a11y';
+import { either, expectMainTabs } from './support/app';
+import { MEMBER, startSignedIn } from './support/account';
+import { e2eOrigin } from './support/ports';
+import { resetServer } from './support/server';
+
+// The payment stack in the browser: gateway pages from the stand-in's outside origin in the
+// app's frame, their return to the result screens, and the result screens' reloads and reports.
+
+const texts = {
+  enterCard: either('填寫卡號資訊', 'Enter Card Information'),
+  thanks: either('感謝您的購買！', 'THANKS FOR YOUR ORDER!'),
+  confirming: either('正在確認付款', 'CONFIRMING YOUR PAYMENT'),
+  failed: either('付款失敗', 'PAYMENT FAILED'),
+  checkOrder: either('查看訂單', 'Check the Order'),
+  backHome: either('回首頁', 'Back to Home'),
+  atmTitle: either(
+    '付款完成後訂單將會自動成立',
+    'THE ORDER WILL BE ESTABLISHED AFTER PAYMENT IS COMPLETED',
+  ),
+  copy: either('複製', 'Copy'),
+  copied: either('複製成功', 'Copy Success'),
+  loading: /^Loading\.\.\.$/,
+};
+
+interface PlacedOrder {
+  orderId: number;
+  url?: string;
+  VACCNo?: string;
+  CVSCode?: string;
+  BankCode?: string;
+  Amt?: number;
+  ExpiredAt?: number;
+}
+
+async function memberHeaders(request: APIRequestContext) {
+  const reply = await request.post(`${e2eOrigin}/api/app/auth/login`, {
+    data: {
+      email: MEMBER.email,
+      password: MEMBER.password,
+      clientId: process.env.AUTH_CLIENT_ID,
+      clientSecret: process.env.AUTH_CLIENT_SECRET,
+    },
+  });
+  const { access_token: token } = (await reply.json()).data;
+  return { authorization: `Bearer ${token}`, 'x-vantrel-region': 'TW' };
+}
+
+/** Places an order for the member's default address, as the checkout does, and gives the reply. */
+async function placeOrder(
+  request: APIRequestContext,
+  paymentType: string,
+  extra: Record<string, unknown> = {},
+): Promise<PlacedOrder> {
+  const headers = await memberHeaders(request);
+  const choices = {
+    deliveryType: 'home_delivery',
+    paymentType,
+    sendCountry: 'TW',
+    userAddressId: 3001,
+  };
+  const path = `${e2eOrigin}/api/V5/order/inventory/1011100`;
+  const preview = await request.get(path, { headers, params: { ...choices, platform: 'android' } });
+  const { total } = (await preview.json()).data;
+  const reply = await request.post(path, {
+    headers,
+    data: { ...choices, total, platform: 'android', invoiceType: 'memberCarrier', ...extra },
+  });
+  const body = await reply.json();
+  expect(body.success, JSON.stringify(body)).toBe(true);
+  return body.data as PlacedOrder;
+}
+
+/**
+ * Opens a screen of the payment stack as the checkout does after a placed order. The checkout is
+ * not part of these journeys, so the navigation of the screen on show is borrowed from the page.
+ */
+async function openPaymentFlow(page: Page, screen: string, params: Record<string, unknown>) {
+  await page.evaluate(
+    ([name, routeParams]) => {
+      type Navigation = {
+        navigate?: (...args: unknown[]) => void;
+        getState?: () => { routeNames?: string[] };
+      };
+      type Fiber = { memoizedProps?: { navigation?: Navigation }; return?: Fiber };
+      for (const element of Array.from(document.querySelectorAll('body *'))) {
+        const key = Object.keys(element).find((entry) => entry.startsWith('__reactFiber$'));
+        let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : undefined;
+        while (fiber) {
+          const navigation = fiber.memoizedProps?.navigation;
+          // The main stack's own navigation: a screen in it, or in a navigator below it.
+          if (navigation?.getState?.().routeNames?.includes('PaymentFlow')) {
+            navigation.navigate?.('PaymentFlow', { screen: name, params: routeParams });
+            return;
+          }
+          fiber = fiber.return;
+        }
+      }
+      throw new Error('No screen with a navigation is on show.');
+    },
+    [screen, params] as const,
+  );
+}
+
+async function startAtHome(page: Page, request: APIRequestContext) {
+  await startSignedIn(page, request);
+  await page.goto('/');
+  await expectMainTabs(page);
+}
+
+const gatewayFrame = (page: Page) => page.frameLocator('iframe');
+
+const analyticsEvents = (page: Page, name: string) =>
+  page.evaluate(
+    (eventName) =>
+      (window.__vantrelAnalytics ?? [])
+        .filter((event) => event.name === eventName)
+        .map((event) => event.params),
+    name,
+  );
+
+async function paymentErrors(request: APIRequestContext) {
+  const reply = await request.get(`${e2eOrigin}/__test/payment-errors`);
+  return ((await reply.json()).data as { error: string; data: string }[]).map((report) => ({
+    error: report.error,
+    ...(JSON.parse(report.data) as { uri?: string; msg: string }),
+  }));
+}
+
+// The deadline as the routing prints it: Taipei's calendar day and time with seconds.
+const taipeiTime = (seconds: number) =>
+  new Intl.DateTimeFormat('sv-SE', {
+    timeZone: 'Asia/Taipei',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hour12: false,
+  }).format(new Date(seconds * 1000));
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test('a card page approved in its frame ends on the thanks for the paid order, reported once', async ({
+  page,
+  request,
+}) => {
+  const { orderId, url } = await placeOrder(request, 'creditcardOncePayUni');
+  await startAtHome(page, request);
+  await openPaymentFlow(page, 'CreditCard3dVerifyPayUni', { url });
+
+  await expect(page.getByRole('heading', { name: texts.enterCard })).toBeVisible();
+  const approve = gatewayFrame(page).getByRole('button', { name: /Approve/ });
+  await expect(approve).toBeVisible();
+  await expectAccessible(page, 'the card entry page');
+  await approve.click();
+
+  await expect(page.getByRole('heading', { name: texts.thanks })).toBeVisible();
+  await expectAccessible(page, 'the thanks for an order');
+  await expect
+    .poll(() => analyticsEvents(page, 'purchase'))
+    .toEqual([expect.objectContaining({ transaction_id: String(orderId), currency: 'TWD' })]);
+
+  await page.getByRole('button', { name: texts.checkOrder }).click();
+  await expect(page.getByRole('heading', { name: texts.thanks })).toBeHidden();
+  expect(await analyticsEvents(page, 'purchase')).toHaveLength(1);
+});
+
+test('a declined card ends on "PayFailed", and Back to Home leads home', async ({
+  page,
+  request,
+}) => {
+  const { url } = await placeOrder(request, 'creditcardOnce', {
+    cardNo: '4111111111111111',
+    exp: '4012',
+    cvc: '123',
+  });
+  await startAtHome(page, request);
+  await openPaymentFlow(page, 'CreditCard3dVerify', { url });
+
+  await gatewayFrame(page)
+    .getByRole('button', { name: /Decline/ })
+    .click();
+  await expect(page.getByRole('heading', { name: texts.failed })).toBeVisible();
+  await expectAccessible(page, 'the failed payment');
+  expect(await analyticsEvents(page, 'purchase')).toEqual([]);
+
+  await page.getByRole('button', { name: texts.backHome }).click();
+  await expectMainTabs(page);
+});
+
+test('an ATM order shows its transfer details and copies the account number', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: e2eOrigin });
+  const reply = await placeOrder(request, 'ATMPay', { ATMBank: '004' });
+  await startAtHome(page, request);
+  const expireAt = taipeiTime(reply.ExpiredAt!);
+  await openPaymentFlow(page, 'ATMPaySuccess', {
+    bankCode: reply.BankCode,
+    bankAccountNumber: reply.VACCNo,
+    expireAt,
+    price: reply.Amt,
+    order_id: reply.orderId,
+  });
+
+  await expect(page.getByRole('heading', { name: texts.atmTitle })).toBeVisible();
+  await expect(page.getByText(reply.VACCNo!, { exact: true })).toBeVisible();
+  await expect(page.getByText(expireAt, { exact: true })).toBeVisible();
+  await expect(page.getByText(/^NT\$ [\d,]+$/)).toBeVisible();
+  await expectAccessible(page, 'the ATM transfer details');
+
+  await page.getByRole('button', { name: texts.copy }).click();
+  await expect(page.getByText(texts.copied)).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(reply.VACCNo);
+  // A transfer still to be made is reported when its order loads.
+  await expect
+    .poll(() => analyticsEvents(page, 'purchase'))
+    .toEqual([expect.objectContaining({ transaction_id: String(reply.orderId) })]);
+});
+
+test('a store-code order shows its code and deadline and copies the code', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: e2eOrigin });
+  const reply = await placeOrder(request, 'convenienceStorePay');
+  await startAtHome(page, request);
+  const expireAt = taipeiTime(reply.ExpiredAt!);
+  await openPaymentFlow(page, 'ConvenienceStorePaySuccess', {
+    convenienceStoreCode: reply.CVSCode,
+    expireAt,
+    price: reply.Amt,
+    order_id: reply.orderId,
+  });
+
+  await expect(page.getByText(reply.CVSCode!, { exact: true })).toBeVisible();
+  await expect(page.getByText(expireAt, { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the store payment code');
+  await page.getByRole('button', { name: texts.copy }).click();
+  await expect(page.getByText(texts.copied)).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(reply.CVSCode);
+});
+
+test('the AFTEE page’s success event shows "PaySuccess"; messages from other windows are ignored', async ({
+  page,
+  request,
+}) => {
+  const { orderId, url } = await placeOrder(request, 'aftee');
+  await startAtHome(page, request);
+  await openPaymentFlow(page, 'Aftee', { url });
+  const succeeded = gatewayFrame(page).getByRole('button', { name: 'SUCCEEDED' });
+  await expect(succeeded).toBeVisible();
+  await expectAccessible(page, 'the AFTEE page');
+
+  const forged = JSON.stringify({
+    name: 'VANTREL.AFTEE.SUCCEEDED',
+    payload: { shop_transaction_no: String(orderId) },
+  });
+  // The app's own window and a frame inside the gateway's page are not the gateway's page.
+  await page.evaluate((message) => window.postMessage(message, '*'), forged);
+  const gateway = page.frames().find((frame) => frame.url().startsWith(url!.split('?')[0]))!;
+  await gateway.evaluate((message) => {
+    const inner = document.createElement('iframe');
+    inner.srcdoc = `<script>window.top.postMessage(${JSON.stringify(message)}, '*')</script>`;
+    document.body.append(inner);
+  }, forged);
+  await page.waitForTimeout(500);
+  await expect(succeeded).toBeVisible();
+  await expect(page.getByRole('heading', { name: texts.thanks })).toBeHidden();
+
+  await succeeded.click();
+  await expect(page.getByRole('heading', { name: texts.thanks })).toBeVisible();
+  await expect
+    .poll(() => analyticsEvents(page, 'purchase'))
+    .toEqual([expect.objectContaining({ transaction_id: String(orderId) })]);
+});
+
+test('a gateway page that does not load within 10 s opens in the browser', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const { url } = await placeOrder(request, 'creditcardOncePayUni');
+  await request.post(`${e2eOrigin}/__test/checkout`, { data: { gatewayDelayMs: 30_000 } });
+  // A window the page opens stands for the system browser; the headless browser blocks it, so
+  // the page's request is what counts.
+  await page.addInitScript(() => {
+    const opened: { address: string; at: number }[] = [];
+    Object.assign(window, { openedWindows: opened });
+    const open = window.open.bind(window);
+    window.open = (address, ...rest) => {
+      opened.push({ address: String(address), at: Date.now() });
+      return open(address, ...rest);
+    };
+  });
+  await startAtHome(page, request);
+  const shownAt = await page.evaluate(() => Date.now());
+  await openPaymentFlow(page, 'CreditCard3dVerify', { url });
+
+  const openedWindows = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { openedWindows: { address: string; at: number }[] }).openedWindows,
+    );
+  await expect.poll(openedWindows, { timeout: 15_000 }).toHaveLength(1);
+  const [opened] = await openedWindows();
+  expect(opened.address).toBe(url);
+  expect(opened.at - shownAt).toBeGreaterThanOrEqual(9_500);
+  await expect
+    .poll(() => paymentErrors(request))
+    .toEqual([
+      { error: 'CreditCard3dVerify', uri: url!.split('?')[0], msg: 'timeout，開啟瀏覽器' },
+    ]);
+  // The page stays in the app behind the browser, and the browser is asked only once.
+  await page.waitForTimeout(2_000);
+  expect(await openedWindows()).toHaveLength(1);
+  await request.post(`${e2eOrigin}/__test/checkout`, { data: { gatewayDelayMs: 0 } });
+});
+
+test('a forged "buyPaySuccess" link for an unpaid order shows no thanks and reports nothing', async ({
+  page,
+  request,
+}) => {
+  const { orderId } = await placeOrder(request, 'creditcardOncePayUni');
+  await startSignedIn(page, request);
+  await page.goto(`/buyPaySuccess?order_id=${orderId}`);
+
+  await expect(page.getByRole('heading', { name: texts.confirming })).toBeVisible();
+  await expectAccessible(page, 'a payment being confirmed');
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('heading', { name: texts.thanks })).toBeHidden();
+  expect(await analyticsEvents(page, 'purchase')).toEqual([]);
+});
