@@ -214,7 +214,8 @@ test('an ATM order shows its transfer details and copies the account number', as
   await expect(page.getByRole('heading', { name: texts.atmTitle })).toBeVisible();
   await expect(page.getByText(reply.VACCNo!, { exact: true })).toBeVisible();
   await expect(page.getByText(expireAt, { exact: true })).toBeVisible();
-  await expect(page.getByText(/^NT\$ [\d,]+$/)).toBeVisible();
+  // In the display currency of the member's region, which follows the browser's language.
+  await expect(page.getByText(/^(NT|US)\$ ?[\d,.]+$/)).toBeVisible();
   await expectAccessible(page, 'the ATM transfer details');
 
   await page.getByRole('button', { name: texts.copy }).click();
