@@ -1,7 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { STANDIN_CLIENT_ID, STANDIN_CLIENT_SECRET } from '../scripts/standinEnv.mjs';
-import { MEMBER } from './support/account';
+import { placeOrder } from './support/orders';
 import { e2eOrigin, e2eOutsideOrigin } from './support/ports';
 import { resetServer } from './support/server';
 
@@ -33,36 +32,6 @@ async function frameOnAppOrigin(page: Page, address: string) {
     frame,
     posted: () => page.evaluate(() => (window as unknown as { posted: Posted[] }).posted),
   };
-}
-
-async function memberHeaders(request: APIRequestContext) {
-  const reply = await request.post(`${e2eOrigin}/api/app/auth/login`, {
-    data: { ...MEMBER, clientId: STANDIN_CLIENT_ID, clientSecret: STANDIN_CLIENT_SECRET },
-  });
-  const { access_token: token } = (await reply.json()).data;
-  return { authorization: `Bearer ${token}`, 'x-vantrel-region': 'TW' };
-}
-
-/** Places a card-page or AFTEE order for member 1's default address and gives its gateway page. */
-async function placeOrder(request: APIRequestContext, paymentType: string) {
-  const headers = await memberHeaders(request);
-  const choices = {
-    deliveryType: 'home_delivery',
-    paymentType,
-    sendCountry: 'TW',
-    userAddressId: 3001,
-  };
-  const preview = await request.get(`${e2eOrigin}/api/V5/order/inventory/1011100`, {
-    headers,
-    params: { ...choices, platform: 'android' },
-  });
-  const { total } = (await preview.json()).data;
-  const reply = await request.post(`${e2eOrigin}/api/V5/order/inventory/1011100`, {
-    headers,
-    data: { ...choices, total, platform: 'android', invoiceType: 'memberCarrier' },
-  });
-  const { url, orderId } = (await reply.json()).data as { url: string; orderId: number };
-  return { url, orderId, headers };
 }
 
 test.beforeEach(async ({ request }) => {
@@ -105,7 +74,7 @@ test('a card page sends its frame to the app’s result link and marks the order
   request,
 }) => {
   const { url, orderId, headers } = await placeOrder(request, 'creditcardOncePayUni');
-  await frameOnAppOrigin(page, url);
+  await frameOnAppOrigin(page, url!);
   await page
     .frameLocator('iframe')
     .getByRole('button', { name: /Approve/ })
@@ -122,7 +91,7 @@ test('the AFTEE page posts its success event with the order number to the app', 
   request,
 }) => {
   const { url, orderId } = await placeOrder(request, 'aftee');
-  const aftee = await frameOnAppOrigin(page, url);
+  const aftee = await frameOnAppOrigin(page, url!);
   await aftee.frame.getByRole('button', { name: 'SUCCEEDED' }).click();
   await expect.poll(aftee.posted).toHaveLength(1);
   const [message] = await aftee.posted();

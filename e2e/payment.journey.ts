@@ -2,7 +2,8 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { expectAccessible } from './support/a11y';
 import { either, expectMainTabs } from './support/app';
-import { MEMBER, startSignedIn } from './support/account';
+import { startSignedIn } from './support/account';
+import { placeOrder } from './support/orders';
 import { e2eOrigin } from './support/ports';
 import { resetServer } from './support/server';
 
@@ -24,54 +25,6 @@ const texts = {
   copied: either('複製成功', 'Copy Success'),
   loading: /^Loading\.\.\.$/,
 };
-
-interface PlacedOrder {
-  orderId: number;
-  url?: string;
-  VACCNo?: string;
-  CVSCode?: string;
-  BankCode?: string;
-  Amt?: number;
-  ExpiredAt?: number;
-}
-
-async function memberHeaders(request: APIRequestContext) {
-  const reply = await request.post(`${e2eOrigin}/api/app/auth/login`, {
-    data: {
-      email: MEMBER.email,
-      password: MEMBER.password,
-      clientId: process.env.AUTH_CLIENT_ID,
-      clientSecret: process.env.AUTH_CLIENT_SECRET,
-    },
-  });
-  const { access_token: token } = (await reply.json()).data;
-  return { authorization: `Bearer ${token}`, 'x-vantrel-region': 'TW' };
-}
-
-/** Places an order for the member's default address, as the checkout does, and gives the reply. */
-async function placeOrder(
-  request: APIRequestContext,
-  paymentType: string,
-  extra: Record<string, unknown> = {},
-): Promise<PlacedOrder> {
-  const headers = await memberHeaders(request);
-  const choices = {
-    deliveryType: 'home_delivery',
-    paymentType,
-    sendCountry: 'TW',
-    userAddressId: 3001,
-  };
-  const path = `${e2eOrigin}/api/V5/order/inventory/1011100`;
-  const preview = await request.get(path, { headers, params: { ...choices, platform: 'android' } });
-  const { total } = (await preview.json()).data;
-  const reply = await request.post(path, {
-    headers,
-    data: { ...choices, total, platform: 'android', invoiceType: 'memberCarrier', ...extra },
-  });
-  const body = await reply.json();
-  expect(body.success, JSON.stringify(body)).toBe(true);
-  return body.data as PlacedOrder;
-}
 
 /**
  * Opens a screen of the payment stack as the checkout does after a placed order. The checkout is

@@ -1,10 +1,8 @@
 import { Layout } from '@/components/Layout';
-import { useI18n } from '@/i18n/I18nContext';
 import type { PaymentFlowScreenProps } from '@/routes/screenProps';
 
-import { GatewayWebView } from './components/GatewayWebView';
+import { GatewayPage } from './components/GatewayPage';
 import { PaymentPageBoundary, PaymentPageLoading } from './components/PaymentPageFrame';
-import { isGatewayAddress } from './data/gatewayAddress';
 import { readAfteeMessage } from './data/gatewayMessages';
 import { PAYMENT_PAGE_MESSAGES } from './data/paymentErrorLog';
 import { usePaymentPage } from './hooks/usePaymentPage';
@@ -13,7 +11,6 @@ const NO_EXTRA_HEADERS: Record<string, string> = {};
 
 /** The deferred-payment page, which posts its result to the app as events. */
 export function Aftee({ route, navigation }: PaymentFlowScreenProps<'Aftee'>) {
-  const { trans } = useI18n();
   const url = route.params?.url;
   const { onPageLoaded, onReturnLink, report } = usePaymentPage('AFTEE', url);
 
@@ -49,19 +46,15 @@ export function Aftee({ route, navigation }: PaymentFlowScreenProps<'Aftee'>) {
   return (
     <PaymentPageBoundary onFailure={() => report(PAYMENT_PAGE_MESSAGES.drawingFailed)}>
       <Layout edges={['top', 'right', 'bottom', 'left']}>
-        {url && isGatewayAddress(url) ? (
-          <GatewayWebView
-            url={url}
-            title={trans('payment.gatewayPage')}
-            cacheEnabled
-            headers={NO_EXTRA_HEADERS}
-            onPageLoaded={onPageLoaded}
-            onMessage={onMessage}
-            onReturnLink={onReturnLink}
-          />
-        ) : (
-          <PaymentPageLoading />
-        )}
+        <GatewayPage
+          url={url}
+          cacheEnabled
+          headers={NO_EXTRA_HEADERS}
+          onPageLoaded={onPageLoaded}
+          onMessage={onMessage}
+          onReturnLink={onReturnLink}
+          fallback={<PaymentPageLoading />}
+        />
       </Layout>
     </PaymentPageBoundary>
   );
