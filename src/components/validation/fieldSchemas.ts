@@ -31,6 +31,8 @@ const requiredNumber = () => number().nullable().required(fieldErrKeys.required)
 /** One validation rule per kind of form field; each failure carries a text key. */
 export const fieldSchemas = {
   stringRequired: requiredText(),
+  /** Required once trimmed: blanks alone do not pass. */
+  trimmedRequired: requiredText(true),
   numberRequired: requiredNumber(),
   account: requiredText(true).test('format', fieldErrKeys.emailOrPhoneOnly, (value) => {
     const text = judged(value, true);
