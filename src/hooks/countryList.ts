@@ -12,7 +12,7 @@ export interface AddressCountry {
 // The list changes with a new country, rarely: one request per screen that shows it is enough.
 const COUNTRY_LIST_STALE_MS = 60000;
 
-function narrowCountry(value: unknown): AddressCountry | undefined {
+export function narrowCountry(value: unknown): AddressCountry | undefined {
   const country = asRecord(value);
   const code = asText(country?.code);
   const name = asText(country?.name);
