@@ -24,6 +24,11 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// The native crypto module is absent in Jest; Node's own source gives real version-4 UUIDs.
+jest.mock('expo-crypto', () => ({
+  __esModule: true,
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
 // The native date picker module is absent in Jest; screens that merely import it still render.
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,

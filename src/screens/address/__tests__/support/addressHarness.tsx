@@ -4,7 +4,13 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import axios from 'axios';
+
+import { Env } from '@/constants/Env';
 import { useAuth } from '@/context/useAuth';
+
+import { buildOutsideServer } from '../../../../../server/outside';
+import { siteHost } from '../../data/storeMap';
 
 import {
   AppProviders,
@@ -62,4 +68,18 @@ export async function choose(label: string, entry: string) {
   const index = entries.findIndex((option) => option.props.label === entry);
   if (index < 0) throw new Error(`no entry ${entry} in ${label}`);
   await act(async () => picker.props.onValueChange(entries[index].props.value, index));
+}
+
+/**
+ * The provider's store map beside the stand-in server, on an origin of its own; the app's map
+ * setting points at it. `pick` picks a store on the map for a visit's token.
+ */
+export async function startStoreMap(server: StandInServer) {
+  const app = buildOutsideServer(server.context, { webUri: Env.WEB_URI, appOrigin: server.origin });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const origin = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+  Env.storeMapUri = `${origin}/store-map`;
+  const pick = (token: string, mapCode: string, code: string) =>
+    axios.post(`${origin}/store-map/pick`, { token, hostnm: siteHost(), mapCode, code });
+  return { app, origin, pick };
 }
