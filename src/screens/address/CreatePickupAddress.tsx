@@ -1,5 +1,35 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useI18n } from '@/i18n/I18nContext';
+import type { MemberFlowScreenProps } from '@/routes/screenProps';
 
-export function CreatePickupAddress() {
-  return <PlaceholderScreen />;
+import { EntryScreen } from './components/EntryScreen';
+import { PickupForm, type PickupFormValues } from './components/PickupForm';
+import { savePickup } from './data/addressCalls';
+import { useEntryWrites } from './hooks/useEntryWrites';
+import { DOMESTIC_COUNTRY } from './hooks/useReceiverForm';
+
+/** Adds a pickup store; the first becomes the default. */
+export function CreatePickupAddress({
+  navigation,
+  route,
+}: MemberFlowScreenProps<'CreatePickupAddress'>) {
+  const { trans } = useI18n();
+  const country = route.params?.country ?? DOMESTIC_COUNTRY;
+  const writes = useEntryWrites();
+
+  const save = async (values: PickupFormValues) => {
+    const { id: _none, ...created } = values;
+    const result = writes.report(await savePickup(created, trans));
+    if (result.success) navigation.popTo('RecipientAddress', { updateSuccess: true });
+    return result;
+  };
+
+  return (
+    <EntryScreen writes={writes}>
+      <PickupForm
+        country={country}
+        hideCheckbox={route.params?.hideCheckbox ?? false}
+        onSubmit={save}
+      />
+    </EntryScreen>
+  );
 }

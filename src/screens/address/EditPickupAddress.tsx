@@ -1,5 +1,55 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useMemo } from 'react';
 
-export function EditPickupAddress() {
-  return <PlaceholderScreen />;
+import { useResource } from '@/hooks/useResource';
+import { useI18n } from '@/i18n/I18nContext';
+import type { MemberFlowScreenProps } from '@/routes/screenProps';
+
+import { EntryLoadState, EntryScreen } from './components/EntryScreen';
+import { PickupForm, type PickupFormValues } from './components/PickupForm';
+import { storePickup } from './data/addressBook';
+import { savePickup } from './data/addressCalls';
+import { asEntryId, withSplitPhone } from './data/addressRecords';
+import { useEntryId } from './hooks/useEntryId';
+import { useEntryWrites } from './hooks/useEntryWrites';
+import { DOMESTIC_COUNTRY } from './hooks/useReceiverForm';
+
+/** Edits one saved pickup store; the default can neither be unset nor deleted here. */
+export function EditPickupAddress({
+  navigation,
+  route,
+}: MemberFlowScreenProps<'EditPickupAddress'>) {
+  const { trans } = useI18n();
+  const country = route.params.country ?? DOMESTIC_COUNTRY;
+  const rawId = asEntryId(route.params.id);
+  const entry = useResource(storePickup, rawId === undefined ? null : [rawId]);
+  const id = useEntryId(route.params.id, entry.status === 'notFound');
+  const writes = useEntryWrites(id);
+  const record = entry.data;
+  const defaultData = useMemo(() => (record ? withSplitPhone(record) : null), [record]);
+
+  const save = async (values: PickupFormValues) => {
+    if (id === undefined) return { success: false };
+    const result = writes.report(await savePickup({ ...values, id }, trans));
+    if (result.success) {
+      void entry.reload();
+      navigation.popTo('RecipientAddress', { updateSuccess: true });
+    }
+    return result;
+  };
+
+  return (
+    <EntryScreen writes={writes} onDeleted={() => navigation.goBack()}>
+      {defaultData ? (
+        <PickupForm
+          country={country}
+          defaultData={defaultData}
+          hideCheckbox={defaultData.isDefault}
+          onSubmit={save}
+          onDelete={defaultData.isDefault ? undefined : writes.askDelete}
+        />
+      ) : (
+        <EntryLoadState status={entry.status} onRetry={entry.reload} />
+      )}
+    </EntryScreen>
+  );
 }
