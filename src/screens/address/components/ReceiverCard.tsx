@@ -42,43 +42,47 @@ export function ReceiverCard({
 }: ReceiverCardProps) {
   const { trans } = useI18n();
   const defaultTag = trans('glossary.Global.Status.label_default');
+  // The card and its edit control are siblings: a control inside a control reaches no reader.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      accessibilityLabel={[title, isDefault ? defaultTag : '', text].filter(Boolean).join(', ')}
-      onPress={onPress}
-      style={[styles.card, isSelected && styles.selected, style]}
-    >
-      {Icon ? <View style={styles.icon}>{Icon}</View> : null}
-      <View style={styles.middle}>
-        <View style={styles.titleRow}>
-          <BaseText style={styles.title}>{title}</BaseText>
-          {isDefault && (
-            <View style={styles.tag}>
-              <BaseText style={styles.tagText}>{defaultTag}</BaseText>
-            </View>
-          )}
+    <View style={[styles.card, isSelected && styles.selected, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: isSelected }}
+        accessibilityLabel={[title, isDefault ? defaultTag : '', text].filter(Boolean).join(', ')}
+        onPress={onPress}
+        style={styles.body}
+      >
+        {Icon ? <View style={styles.icon}>{Icon}</View> : null}
+        <View style={styles.middle}>
+          <View style={styles.titleRow}>
+            <BaseText style={styles.title}>{title}</BaseText>
+            {isDefault && (
+              <View style={styles.tag}>
+                <BaseText style={styles.tagText}>{defaultTag}</BaseText>
+              </View>
+            )}
+          </View>
+          <BaseText style={styles.line}>{headRightText}</BaseText>
+          {email !== '' && <BaseText style={styles.line}>{email}</BaseText>}
+          <BaseText style={styles.line}>{text}</BaseText>
+          <BaseText style={styles.line}>{content}</BaseText>
         </View>
-        <BaseText style={styles.line}>{headRightText}</BaseText>
-        {email !== '' && <BaseText style={styles.line}>{email}</BaseText>}
-        <BaseText style={styles.line}>{text}</BaseText>
-        <BaseText style={styles.line}>{content}</BaseText>
-      </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${trans('recipientAddress.editEntry')} ${title}`}
         hitSlop={8}
         onPress={onIconPress}
+        style={styles.edit}
       >
         <EditIcon width={24} height={24} />
       </Pressable>
       {isSelected && (
-        <View style={styles.corner}>
+        <View style={styles.corner} pointerEvents="none">
           <CheckIcon width={14} height={14} color={Colors.white} />
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -86,14 +90,14 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 12,
-    padding: 16,
     borderWidth: 1,
     borderColor: Colors.gray300,
     borderRadius: 8,
     overflow: 'hidden',
   },
   selected: { borderColor: Colors.black },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 12, padding: 16 },
+  edit: { padding: 16 },
   icon: { width: 24, height: 24 },
   middle: { flex: 1, gap: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -44,8 +44,9 @@ export async function renderForMember(
   server: StandInServer,
   ui: ReactNode,
   before?: () => Promise<unknown>,
+  signedInAs: 'member' | 'seller' = 'member',
 ) {
-  await prepareDevice(server, { signedInAs: 'member' });
+  await prepareDevice(server, { signedInAs });
   await before?.();
   const view = render(
     <AppProviders>
