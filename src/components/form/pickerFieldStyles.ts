@@ -25,7 +25,8 @@ export const pickerFieldStyles = StyleSheet.create({
   textMd: { ...designTokens.Body.t2, lineHeight: 16 },
   textLg: { ...designTokens.Body.t1, lineHeight: 20 },
   shown: { color: Colors.black },
-  placeholder: { color: Colors.gray300 },
+  // A lighter grey does not reach 4.5:1 on white, and a picker's placeholder is read, not hinted.
+  placeholder: { color: Colors.gray600 },
   endMd: { paddingRight: 12 },
   endLg: { paddingRight: 16 },
 });

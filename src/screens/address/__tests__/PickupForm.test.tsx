@@ -27,7 +27,7 @@ afterAll(async () => {
 
 const text = (key: Parameters<typeof zhText>[0]) => zhText(key);
 const field = (key: Parameters<typeof zhText>[0]) => screen.getByLabelText(zhText(key));
-const STORE_FIELD = 'glossary.Global.Form.label_pick_location' as const;
+const STORE_FIELD = 'recipientAddress.chooseStore' as const;
 
 async function renderPickup(props: Partial<PickupFormProps> = {}) {
   const onSubmit = jest.fn(async () => ({ success: true }));
@@ -88,7 +88,7 @@ describe('PickupForm', () => {
 
   it('asks for a store once the map was opened and closed without a choice', async () => {
     await renderPickup();
-    await userEvent.press(field(STORE_FIELD));
+    await userEvent.press(screen.getByText(text(STORE_FIELD)));
     await userEvent.press(screen.getByLabelText(text('glossary.Global.Action.action_close')));
     expect(await screen.findByText(text('glossary.Global.Form.error_required'))).toBeOnTheScreen();
   });
@@ -97,7 +97,7 @@ describe('PickupForm', () => {
     const onSubmit = await renderPickup({ hideCheckbox: true });
     fireEvent.changeText(field('glossary.Global.Form.label_name'), '王小明');
     fireEvent.changeText(field('glossary.Global.Form.label_phone_number'), '0912345678');
-    await userEvent.press(field(STORE_FIELD));
+    await userEvent.press(screen.getByText(text(STORE_FIELD)));
 
     const address: string = mapView().props.source.uri;
     const token = tokenOf(address);
@@ -135,7 +135,7 @@ describe('PickupForm', () => {
 
   it('refuses a chain the pickups do not serve', async () => {
     await renderPickup();
-    await userEvent.press(field(STORE_FIELD));
+    await userEvent.press(screen.getByText(text(STORE_FIELD)));
     const address: string = mapView().props.source.uri;
     await storeMap.pick(tokenOf(address), 'OK', 'K0723');
     await closedMessage(address);

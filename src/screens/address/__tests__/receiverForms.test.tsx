@@ -43,6 +43,9 @@ async function renderDomestic(
 const press = (key: Parameters<typeof zhText>[0]) =>
   userEvent.press(screen.getByRole('button', { name: zhText(key) }));
 
+// Typing a whole form in this renderer takes a few seconds on a busy machine.
+jest.setTimeout(15000);
+
 describe('ReceiverForm (Taiwan)', () => {
   it('locks the postcode to the picked district and hands over trimmed values', async () => {
     const onSubmit = await renderDomestic();

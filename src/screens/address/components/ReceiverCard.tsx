@@ -48,7 +48,6 @@ export function ReceiverCard({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ selected: isSelected }}
-        accessibilityLabel={[title, isDefault ? defaultTag : '', text].filter(Boolean).join(', ')}
         onPress={onPress}
         style={styles.body}
       >

@@ -24,7 +24,6 @@ export interface StoreSelectorProps {
 export function StoreSelector({ value, onStoreSelected, onBlur, error }: StoreSelectorProps) {
   const { trans } = useI18n();
   const [isMapOpen, setMapOpen] = useState(false);
-  const label = trans('glossary.Global.Form.label_pick_location');
 
   const open = () => {
     onBlur?.();
@@ -39,7 +38,6 @@ export function StoreSelector({ value, onStoreSelected, onBlur, error }: StoreSe
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
         onPress={open}
         style={[styles.box, !!error && styles.error]}
       >
