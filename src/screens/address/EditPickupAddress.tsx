@@ -1,6 +1,3 @@
-import { useMemo } from 'react';
-
-import { useResource } from '@/hooks/useResource';
 import { useI18n } from '@/i18n/I18nContext';
 import type { MemberFlowScreenProps } from '@/routes/screenProps';
 
@@ -8,9 +5,7 @@ import { EntryLoadState, EntryScreen } from './components/EntryScreen';
 import { PickupForm, type PickupFormValues } from './components/PickupForm';
 import { storePickup } from './data/addressBook';
 import { savePickup } from './data/addressCalls';
-import { asEntryId, withSplitPhone } from './data/addressRecords';
-import { useEntryId } from './hooks/useEntryId';
-import { useEntryWrites } from './hooks/useEntryWrites';
+import { useEditedEntry } from './hooks/useEditedEntry';
 import { DOMESTIC_COUNTRY } from './hooks/useReceiverForm';
 
 /** Edits one saved pickup store; the default can neither be unset nor deleted here. */
@@ -20,22 +15,14 @@ export function EditPickupAddress({
 }: MemberFlowScreenProps<'EditPickupAddress'>) {
   const { trans } = useI18n();
   const country = route.params.country ?? DOMESTIC_COUNTRY;
-  const rawId = asEntryId(route.params.id);
-  const entry = useResource(storePickup, rawId === undefined ? null : [rawId]);
-  const id = useEntryId(route.params.id, entry.status === 'notFound');
-  const writes = useEntryWrites(id);
-  const record = entry.data;
-  const defaultData = useMemo(() => (record ? withSplitPhone(record) : null), [record]);
+  const { id, status, reload, defaultData, writes, saved } = useEditedEntry(
+    storePickup,
+    route.params.id,
+    (entryId): [number] => [entryId],
+  );
 
-  const save = async (values: PickupFormValues) => {
-    if (id === undefined) return { success: false };
-    const result = writes.report(await savePickup({ ...values, id }, trans));
-    if (result.success) {
-      void entry.reload();
-      navigation.popTo('RecipientAddress', { updateSuccess: true });
-    }
-    return result;
-  };
+  const save = async (values: PickupFormValues) =>
+    id === undefined ? { success: false } : saved(await savePickup({ ...values, id }, trans));
 
   return (
     <EntryScreen writes={writes} onDeleted={() => navigation.goBack()}>
@@ -48,7 +35,7 @@ export function EditPickupAddress({
           onDelete={defaultData.isDefault ? undefined : writes.askDelete}
         />
       ) : (
-        <EntryLoadState status={entry.status} onRetry={entry.reload} />
+        <EntryLoadState status={status} onRetry={reload} />
       )}
     </EntryScreen>
   );

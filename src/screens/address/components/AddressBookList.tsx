@@ -1,22 +1,25 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ItemNotFind } from '@/components/ItemNotFind';
-import type { ResourceState } from '@/hooks/useResource';
+import type { Resource } from '@/hooks/useResource';
 import { useI18n } from '@/i18n/I18nContext';
 import type { TextKey } from '@/i18n/textKey';
+import type { MemberFlowNavigation } from '@/routes/screenProps';
 
 import { listEntries, type AddressListPage } from '../data/addressRecords';
+import { useMemberList } from '../hooks/useMemberList';
 import { LoadFailed } from './LoadFailed';
 
 export interface AddressBookListProps<T extends { id: number }> {
-  list: ResourceState<AddressListPage<T>>;
-  renderCard: (entry: T, isDefaultEntry: boolean) => ReactNode;
+  resource: Resource<[string], AddressListPage<T>>;
+  toCountry: string;
+  editScreen: 'EditRecipientAddress' | 'EditPickupAddress';
+  createScreen: 'CreateRecipientAddress' | 'CreatePickupAddress';
   addTextKey: TextKey;
-  /** `hideCheckbox` is true only when the book is known to be empty. */
-  onAdd: (hideCheckbox: boolean) => void;
+  renderCard: (entry: T, isDefaultEntry: boolean, onEdit: () => void) => ReactNode;
 }
 
 /**
@@ -24,13 +27,16 @@ export interface AddressBookListProps<T extends { id: number }> {
  * list that loaded empty, and a retry for one that failed, which is not an empty book.
  */
 export function AddressBookList<T extends { id: number }>({
-  list,
-  renderCard,
+  resource,
+  toCountry,
+  editScreen,
+  createScreen,
   addTextKey,
-  onAdd,
+  renderCard,
 }: AddressBookListProps<T>) {
   const { trans } = useI18n();
-  const { status, data, reload } = list;
+  const navigation = useNavigation<MemberFlowNavigation>();
+  const { status, data, reload } = useMemberList(resource, toCountry);
   const hasData = data !== undefined;
 
   // A return from an editing screen shows the change.
@@ -46,7 +52,14 @@ export function AddressBookList<T extends { id: number }>({
   let body: ReactNode;
   if (entries.length > 0) {
     body = entries.map(({ entry, isDefaultEntry }) => (
-      <View key={entry.id}>{renderCard(entry, isDefaultEntry)}</View>
+      <View key={entry.id}>
+        {renderCard(entry, isDefaultEntry, () =>
+          navigation.navigate('MemberFlow', {
+            screen: editScreen,
+            params: { id: entry.id, country: toCountry },
+          }),
+        )}
+      </View>
     ));
   } else if (status === 'loading' || status === 'idle') {
     body = (
@@ -67,7 +80,16 @@ export function AddressBookList<T extends { id: number }>({
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.list}>{body}</ScrollView>
       <View style={styles.footer}>
-        <Button text={trans(addTextKey)} clickAction={() => onAdd(isKnownEmpty)} />
+        <Button
+          text={trans(addTextKey)}
+          clickAction={() =>
+            // Only a book known to be empty makes its first entry the default.
+            navigation.navigate('MemberFlow', {
+              screen: createScreen,
+              params: { country: toCountry, hideCheckbox: isKnownEmpty },
+            })
+          }
+        />
       </View>
     </View>
   );

@@ -6,7 +6,6 @@ import { BaseText } from '@/components/BaseText';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Select } from '@/components/Select';
-import { PhoneInput } from '@/components/account/PhoneInput';
 import { fieldBindings } from '@/components/form/fieldBindings';
 import { useValidatedForm } from '@/components/form/useValidatedForm';
 import { designTokens } from '@/components/tokens/designTokens';
@@ -21,6 +20,8 @@ import {
   warehouseAddressText,
   type ConsolidationAddress,
 } from '../data/consolidator';
+import { FormPhoneField } from './FormPhoneField';
+import { acceptedPhone } from './receiverFormTypes';
 
 export interface ConsolidationFormProps {
   country: string;
@@ -81,10 +82,6 @@ export function ConsolidationForm({
       await settle();
     });
 
-  const takeDigits = (text: string) => {
-    if (text === '' || /^\d+$/.test(text)) change('phone', text);
-  };
-
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
@@ -115,24 +112,16 @@ export function ConsolidationForm({
           disabled
           value={warehouseAddressText(warehouse)}
         />
-        <PhoneInput
+        <FormPhoneField
           label={trans('glossary.Flow.Checkout.label_consolidator_mobile')}
-          required
           disabled
+          country={values.country}
+          dialCode={values.dialCode}
+          phone={values.phone}
           {...fieldState('phone')}
-          selectProps={{
-            dialCode: values.dialCode,
-            countryCode: values.country,
-            handleGetDialCode: (code) => {
-              if (!values.dialCode) change('dialCode', code);
-            },
-          }}
-          inputProps={{
-            value: values.phone,
-            onChangeText: takeDigits,
-            onBlur: () => blur('phone'),
-            keyboardType: 'number-pad',
-          }}
+          onDialCode={(code) => change('dialCode', code)}
+          onPhoneChange={(text) => change('phone', acceptedPhone(text, values.phone))}
+          onBlur={() => blur('phone')}
         />
       </ScrollView>
       <View style={styles.footer}>

@@ -1,11 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-
-import type { MemberFlowNavigation } from '@/routes/screenProps';
-
 import { userAddressList } from '../data/addressBook';
 import { shownPhone, withSplitPhone } from '../data/addressRecords';
 import { DOMESTIC_COUNTRY } from '../hooks/useReceiverForm';
-import { useMemberList } from '../hooks/useMemberList';
 import { AddressBookList } from './AddressBookList';
 import { addressContent } from './cardLines';
 import { ReceiverCard } from './ReceiverCard';
@@ -16,26 +11,14 @@ export interface HomeDeliveryListProps {
 
 /** The member's home-delivery recipients of a country. */
 export function HomeDeliveryList({ toCountry }: HomeDeliveryListProps) {
-  const navigation = useNavigation<MemberFlowNavigation>();
-  const list = useMemberList(userAddressList, toCountry);
-
-  const edit = (id: number) =>
-    navigation.navigate('MemberFlow', {
-      screen: 'EditRecipientAddress',
-      params: { id, country: toCountry },
-    });
-
   return (
     <AddressBookList
-      list={list}
+      resource={userAddressList}
+      toCountry={toCountry}
+      editScreen="EditRecipientAddress"
+      createScreen="CreateRecipientAddress"
       addTextKey="glossary.Global.Action.action_add_address"
-      onAdd={(hideCheckbox) =>
-        navigation.navigate('MemberFlow', {
-          screen: 'CreateRecipientAddress',
-          params: { country: toCountry, hideCheckbox },
-        })
-      }
-      renderCard={(entry, isDefaultEntry) => {
+      renderCard={(entry, isDefaultEntry, onEdit) => {
         const { dialCode, phone } = withSplitPhone(entry);
         return (
           <ReceiverCard
@@ -45,8 +28,8 @@ export function HomeDeliveryList({ toCountry }: HomeDeliveryListProps) {
             text={entry.countryName}
             content={addressContent(entry)}
             isDefault={isDefaultEntry}
-            onPress={() => edit(entry.id)}
-            onIconPress={() => edit(entry.id)}
+            onPress={onEdit}
+            onIconPress={onEdit}
           />
         );
       }}

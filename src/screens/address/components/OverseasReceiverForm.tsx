@@ -5,7 +5,6 @@ import { mixed, object } from 'yup';
 import { BaseText } from '@/components/BaseText';
 import { Input } from '@/components/Input';
 import { Select } from '@/components/Select';
-import { PhoneInput } from '@/components/account/PhoneInput';
 import { AreaLevelField } from '@/components/form/AddressAreaFields';
 import { useAddressArea } from '@/components/form/addressArea';
 import { fieldBindings } from '@/components/form/fieldBindings';
@@ -14,6 +13,7 @@ import { fieldSchemas } from '@/components/validation/fieldSchemas';
 import { useI18n } from '@/i18n/I18nContext';
 
 import { useUserAddressArea } from '../hooks/useUserAddressArea';
+import { FormPhoneField } from './FormPhoneField';
 import { DefaultCheckboxRow, FormButtons, SectionTitle, WarningBox, formStyles } from './FormParts';
 import { OVERSEAS_LINE_LIMIT, atMost, matches, patterns, textRule } from './formRules';
 import {
@@ -136,26 +136,18 @@ export function OverseasReceiverForm({
           required
           {...textField('username')}
         />
-        <PhoneInput
+        <FormPhoneField
           label={trans('glossary.Global.Form.label_phone_number')}
-          required
+          country={country}
+          dialCode={values.dialCode}
+          phone={values.phone}
           error={!!phoneError}
           helperMsg={fieldState('phone').helperMsg}
-          selectProps={{
-            dialCode: values.dialCode,
-            countryCode: country,
-            handleGetDialCode: (code) => {
-              if (!values.dialCode) change('dialCode', code);
-            },
-          }}
-          inputProps={{
-            value: values.phone,
-            onChangeText: (text) => change('phone', acceptedPhone(text, values.phone)),
-            onBlur: () => {
-              blur('phone');
-              blur('dialCode');
-            },
-            keyboardType: 'number-pad',
+          onDialCode={(code) => change('dialCode', code)}
+          onPhoneChange={(text) => change('phone', acceptedPhone(text, values.phone))}
+          onBlur={() => {
+            blur('phone');
+            blur('dialCode');
           }}
         />
         <View>

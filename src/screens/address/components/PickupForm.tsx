@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 import { object } from 'yup';
 
 import { Input } from '@/components/Input';
-import { PhoneInput } from '@/components/account/PhoneInput';
 import { fieldBindings } from '@/components/form/fieldBindings';
 import { fieldErrorText } from '@/components/form/fieldErrorText';
 import { useValidatedForm } from '@/components/form/useValidatedForm';
@@ -13,6 +12,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import type { PickupValues } from '../data/addressCalls';
 import type { StorePickupRecord, WithSplitPhone } from '../data/addressRecords';
 import type { StoreMapSelection } from '../data/storeMap';
+import { FormPhoneField } from './FormPhoneField';
 import { DefaultCheckboxRow, FormButtons, SectionTitle, WarningBox, formStyles } from './FormParts';
 import { PICKUP_NAME_LIMIT, atMost, matches, patterns, textRule, trimTexts } from './formRules';
 import type { SubmitResult } from './receiverFormTypes';
@@ -113,24 +113,16 @@ export function PickupForm({
           required
           {...textField('username')}
         />
-        <PhoneInput
+        <FormPhoneField
           label={trans('glossary.Global.Form.label_phone_number')}
-          required
+          country={country}
+          countryCodes={[country]}
+          dialCode={values.dialCode}
+          phone={values.phone}
           {...fieldState('phone')}
-          selectProps={{
-            dialCode: values.dialCode,
-            countryCode: country,
-            countryCodes: [country],
-            handleGetDialCode: (code) => {
-              if (!values.dialCode) change('dialCode', code);
-            },
-          }}
-          inputProps={{
-            value: values.phone,
-            onChangeText: (text) => change('phone', pickupPhoneDigits(text)),
-            onBlur: () => blur('phone'),
-            keyboardType: 'number-pad',
-          }}
+          onDialCode={(code) => change('dialCode', code)}
+          onPhoneChange={(text) => change('phone', pickupPhoneDigits(text))}
+          onBlur={() => blur('phone')}
         />
         <SectionTitle text={trans('glossary.Global.Form.label_pick_location')} />
         <StoreSelector

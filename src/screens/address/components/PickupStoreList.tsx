@@ -1,10 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-
-import type { MemberFlowNavigation } from '@/routes/screenProps';
-
 import { storePickupList } from '../data/addressBook';
 import { shownPhone, withSplitPhone } from '../data/addressRecords';
-import { useMemberList } from '../hooks/useMemberList';
 import { AddressBookList } from './AddressBookList';
 import { storeContent } from './cardLines';
 import { ReceiverCard } from './ReceiverCard';
@@ -16,26 +11,14 @@ export interface PickupStoreListProps {
 
 /** The member's saved pickup stores of a country. */
 export function PickupStoreList({ toCountry }: PickupStoreListProps) {
-  const navigation = useNavigation<MemberFlowNavigation>();
-  const list = useMemberList(storePickupList, toCountry);
-
-  const edit = (id: number) =>
-    navigation.navigate('MemberFlow', {
-      screen: 'EditPickupAddress',
-      params: { id, country: toCountry },
-    });
-
   return (
     <AddressBookList
-      list={list}
+      resource={storePickupList}
+      toCountry={toCountry}
+      editScreen="EditPickupAddress"
+      createScreen="CreatePickupAddress"
       addTextKey="glossary.Global.Action.action_create_store"
-      onAdd={(hideCheckbox) =>
-        navigation.navigate('MemberFlow', {
-          screen: 'CreatePickupAddress',
-          params: { country: toCountry, hideCheckbox },
-        })
-      }
-      renderCard={(entry, isDefaultEntry) => {
+      renderCard={(entry, isDefaultEntry, onEdit) => {
         const { dialCode, phone } = withSplitPhone(entry);
         return (
           <ReceiverCard
@@ -45,8 +28,8 @@ export function PickupStoreList({ toCountry }: PickupStoreListProps) {
             content={storeContent(entry)}
             Icon={<StoreChainIcon storeType={entry.storeType} />}
             isDefault={isDefaultEntry}
-            onPress={() => edit(entry.id)}
-            onIconPress={() => edit(entry.id)}
+            onPress={onEdit}
+            onIconPress={onEdit}
           />
         );
       }}

@@ -6,7 +6,6 @@ import { BaseText } from '@/components/BaseText';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Select } from '@/components/Select';
-import { PhoneInput } from '@/components/account/PhoneInput';
 import { AreaLevelField, ZipCodeField } from '@/components/form/AddressAreaFields';
 import {
   addressAreaRules,
@@ -21,6 +20,7 @@ import { fieldSchemas } from '@/components/validation/fieldSchemas';
 import { useAddressData } from '@/hooks/useAddressData';
 import { useI18n } from '@/i18n/I18nContext';
 
+import { FormPhoneField } from './FormPhoneField';
 import { DefaultCheckboxRow, FormButtons, SectionTitle, formStyles } from './FormParts';
 import { textRule } from './formRules';
 import {
@@ -97,24 +97,16 @@ export function ReceiverForm({
           required
           {...textField('username')}
         />
-        <PhoneInput
+        <FormPhoneField
           label={trans('glossary.Global.Form.label_phone_number')}
-          required
+          country={country}
+          countryCodes={[country]}
+          dialCode={values.dialCode}
+          phone={values.phone}
           {...fieldState('phone')}
-          selectProps={{
-            dialCode: values.dialCode,
-            countryCode: country,
-            countryCodes: [country],
-            handleGetDialCode: (code) => {
-              if (!values.dialCode) change('dialCode', code);
-            },
-          }}
-          inputProps={{
-            value: values.phone,
-            onChangeText: (text) => change('phone', acceptedPhone(text, values.phone)),
-            onBlur: () => blur('phone'),
-            keyboardType: 'number-pad',
-          }}
+          onDialCode={(code) => change('dialCode', code)}
+          onPhoneChange={(text) => change('phone', acceptedPhone(text, values.phone))}
+          onBlur={() => blur('phone')}
         />
         <SectionTitle text={trans('glossary.Global.Form.label_address')} />
         {divisionsMissing && (
