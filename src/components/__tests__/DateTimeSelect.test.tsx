@@ -77,7 +77,7 @@ afterEach(() => {
 describe('DateTimeSelect', () => {
   it('shows the placeholder for 0 and opens at the present moment', async () => {
     const { view } = renderField({ value: 0 });
-    expectStyle(view.getByText(CHOOSE), { color: '#ced4da' });
+    expectStyle(view.getByText(CHOOSE), { color: '#6c757d' });
     await press(view.getByRole('button', FIELD));
     expect(isPickerOpen()).toBe(true);
     const today = secondsToCalendarDate(Math.floor(Date.now() / 1000));

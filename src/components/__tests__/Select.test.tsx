@@ -132,7 +132,7 @@ describe('Select', () => {
     const empty = renderSelect({ value: null });
     const placeholderField =
       kitPlatform === 'web' ? document.querySelectorAll('select')[1] : empty.view.getByText('Size');
-    expectStyle(placeholderField as never, { color: '#ced4da' });
+    expectStyle(placeholderField as never, { color: '#6c757d' });
   });
 
   it('cannot be opened while disabled', () => {

@@ -28,7 +28,6 @@ export const addressEnUS: Record<keyof typeof addressZhTW, string> = {
     'The district list could not be loaded, so the zip code cannot be filled. Please try again.',
   'recipientAddress.storeMapFrame': 'Store map',
   'recipientAddress.editEntry': 'Edit',
-  'recipientAddress.shipTo': 'Ship to: {{name}}',
   'recipientAddress.help': 'Help',
   'glossary.Global.Form.title_select_pickup_location': 'Select Pickup Location',
   'glossary.Global.Form.message_overseas_address_warning':

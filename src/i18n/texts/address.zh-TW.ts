@@ -25,7 +25,6 @@ export const addressZhTW = {
   'recipientAddress.divisionsLoadFailed': '無法載入行政區資料，郵遞區號無法帶入，請再試一次',
   'recipientAddress.storeMapFrame': '門市地圖',
   'recipientAddress.editEntry': '編輯',
-  'recipientAddress.shipTo': '寄送地區：{{name}}',
   'recipientAddress.help': '說明',
   'glossary.Global.Form.title_select_pickup_location': '選擇取貨門市',
   'glossary.Global.Form.message_overseas_address_warning':
