@@ -1,13 +1,12 @@
 import type { Trans } from '@/i18n/I18nContext';
 import type { TextKey } from '@/i18n/textKey';
 import { api } from '@/utility/api/api';
-import { getErrorData, request, type ApiEnvelope, type RequestConfig } from '@/utility/http';
+import { getErrorData, request, type RequestConfig } from '@/utility/http';
 
 import { storedPhone } from './addressRecords';
 
 /** A write's outcome: the reply's data, or the text to show in the error snackbar. */
-export type SaveOutcome =
-  { success: true; data: unknown } | { success: false; message: string; body?: ApiEnvelope };
+export type SaveOutcome = { success: true; data: unknown } | { success: false; message: string };
 
 export const UPDATE_FAILED_KEY: TextKey = 'glossary.Global.Message.message_update_failed';
 export const DELETE_FAILED_KEY: TextKey = 'glossary.Global.Message.message_delete_failed';
@@ -25,7 +24,7 @@ export async function sendWrite(
     const { body } = await request(config);
     if (body.success === true && !body.errors) return { success: true, data: body.data };
     const message = body.errors ? await getErrorData(body.errors, trans) : undefined;
-    return { success: false, message: message || trans(fallbackKey), body };
+    return { success: false, message: message || trans(fallbackKey) };
   } catch {
     return { success: false, message: trans(fallbackKey) };
   }
