@@ -6,6 +6,7 @@ import { shellEnUS } from './shell.en-US';
 import { accountEnUS } from './account.en-US';
 import { homeEnUS } from './home.en-US';
 import { searchEnUS } from './search.en-US';
+import { searchFiltersEnUS } from './searchFilters.en-US';
 import { productEnUS } from './product.en-US';
 import { sellEnUS } from './sell.en-US';
 import { sellerEnUS } from './seller.en-US';
@@ -27,6 +28,7 @@ export const enUSAreas: { [Area in keyof ZhTWAreas]: Record<keyof ZhTWAreas[Area
   account: accountEnUS,
   home: homeEnUS,
   search: searchEnUS,
+  searchFilters: searchFiltersEnUS,
   product: productEnUS,
   sell: sellEnUS,
   seller: sellerEnUS,

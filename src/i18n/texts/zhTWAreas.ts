@@ -6,6 +6,7 @@ import { shellZhTW } from './shell.zh-TW';
 import { accountZhTW } from './account.zh-TW';
 import { homeZhTW } from './home.zh-TW';
 import { searchZhTW } from './search.zh-TW';
+import { searchFiltersZhTW } from './searchFilters.zh-TW';
 import { productZhTW } from './product.zh-TW';
 import { sellZhTW } from './sell.zh-TW';
 import { sellerZhTW } from './seller.zh-TW';
@@ -24,6 +25,7 @@ export const zhTWAreas = {
   account: accountZhTW,
   home: homeZhTW,
   search: searchZhTW,
+  searchFilters: searchFiltersZhTW,
   product: productZhTW,
   sell: sellZhTW,
   seller: sellerZhTW,
