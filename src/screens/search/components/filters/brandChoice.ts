@@ -1,4 +1,6 @@
-import type { BrandRecord, FilterStep, SeriesRecord } from './filterTypes';
+import type { BrandRecord, BrandSeries } from '../../data/brands';
+import type { FilterStep } from '../../hooks/useSearchFilterState';
+
 import {
   brandStep,
   hasValue,
@@ -47,7 +49,7 @@ export function toggleBrand({ brandId, seriesId }: BrandChoice, brand: BrandReco
 export function toggleSeries(
   { brandId, seriesId }: BrandChoice,
   brand: BrandRecord,
-  series: SeriesRecord,
+  series: BrandSeries,
 ): BrandToggle {
   const step = seriesSteps(brand).find((entry) => entry.value === series.id);
   if (hasValue(seriesId, series.id)) {
@@ -76,7 +78,7 @@ export function toggleSeries(
   };
 }
 
-export interface SeriesMatch extends SeriesRecord {
+export interface SeriesMatch extends BrandSeries {
   parentBrand: BrandRecord;
   parentBrandName: string;
 }

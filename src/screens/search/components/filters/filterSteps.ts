@@ -1,14 +1,11 @@
 import type { ProductSize } from '@/utility/helpers/size';
 
 import { swatchOf } from './colorSwatches';
-import type {
-  BrandRecord,
-  FilterStep,
-  SearchFilter,
-  SizeData,
-  SizeGroup,
-  TagGroup,
-} from './filterTypes';
+import type { BrandRecord } from '../../data/brands';
+import type { SearchFilter } from '../../data/searchQuery';
+import type { TagGroup } from '../../data/tagGroups';
+import type { FilterStep, SizeTab } from '../../hooks/useSearchFilterState';
+import type { SizeData } from './filterTypes';
 
 // Chips are matched by the text of their value, so an id that came as text from a link still matches.
 const same = (a: unknown, b: unknown) =>
@@ -67,9 +64,9 @@ export function priceStep(
 export const usValueOf = (size: ProductSize): string =>
   size.sizeInfo.find((entry) => entry.kind === 'us')?.value ?? '';
 
-export const sizeStep = (size: ProductSize, tab: SizeGroup): FilterStep => ({
+export const sizeStep = (size: ProductSize, tab: SizeTab): FilterStep => ({
   type: 'size',
-  value: size.id,
+  value: Number(size.id),
   label: usValueOf(size),
   tab,
 });
@@ -116,7 +113,7 @@ export const colorStep = (key: string, label: string): FilterStep => ({
   type: 'color',
   value: key,
   label,
-  style: swatchOf(key).style,
+  style: { ...swatchOf(key).style },
 });
 
 export interface StepLabels {
@@ -133,7 +130,7 @@ export interface StepSources {
   tagData: TagGroup[];
 }
 
-const SIZE_ORDER: { group: SizeGroup; data: keyof SizeData }[] = [
+const SIZE_ORDER: { group: SizeTab; data: keyof SizeData }[] = [
   { group: 'kidSize', data: 'kidData' },
   { group: 'femaleSize', data: 'femaleData' },
   { group: 'maleSize', data: 'maleData' },

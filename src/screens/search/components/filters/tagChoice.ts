@@ -1,4 +1,6 @@
-import type { FilterStep, SubTag, TagGroup } from './filterTypes';
+import type { SubTag, TagGroup } from '../../data/tagGroups';
+import type { FilterStep } from '../../hooks/useSearchFilterState';
+
 import {
   groupStep,
   hasValue,
