@@ -9,6 +9,7 @@ const transformPackages = [
   '@react-navigation/.*',
   'react-native-svg',
   '@gorhom',
+  '@ptomasroos',
   'lottie-react-native',
   '@lottiefiles',
   'react-native-.*',

@@ -44,6 +44,7 @@ export const searchFiltersEnUS: Record<keyof typeof searchFiltersZhTW, string> =
   'glossary.Global.Product.option_color_gold': 'gold',
   'glossary.Global.Product.option_color_multi': 'multi-color',
   'searchFilters.infoAbout': 'About {1}',
+  'searchFilters.closeTooltip': 'Close the note',
   'searchFilters.removeChip': 'Remove {1}',
   'searchFilters.toggleGroup': 'Open or close {1}',
   'searchFilters.priceRange': 'Price range',

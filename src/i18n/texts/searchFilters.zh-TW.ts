@@ -42,6 +42,7 @@ export const searchFiltersZhTW = {
   'glossary.Global.Product.option_color_gold': '金色',
   'glossary.Global.Product.option_color_multi': '多色',
   'searchFilters.infoAbout': '{1}說明',
+  'searchFilters.closeTooltip': '關閉說明',
   'searchFilters.removeChip': '移除 {1}',
   'searchFilters.toggleGroup': '展開或收合 {1}',
   'searchFilters.priceRange': '價格範圍',

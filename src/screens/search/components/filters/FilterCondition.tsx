@@ -102,7 +102,7 @@ function FilterConditionPane({
           {/* While the tooltip shows, any tap on the pane only closes it. */}
           <Pressable
             accessibilityRole="button"
-            aria-label={trans('glossary.Global.Action.action_close')}
+            aria-label={trans('searchFilters.closeTooltip')}
             onPress={() => setActiveIndex(null)}
             style={StyleSheet.absoluteFill}
           />

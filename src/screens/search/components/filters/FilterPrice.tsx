@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { BaseText } from '@/components/BaseText';
 import { ChoiceMarkContext } from '@/components/choiceMark';
-import { Input } from '@/components/Input';
 import { Radio } from '@/components/Radio';
 import { designTokens } from '@/components/tokens/designTokens';
 import { currencyPriceFormatKeys } from '@/i18n/currencyFormats';
@@ -15,9 +14,9 @@ import { replaceContent } from '@/utility/utility';
 
 import type { StepsUpdater } from './filterTypes';
 import { priceStep } from './filterSteps';
+import { PriceField } from './PriceField';
 import {
   isPresetOn,
-  parsePriceInput,
   priceRangePresets,
   rangeFromSlider,
   SLIDER_MAX,
@@ -44,11 +43,6 @@ const asBound = (value: Bound): number | null => {
   if (value === null || value === undefined || value === '') return null;
   const amount = Number(value);
   return Number.isFinite(amount) ? amount : null;
-};
-
-const fieldText = (value: Bound): string => {
-  const bound = asBound(value);
-  return bound === null ? '' : String(bound);
 };
 
 /** The price chip's label in the region's currency: its template around the range text. */
@@ -112,26 +106,18 @@ function FilterPricePane({ minPrice, maxPrice, setPrice, setSteps, isShow }: Fil
       ) : null}
       <View style={styles.fields}>
         <View style={styles.field}>
-          <Input
-            fullWidth
-            keyboardType="numeric"
-            inputMode="numeric"
-            value={fieldText(minPrice)}
-            placeholder={trans('glossary.Global.Form.placeholder_price_min')}
-            aria-label={trans('glossary.Global.Form.placeholder_price_min')}
-            onChangeText={(text) => apply(parsePriceInput(text), max)}
+          <PriceField
+            bound={minPrice}
+            label={trans('glossary.Global.Form.placeholder_price_min')}
+            onBound={(bound) => apply(bound, max)}
           />
         </View>
         <BaseText style={styles.dash}>-</BaseText>
         <View style={styles.field}>
-          <Input
-            fullWidth
-            keyboardType="numeric"
-            inputMode="numeric"
-            value={fieldText(maxPrice)}
-            placeholder={trans('glossary.Global.Form.placeholder_price_max')}
-            aria-label={trans('glossary.Global.Form.placeholder_price_max')}
-            onChangeText={(text) => apply(min, parsePriceInput(text))}
+          <PriceField
+            bound={maxPrice}
+            label={trans('glossary.Global.Form.placeholder_price_max')}
+            onBound={(bound) => apply(min, bound)}
           />
         </View>
       </View>

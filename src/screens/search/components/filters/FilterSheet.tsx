@@ -1,9 +1,7 @@
 import {
   BottomSheetBackdrop,
-  BottomSheetFooter,
   BottomSheetModal,
   type BottomSheetBackdropProps,
-  type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -216,53 +214,6 @@ function FilterSheet({
   const showResults = replaceContent(trans('glossary.Flow.Search.action_show_results'), [
     isLoading ? ' ' : String(total),
   ]);
-  const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => (
-      <BottomSheetFooter {...props}>
-        <View
-          onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
-          style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}
-        >
-          <FilterOptions
-            filter={filter}
-            setFilter={setFilter}
-            steps={steps}
-            setSteps={updateSteps}
-            brandData={brandData}
-            sizeData={sizeData}
-            conditionData={conditionData}
-            tagData={tagData}
-          />
-          <View style={styles.buttons}>
-            <Button
-              theme="secondary"
-              text={trans('glossary.Global.Action.action_reset')}
-              clickAction={reset}
-            />
-            <View style={styles.showResults}>
-              <Button text={showResults} clickAction={dismiss} />
-            </View>
-          </View>
-        </View>
-      </BottomSheetFooter>
-    ),
-    [
-      brandData,
-      conditionData,
-      dismiss,
-      filter,
-      insets.bottom,
-      reset,
-      setFilter,
-      showResults,
-      sizeData,
-      steps,
-      tagData,
-      trans,
-      updateSteps,
-    ],
-  );
-
   const setPartOf =
     <Key extends keyof SearchFilter>(key: Key) =>
     (value: SearchFilter[Key]) =>
@@ -276,7 +227,6 @@ function FilterSheet({
       enableContentPanningGesture={false}
       handleComponent={null}
       backdropComponent={renderBackdrop}
-      footerComponent={renderFooter}
       onChange={onChange}
       onDismiss={onDismiss}
       {...keyboardMode}
@@ -353,6 +303,32 @@ function FilterSheet({
           isShow={activeTab === 'color'}
         />
       </View>
+      {/* Pinned to the bottom edge; the panes keep its height free. */}
+      <View
+        onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+        style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}
+      >
+        <FilterOptions
+          filter={filter}
+          setFilter={setFilter}
+          steps={steps}
+          setSteps={updateSteps}
+          brandData={brandData}
+          sizeData={sizeData}
+          conditionData={conditionData}
+          tagData={tagData}
+        />
+        <View style={styles.buttons}>
+          <Button
+            theme="secondary"
+            text={trans('glossary.Global.Action.action_reset')}
+            clickAction={reset}
+          />
+          <View style={styles.showResults}>
+            <Button text={showResults} clickAction={dismiss} />
+          </View>
+        </View>
+      </View>
     </BottomSheetModal>
   );
 }
@@ -365,6 +341,10 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: 16, top: 16 },
   panes: { flex: 1 },
   footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: Colors.white,
     borderTopWidth: 1,
     borderTopColor: Colors.gray100,
