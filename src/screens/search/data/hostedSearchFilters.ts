@@ -1,4 +1,5 @@
 import { priceBound, type SearchFilter } from './searchQuery';
+import { deriveSubTagInfo } from './subTagInfo';
 import type { TagGroup } from './tagGroups';
 
 const isId = (value: unknown): value is number =>
@@ -29,19 +30,23 @@ export function buildTagFilters({
   filter: Partial<SearchFilter>;
 }): HostedTagFilters {
   const groups = new Set<number>();
-  const subTags = new Map<number, { groupId: number; code?: string }>();
+  const subTags = new Set<number>();
   for (const group of tagsData) {
     if (!isId(group?.id)) continue;
     groups.add(group.id);
     for (const tag of listOf(group.tags) as TagGroup['tags']) {
-      if (isId(tag?.id)) subTags.set(tag.id, { groupId: group.id, code: tag.code });
+      if (isId(tag?.id)) subTags.add(tag.id);
     }
   }
   const chosenSubTags = listOf(filter.subTag).filter(
     (id): id is number => isId(id) && subTags.has(id),
   );
-  const parents = unique(chosenSubTags.map((id) => subTags.get(id)!.groupId));
-  const codes = chosenSubTags.map((id) => subTags.get(id)!.code).filter(isCode);
+  const { parentTagCategoryIdsFromTagSubCategoryIds, tagSubCategoryCodes } = deriveSubTagInfo(
+    tagsData,
+    chosenSubTags,
+  );
+  const parents = parentTagCategoryIdsFromTagSubCategoryIds.filter(isId);
+  const codes = tagSubCategoryCodes.filter(isCode);
   const chosenGroups = listOf(filter.tag).filter((id): id is number => isId(id) && groups.has(id));
   const tab = Number(type);
   const filterGroups = groups.has(tab)
