@@ -214,10 +214,21 @@ function FilterSheet({
   const showResults = replaceContent(trans('glossary.Flow.Search.action_show_results'), [
     isLoading ? ' ' : String(total),
   ]);
-  const setPartOf =
-    <Key extends keyof SearchFilter>(key: Key) =>
-    (value: SearchFilter[Key]) =>
-      setFilter({ ...filter, [key]: value });
+  // Stable across the renders that only the live count causes, so the panes stay as drawn.
+  const setters = useMemo(() => {
+    const part =
+      <Key extends keyof SearchFilter>(key: Key) =>
+      (value: SearchFilter[Key]) =>
+        setFilter({ ...filter, [key]: value });
+    return {
+      condition: part('condition'),
+      brand: part('brand'),
+      gender: part('gender'),
+      price: part('price'),
+      color: part('color'),
+      tags: (tag: number[], subTag: number[]) => setFilter({ ...filter, tag, subTag }),
+    };
+  }, [filter, setFilter]);
 
   return (
     <BottomSheetModal
@@ -251,7 +262,7 @@ function FilterSheet({
       <View style={[styles.panes, { paddingBottom: footerHeight }]}>
         <FilterCondition
           data={filter.condition}
-          setData={setPartOf('condition')}
+          setData={setters.condition}
           conditionData={conditionData}
           setSteps={updateSteps}
           isShow={activeTab === 'condition'}
@@ -261,7 +272,7 @@ function FilterSheet({
           tagData={tagData}
           tag={filter.tag ?? []}
           subTag={filter.subTag ?? []}
-          setData={(tag, subTag) => setFilter({ ...filter, tag, subTag })}
+          setData={setters.tags}
           setSteps={updateSteps}
           isShow={activeTab === 'tag'}
         />
@@ -269,13 +280,13 @@ function FilterSheet({
           brandId={filter.brand.brandId}
           seriesId={filter.brand.seriesId}
           data={brandData}
-          setData={setPartOf('brand')}
+          setData={setters.brand}
           setSteps={updateSteps}
           isShow={activeTab === 'brand'}
         />
         <FilterGender
           data={filter.gender}
-          setData={setPartOf('gender')}
+          setData={setters.gender}
           setSteps={updateSteps}
           isShow={activeTab === 'gender'}
         />
@@ -292,13 +303,13 @@ function FilterSheet({
         <FilterPrice
           minPrice={filter.price.minPrice}
           maxPrice={filter.price.maxPrice}
-          setPrice={setPartOf('price')}
+          setPrice={setters.price}
           setSteps={updateSteps}
           isShow={activeTab === 'price'}
         />
         <FilterColor
           data={filter.color}
-          setData={setPartOf('color')}
+          setData={setters.color}
           setSteps={updateSteps}
           isShow={activeTab === 'color'}
         />
