@@ -23,6 +23,7 @@ import type { SizeKind } from '@/utility/helpers/size';
 import type { SizeTab } from '../../hooks/useSearchFilterState';
 import { sizeGroups } from './sizeGroups';
 import { SizeGuideTabs } from './SizeGuideTabs';
+import { sheetRegionProps } from './sheetSurface';
 
 const { Colors } = designTokens;
 const SNAP_POINTS = ['80%'];
@@ -124,6 +125,7 @@ export function BottomSheetSizeReference({
       handleComponent={null}
       backdropComponent={renderBackdrop}
       onChange={onChange}
+      {...sheetRegionProps}
     >
       <View style={styles.header}>
         <BaseText accessibilityRole="header" style={styles.title}>

@@ -85,7 +85,7 @@ function FilterPricePane({ minPrice, maxPrice, setPrice, setSteps, isShow }: Fil
   return (
     <ScrollView style={styles.pane} contentContainerStyle={styles.content}>
       {isTWD ? (
-        <View aria-label={trans('searchFilters.priceRange')} style={styles.slider}>
+        <View role="group" aria-label={trans('searchFilters.priceRange')} style={styles.slider}>
           <MultiSlider
             values={sliderValues(min, max)}
             min={SLIDER_MIN}

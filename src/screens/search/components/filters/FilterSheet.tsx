@@ -46,6 +46,7 @@ import { FilterPrice } from './FilterPrice';
 import { FilterSize } from './FilterSize';
 import { FilterTag } from './FilterTag';
 import { filterUseTypes } from './filterUseReport';
+import { sheetRegionProps } from './sheetSurface';
 
 const { Colors } = designTokens;
 const SNAP_POINTS = ['80%'];
@@ -240,6 +241,7 @@ function FilterSheet({
       backdropComponent={renderBackdrop}
       onChange={onChange}
       onDismiss={onDismiss}
+      {...sheetRegionProps}
       {...keyboardMode}
     >
       <View style={styles.header}>
