@@ -28,7 +28,7 @@ const SCROLL_RETRY_DELAY_MS = 200;
 export interface FilterBrandProps {
   brandId?: number[];
   seriesId?: number[];
-  data?: BrandRecord[];
+  data?: readonly BrandRecord[];
   setData: (choice: BrandChoice) => void;
   setSteps: StepsUpdater;
   isShow: boolean;
@@ -54,7 +54,7 @@ function FilterBrandPane({
   const matches = useMemo(() => matchBrands(data, keyword), [data, keyword]);
   // Follows the pane's showing and the catalogue, not every toggle.
   const [firstIndex, setFirstIndex] = useState(-1);
-  const [seen, setSeen] = useState<{ isShow: boolean; data: BrandRecord[] } | null>(null);
+  const [seen, setSeen] = useState<{ isShow: boolean; data: readonly BrandRecord[] } | null>(null);
   if (seen?.isShow !== isShow || seen.data !== data) {
     setSeen({ isShow, data });
     if (!isShow) setText('');

@@ -24,7 +24,7 @@ export interface FilterConditionProps {
   setData: (conditions: string[]) => void;
   setSteps: StepsUpdater;
   isShow: boolean;
-  conditionData?: ProductConditionEntry[];
+  conditionData?: readonly ProductConditionEntry[];
 }
 
 function FilterConditionPane({

@@ -54,10 +54,10 @@ export interface FilterOptionsProps {
   setFilter: (filter: SearchFilter) => void;
   steps?: FilterStep[];
   setSteps: StepsUpdater;
-  brandData?: BrandRecord[];
+  brandData?: readonly BrandRecord[];
   sizeData: SizeData;
-  conditionData?: ProductConditionEntry[];
-  tagData?: TagGroup[];
+  conditionData?: readonly ProductConditionEntry[];
+  tagData?: readonly TagGroup[];
 }
 
 const NONE: never[] = [];

@@ -107,15 +107,15 @@ export interface BottomSheetSearchFilterModalProps {
   setSteps: SetFilterSteps;
   total: number;
   isLoading: boolean;
-  brandData: BrandRecord[];
-  conditionData: ProductConditionEntry[];
-  tagData?: TagGroup[];
+  brandData: readonly BrandRecord[];
+  conditionData: readonly ProductConditionEntry[];
+  tagData?: readonly TagGroup[];
   activeTab: FilterPaneTab;
   setActiveTab: (tab: FilterPaneTab) => void;
   flushSearchResult?: (method: SearchTriggerValue) => void;
 }
 
-const NO_GROUPS: TagGroup[] = [];
+const NO_GROUPS: readonly TagGroup[] = [];
 
 function FilterSheet({
   sheetRef,

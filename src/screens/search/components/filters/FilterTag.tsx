@@ -10,7 +10,7 @@ import { toggleGroup, toggleSubTag, toggleTabSubTag, type TagToggle } from './ta
 
 export interface FilterTagProps {
   type?: string | number;
-  tagData?: TagGroup[];
+  tagData?: readonly TagGroup[];
   tag?: number[];
   subTag?: number[];
   setData: (tag: number[], subTag: number[]) => void;

@@ -104,7 +104,7 @@ const ranked = <T extends { name: string }>(list: T[], keyword: string): T[] =>
 
 /** Brands and series whose own names hold the keyword, best matches first. */
 export function matchBrands(
-  brands: BrandRecord[],
+  brands: readonly BrandRecord[],
   keyword: string,
 ): { brands: BrandRecord[]; series: SeriesMatch[] } {
   const needle = keyword.trim().toLowerCase();
@@ -144,7 +144,10 @@ export function highlightPieces(
 }
 
 /** The index of the first brand that is chosen or has a chosen series, or -1. */
-export const firstChosenIndex = (brands: BrandRecord[], { brandId, seriesId }: BrandChoice) =>
+export const firstChosenIndex = (
+  brands: readonly BrandRecord[],
+  { brandId, seriesId }: BrandChoice,
+) =>
   brands.findIndex(
     (brand) =>
       hasValue(brandId, brand.id) || brand.series.some((series) => hasValue(seriesId, series.id)),

@@ -125,9 +125,9 @@ export interface StepLabels {
 }
 
 export interface StepSources {
-  brandData: BrandRecord[];
+  brandData: readonly BrandRecord[];
   sizeData: SizeData;
-  tagData: TagGroup[];
+  tagData: readonly TagGroup[];
 }
 
 const SIZE_ORDER: { group: SizeTab; data: keyof SizeData }[] = [
