@@ -121,6 +121,8 @@ export function BottomSheetSizeReference({
     <BottomSheetModal
       ref={sheetRef}
       snapPoints={SNAP_POINTS}
+      // Over the filter sheet that opened it, which stays open below.
+      stackBehavior="push"
       enableDynamicSizing={false}
       handleComponent={null}
       backdropComponent={renderBackdrop}
@@ -216,7 +218,7 @@ const styles = StyleSheet.create({
   rowShaded: { backgroundColor: Colors.gray100 },
   cell: { ...designTokens.Body.t2, flex: 1, textAlign: 'center', color: Colors.black },
   headCell: { ...designTokens.Title.t3 },
-  notice: { ...designTokens.Caption.t1, color: Colors.gray500, textAlign: 'center' },
+  notice: { ...designTokens.Caption.t1, color: Colors.gray600, textAlign: 'center' },
   link: { textDecorationLine: 'underline' },
   text: { ...designTokens.Body.t2, color: Colors.black },
   card: { backgroundColor: Colors.gray100, borderRadius: 8, padding: 12, gap: 8 },

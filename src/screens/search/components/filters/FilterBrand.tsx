@@ -195,5 +195,5 @@ const styles = StyleSheet.create({
   pane: { maxHeight: 500, paddingHorizontal: 16, gap: 8, flex: 1 },
   heading: { ...designTokens.Caption.t1, color: Colors.gray700, marginTop: 12 },
   empty: { alignItems: 'center', gap: 8, paddingVertical: 24 },
-  emptyText: { ...designTokens.Body.t2, color: Colors.gray500, textAlign: 'center' },
+  emptyText: { ...designTokens.Body.t2, color: Colors.gray600, textAlign: 'center' },
 });

@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   },
   fields: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   field: { flex: 1 },
-  dash: { color: Colors.gray500 },
+  dash: { color: Colors.gray600 },
   preset: {
     flexDirection: 'row',
     alignItems: 'center',
