@@ -8,17 +8,14 @@ import { useSearchLinkParams, type UseSearchLinkParamsInput } from '../hooks/use
 import {
   buildHostedIndexState,
   buildTagFilters,
-  type HostedIndexState,
   type HostedTagFilters,
 } from './hostedSearchFilters';
+import type { HostedKitState } from './hostedSearchQueries';
 import type { SearchFilter } from './searchQuery';
 import type { TagGroup } from './tagGroups';
 
-/** The part of the hosted kit's index state that a tab's filter sets. */
-export type HostedIndexUiState = Partial<HostedIndexState> & Record<string, unknown>;
-
 export interface UseFilterAlgoliaInput extends Omit<UseSearchLinkParamsInput, 'tags'> {
-  setIndexUiState: (update: (previous: HostedIndexUiState) => HostedIndexUiState) => void;
+  setIndexUiState: (update: (previous: HostedKitState) => Partial<HostedKitState>) => void;
   clear: () => void;
   filter: SearchFilter;
   type: SearchTab;
@@ -57,7 +54,7 @@ export function useFilterAlgolia({
   useEffect(() => {
     clear();
     const next = buildHostedIndexState(filter, currency, Env.algoliaIndex);
-    setIndexUiState((previous) => ({ ...previous, ...next }));
+    setIndexUiState(() => next);
   }, [clear, currency, filter, setIndexUiState, type]);
 
   return useTagFilters({ tagsData, type, filter });

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { renderHook, waitFor, act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
 import {
   startSignedOut,
   startStandInServer,
@@ -9,7 +12,10 @@ import { createInitFilter, type SearchFilter } from '../searchQuery';
 import type { TagGroup } from '../tagGroups';
 import { createSearchErrorHolder, createSearchProxyClient } from '../hostedSearchClient';
 import { buildHostedIndexState, buildTagFilters } from '../hostedSearchFilters';
+import { useHostedSearch } from '../hostedSearchKit';
 import { buildHostedQueries } from '../hostedSearchQueries';
+import { RegionContext } from '@/i18n/RegionContext';
+import { regionTable } from '@/i18n/regions';
 import { api } from '@/utility/api/api';
 import { request } from '@/utility/http';
 
@@ -18,9 +24,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
     .requireActual('../../../../utility/__tests__/support/sessionModuleMocks')
     .memoryAsyncStorageModule(),
 );
-jest.mock('@/constants/Env', () =>
-  jest.requireActual('../../../../utility/__tests__/support/sessionModuleMocks').blankEnvModule(),
-);
+// The region context reads the default region when it loads.
+jest.mock('@/constants/Env', () => ({ Env: { API_URI: '', defaultRegion: 'TW' } }));
 jest.mock('@/platform/userAgent/webViewUserAgent', () =>
   jest
     .requireActual('../../../../utility/__tests__/support/sessionModuleMocks')
@@ -119,6 +124,61 @@ describe('the hosted-search client against the proxy', () => {
     );
     expect(own.body.data?.total).toBeGreaterThan(0);
     expect(hosted).toMatchObject({ results: [{ nbHits: own.body.data?.total }] });
+  });
+
+  describe('the kit of its own', () => {
+    const taiwan = ({ children }: { children: ReactNode }) => (
+      <RegionContext.Provider
+        value={{
+          siteRegion: 'TW',
+          locales: regionTable.TW.locales,
+          currency: 'TWD',
+          currencyDecimalPlaces: 0,
+          defaultLocale: 'zh-TW',
+          changeRegion: () => undefined,
+          regions: regionTable.list,
+          isRegionReady: true,
+        }}
+      >
+        {children}
+      </RegionContext.Provider>
+    );
+    const kit = (holder = createSearchErrorHolder()) => {
+      const client = createSearchProxyClient(holder);
+      return renderHook(() => useHostedSearch({ indexName: 'products', client, holder }), {
+        wrapper: taiwan,
+      }).result;
+    };
+
+    it('pages through a refined search, each hit priced in the display currency', async () => {
+      const result = kit();
+      act(() => result.current.setIndexUiState(() => ({ refinementList: { series_id: ['501'] } })));
+      const own = await request<{ total: number }>(
+        api.getNodes({ sortBy: 'latest', page: 1, perPage: 1, b: [501] }),
+      );
+      await waitFor(() => expect(result.current.total).toBe(own.body.data?.total));
+      expect(result.current.status).toBe('idle');
+      const firstPage = result.current.hits.length;
+      expect(result.current.hits[0]).toMatchObject({ currency: 'TWD', price: expect.any(Number) });
+      if (!result.current.isLastPage) {
+        act(() => result.current.showMore());
+        await waitFor(() => expect(result.current.hits.length).toBeGreaterThan(firstPage));
+      }
+      expect(result.current.hits.length).toBeLessThanOrEqual(result.current.total);
+      // One request per page: nothing is asked again while the search stands still.
+      expect(server.calls(PROXY).length).toBeLessThanOrEqual(3);
+    });
+
+    it('shows a failure and recovers on refresh', async () => {
+      const result = kit();
+      await waitFor(() => expect(result.current.status).toBe('idle'));
+      await server.addFault({ path: PROXY, mode: 'drop', times: 1 });
+      act(() => result.current.refineKeyword('runner'));
+      await waitFor(() => expect(result.current.searchError).not.toBeNull());
+      act(() => result.current.refresh());
+      await waitFor(() => expect(result.current.searchError).toBeNull());
+      expect(result.current.total).toBeGreaterThan(0);
+    });
   });
 
   it('takes a refusal as a failure', async () => {
