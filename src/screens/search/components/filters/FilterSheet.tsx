@@ -196,10 +196,6 @@ function FilterSheet({
     setFilter(initFilter);
     setSteps([]);
   }, [initFilter, setFilter, setSteps]);
-  const updateSteps = useCallback(
-    (update: (current: FilterStep[]) => FilterStep[]) => setSteps(update),
-    [setSteps],
-  );
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -266,7 +262,7 @@ function FilterSheet({
           data={filter.condition}
           setData={setters.condition}
           conditionData={conditionData}
-          setSteps={updateSteps}
+          setSteps={setSteps}
           isShow={activeTab === 'condition'}
         />
         <FilterTag
@@ -275,7 +271,7 @@ function FilterSheet({
           tag={filter.tag ?? []}
           subTag={filter.subTag ?? []}
           setData={setters.tags}
-          setSteps={updateSteps}
+          setSteps={setSteps}
           isShow={activeTab === 'tag'}
         />
         <FilterBrand
@@ -283,13 +279,13 @@ function FilterSheet({
           seriesId={filter.brand.seriesId}
           data={brandData}
           setData={setters.brand}
-          setSteps={updateSteps}
+          setSteps={setSteps}
           isShow={activeTab === 'brand'}
         />
         <FilterGender
           data={filter.gender}
           setData={setters.gender}
-          setSteps={updateSteps}
+          setSteps={setSteps}
           isShow={activeTab === 'gender'}
         />
         <FilterSize
@@ -299,20 +295,20 @@ function FilterSheet({
           kidSize={filter.size.kidSize}
           sizeData={sizeData}
           initSetFilter={initSetFilter}
-          setSteps={updateSteps}
+          setSteps={setSteps}
           isShow={activeTab === 'size'}
         />
         <FilterPrice
           minPrice={filter.price.minPrice}
           maxPrice={filter.price.maxPrice}
           setPrice={setters.price}
-          setSteps={updateSteps}
+          setSteps={setSteps}
           isShow={activeTab === 'price'}
         />
         <FilterColor
           data={filter.color}
           setData={setters.color}
-          setSteps={updateSteps}
+          setSteps={setSteps}
           isShow={activeTab === 'color'}
         />
       </View>
@@ -325,7 +321,7 @@ function FilterSheet({
           filter={filter}
           setFilter={setFilter}
           steps={steps}
-          setSteps={updateSteps}
+          setSteps={setSteps}
           brandData={brandData}
           sizeData={sizeData}
           conditionData={conditionData}
