@@ -1,10 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { either } from './support/app';
 import { callsTo, scrollUntil } from './support/home';
 import { e2eOrigin } from './support/ports';
 import { openInTaiwan } from './support/product';
+import { expectCount, serverTotal } from './support/search';
 import { resetServer } from './support/server';
 
 const texts = {
@@ -30,21 +31,6 @@ const texts = {
     'An unexpected problem occurred, please try again later.',
   ),
 };
-
-const resultCount = (page: Page) => page.getByText(/^(共 \d+ 個結果|\d+ Results)$/).first();
-
-/** The header shows the count the server has for the search. */
-const expectCount = (page: Page, count: number) =>
-  expect(resultCount(page)).toHaveText(either(`共 ${count} 個結果`, `${count} Results`));
-
-/** What the stand-in server answers for a search, asked directly. */
-async function serverTotal(request: APIRequestContext, body: Record<string, unknown>) {
-  const reply = await request.post(`${e2eOrigin}/api/V3/nodes`, {
-    data: { sortBy: 'latest', page: 1, perPage: 50, ...body },
-    headers: { 'x-vantrel-region': 'TW' },
-  });
-  return ((await reply.json()) as { data: { total: number } }).data.total;
-}
 
 async function searchFromModal(page: Page, keyword: string) {
   await page.getByRole('textbox', { name: texts.field }).first().click();

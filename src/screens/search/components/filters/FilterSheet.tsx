@@ -21,6 +21,7 @@ import type { TextKey } from '@/i18n/textKey';
 import { replaceContent } from '@/utility/utility';
 
 import type { BrandRecord } from '../../data/brands';
+import type { FilterPane } from '../../data/filterChips';
 import type { ProductConditionEntry } from '../../data/productConditions';
 import type { SearchFilter } from '../../data/searchQuery';
 import {
@@ -54,9 +55,7 @@ const LAST_SNAP_INDEX = SNAP_POINTS.length - 1;
 const FOOTER_HEIGHT_BEFORE_LAYOUT = 200;
 const CLOSED = -1;
 
-export type FilterPaneTab = 'condition' | 'tag' | 'brand' | 'gender' | 'size' | 'price' | 'color';
-
-const PANE_TABS: { value: FilterPaneTab; textKey: TextKey }[] = [
+const PANE_TABS: { value: FilterPane; textKey: TextKey }[] = [
   { value: 'condition', textKey: 'glossary.Global.Product.label_condition' },
   { value: 'tag', textKey: 'glossary.Global.Product.label_category' },
   { value: 'brand', textKey: 'glossary.Global.Product.label_brand' },
@@ -69,8 +68,8 @@ const PANE_TABS: { value: FilterPaneTab; textKey: TextKey }[] = [
 const isAllTab = (type: string | number) => String(type) === 'all';
 
 export interface TabsProps {
-  activeTab: FilterPaneTab;
-  setActiveTab: (tab: FilterPaneTab) => void;
+  activeTab: FilterPane;
+  setActiveTab: (tab: FilterPane) => void;
   type: string | number;
 }
 
@@ -110,8 +109,8 @@ export interface BottomSheetSearchFilterModalProps {
   brandData: readonly BrandRecord[];
   conditionData: readonly ProductConditionEntry[];
   tagData?: readonly TagGroup[];
-  activeTab: FilterPaneTab;
-  setActiveTab: (tab: FilterPaneTab) => void;
+  activeTab: FilterPane;
+  setActiveTab: (tab: FilterPane) => void;
   flushSearchResult?: (method: SearchTriggerValue) => void;
 }
 

@@ -1,3 +1,4 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ScrollDirection } from '@/components/useCheckScrollDirection';
@@ -19,14 +20,9 @@ import {
   type SetSearchFilterMap,
 } from '../../hooks/useSearchFilterState';
 import { useNodeSearchContext } from '../withNodeSearch';
+import { BottomSheetSearchFilterModal } from '../filters/FilterSheet';
 import { NodeSearchFilterSync } from './NodeSearchFilterSync';
 import { SearchMenu } from './SearchMenu';
-
-/** The filter sheet's handle. */
-export interface FilterSheetHandle {
-  present: () => void;
-  dismiss: () => void;
-}
 
 export interface SearchMenuWrapProps {
   total: number;
@@ -47,17 +43,18 @@ function MenuWrap({
   filter: filterMap,
   setFilter: setFilterMap,
   initFilter,
+  steps,
   setSteps,
   setSearchKeyword,
   tags,
 }: SearchMenuWrapProps) {
   const search = useNodeSearchContext();
   const [type, setType] = useState<SearchTab>(ALL_TAB_VALUE);
-  const [, setActiveTab] = useState<FilterPane>('brand');
-  const sheetRef = useRef<FilterSheetHandle | null>(null);
+  const [activeTab, setActiveTab] = useState<FilterPane>('brand');
+  const sheetRef = useRef<BottomSheetModal | null>(null);
   const desiredFiltersRef = useRef<NodeSearchFilters | null>(null);
   const { brandData, isLoading: isBrandLoading } = useBrandCatalogue();
-  useProductConditions();
+  const { conditions } = useProductConditions();
   const filter = filterOfTab(filterMap, type, initFilter);
 
   const setTabFilter = useCallback(
@@ -86,7 +83,7 @@ function MenuWrap({
     filter.brand.brandId.length > 0 &&
     ((isBrandLoading && brandData.length === 0) || seriesCompleted !== null);
 
-  useSearchPageResult({
+  const { flushSearchResult } = useSearchPageResult({
     keyword: search?.keyword ?? '',
     filters: search?.filters ?? {},
     filter,
@@ -133,6 +130,24 @@ function MenuWrap({
         tags={tags}
         keyword={search?.keyword ?? ''}
         brandData={brandData}
+      />
+      <BottomSheetSearchFilterModal
+        sheetRef={sheetRef}
+        filter={filter}
+        setFilter={setTabFilter}
+        initFilter={initFilter}
+        initSetFilter={setFilterMap}
+        type={type}
+        steps={steps}
+        setSteps={setSteps}
+        total={total}
+        isLoading={search?.isLoading ?? false}
+        brandData={brandData}
+        conditionData={conditions}
+        tagData={tags}
+        activeTab={activeTab}
+        setActiveTab={setActiveTab}
+        flushSearchResult={flushSearchResult}
       />
     </>
   );

@@ -9,7 +9,8 @@ import { translate } from '@/i18n/translator';
 import type { ProductConditionEntry } from '../../../data/productConditions';
 import { createInitFilter, type SearchFilter } from '../../../data/searchQuery';
 import type { FilterStep, SearchFilterMap } from '../../../hooks/useSearchFilterState';
-import { BottomSheetSearchFilterModal, type FilterPaneTab } from '../FilterSheet';
+import type { FilterPane } from '../../../data/filterChips';
+import { BottomSheetSearchFilterModal } from '../FilterSheet';
 import { brands, tagGroups } from './filterFixture';
 
 export const conditions: ProductConditionEntry[] = [
@@ -42,7 +43,7 @@ export interface SheetState {
 export interface HarnessProps {
   opening?: Partial<SearchFilter>;
   type?: string;
-  pane?: FilterPaneTab;
+  pane?: FilterPane;
   region?: 'TW' | 'HK';
   total?: number;
   isLoading?: boolean;
@@ -69,7 +70,7 @@ export function FilterSheetHarness({
     [type]: { ...initFilter, ...opening },
   }));
   const [steps, setSteps] = useState<FilterStep[]>([]);
-  const [activeTab, setActiveTab] = useState<FilterPaneTab>(pane);
+  const [activeTab, setActiveTab] = useState<FilterPane>(pane);
   const sheetRef = useRef<BottomSheetModal>(null);
   onState?.({ map, steps });
   return (
