@@ -41,6 +41,7 @@ export function AnimatedSplash({ children }: { children: ReactNode }) {
   });
 
   const opacity = useSharedValue(1);
+  const [gateOpen, setGateOpen] = useState(false);
   const [finished, setFinished] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   const fadeStarted = useRef(false);
@@ -87,6 +88,8 @@ export function AnimatedSplash({ children }: { children: ReactNode }) {
     }
     if (fadeStarted.current) return;
     fadeStarted.current = true;
+    // The stack mounts under the splash as it fades, so the fade costs the first screen nothing.
+    setGateOpen(true);
     opacity.set(
       withTiming(0, { duration: SPLASH_FADE_MS }, () => {
         scheduleOnRN(finishFade);
@@ -140,9 +143,8 @@ export function AnimatedSplash({ children }: { children: ReactNode }) {
 
   return (
     <>
-      {finished ? (
-        children
-      ) : (
+      {gateOpen ? children : null}
+      {finished ? null : (
         <Animated.View style={[styles.splash, splashStyle]}>
           <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.content}>
             <ShellLogo />

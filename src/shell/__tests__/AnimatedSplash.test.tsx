@@ -67,7 +67,7 @@ function mount(initial: AppVersionState) {
 
 const READY = { isReady: true, isOtaBusy: false, pendingReload: false };
 
-// Lets the sign-in restore settle and the 250 ms fade run, until the stack is mounted.
+// Lets the sign-in restore settle until the stack is mounted under the fading splash.
 const stackMounted = () => waitFor(() => expect(screen.getByText('main stack')).toBeTruthy());
 
 beforeEach(() => {
@@ -101,7 +101,7 @@ describe('the start-up gate', () => {
     await gate.update(policy({ isReady: true }));
     await stackMounted();
     expect(mockSteps).toEqual(['autoLogin', 'initAlreadyOnboard', 'main stack']);
-    expect(screen.queryByLabelText('VANTREL')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('VANTREL')).toBeNull());
 
     await gate.update(policy({ isReady: true, otaUpdateType: 'mandatory' }));
     expect(mockAuth.autoLogin).toHaveBeenCalledTimes(1);
