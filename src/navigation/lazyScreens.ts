@@ -1,54 +1,31 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when the screen is first shown, not at start */
+import { lazyScreen } from './lazyScreen';
 
-// Getters for the navigators' `getComponent`: routes marked "on first use" load here.
+const later = () => import('./laterScreens');
+
+// Getters for the navigators' `getComponent`: routes marked "on first use" load here. The home
+// area's lists, Search and the onboarding are chunks of their own; the later areas share one.
 export const lazyScreens = {
-  LoginStack: () =>
-    (require('./stacks/LoginStack') as typeof import('./stacks/LoginStack')).LoginStack,
-  RegisterStack: () =>
-    (require('./stacks/RegisterStack') as typeof import('./stacks/RegisterStack')).RegisterStack,
-  Onboarding: () =>
-    (require('@/screens/account/Onboarding') as typeof import('@/screens/account/Onboarding'))
-      .Onboarding,
-  MemberFlowStack: () =>
-    (require('./stacks/MemberFlowStack') as typeof import('./stacks/MemberFlowStack'))
-      .MemberFlowStack,
-  ProductListByType: () =>
-    (
-      require('@/screens/home/ProductListByType') as typeof import('@/screens/home/ProductListByType')
-    ).ProductListByType,
-  Product: () =>
-    (require('@/screens/product/Product') as typeof import('@/screens/product/Product')).Product,
-  Buy: () => (require('@/screens/checkout/Buy') as typeof import('@/screens/checkout/Buy')).Buy,
-  Bid: () => (require('@/screens/checkout/Bid') as typeof import('@/screens/checkout/Bid')).Bid,
-  SellerStackScreen: () =>
-    (require('./stacks/SellerStackScreen') as typeof import('./stacks/SellerStackScreen'))
-      .SellerStackScreen,
-  PaymentStackScreen: () =>
-    (require('./stacks/PaymentStackScreen') as typeof import('./stacks/PaymentStackScreen'))
-      .PaymentStackScreen,
-  SupportStackScreen: () =>
-    (require('./stacks/SupportStackScreen') as typeof import('./stacks/SupportStackScreen'))
-      .SupportStackScreen,
-  CampaignDetail: () =>
-    (require('@/screens/member/CampaignDetail') as typeof import('@/screens/member/CampaignDetail'))
-      .CampaignDetail,
-  SearchUsedProductList: () =>
-    (
-      require('@/screens/used-item/SearchUsedProductList') as typeof import('@/screens/used-item/SearchUsedProductList')
-    ).SearchUsedProductList,
-  UsedProductDetail: () =>
-    (
-      require('@/screens/used-item/UsedProductDetail') as typeof import('@/screens/used-item/UsedProductDetail')
-    ).UsedProductDetail,
-  NotFound: () => (require('./NotFound') as typeof import('./NotFound')).NotFound,
-  Calendar: () =>
-    (require('@/screens/home/Calendar') as typeof import('@/screens/home/Calendar')).Calendar,
-  Search: () =>
-    (require('@/screens/search/Search') as typeof import('@/screens/search/Search')).Search,
-  SellStackScreen: () =>
-    (require('./stacks/SellStackScreen') as typeof import('./stacks/SellStackScreen'))
-      .SellStackScreen,
-  MemberStackScreen: () =>
-    (require('./stacks/MemberStackScreen') as typeof import('./stacks/MemberStackScreen'))
-      .MemberStackScreen,
+  Onboarding: lazyScreen(() =>
+    import('@/screens/account/Onboarding').then((module) => module.Onboarding),
+  ),
+  ProductListByType: lazyScreen(() =>
+    import('@/screens/home/ProductListByType').then((module) => module.ProductListByType),
+  ),
+  Calendar: lazyScreen(() => import('@/screens/home/Calendar').then((module) => module.Calendar)),
+  NotFound: lazyScreen(() => import('./NotFound').then((module) => module.NotFound)),
+  LoginStack: lazyScreen(() => later().then((module) => module.LoginStack)),
+  RegisterStack: lazyScreen(() => later().then((module) => module.RegisterStack)),
+  MemberFlowStack: lazyScreen(() => later().then((module) => module.MemberFlowStack)),
+  Product: lazyScreen(() => later().then((module) => module.Product)),
+  Buy: lazyScreen(() => later().then((module) => module.Buy)),
+  Bid: lazyScreen(() => later().then((module) => module.Bid)),
+  SellerStackScreen: lazyScreen(() => later().then((module) => module.SellerStackScreen)),
+  PaymentStackScreen: lazyScreen(() => later().then((module) => module.PaymentStackScreen)),
+  SupportStackScreen: lazyScreen(() => later().then((module) => module.SupportStackScreen)),
+  CampaignDetail: lazyScreen(() => later().then((module) => module.CampaignDetail)),
+  SearchUsedProductList: lazyScreen(() => later().then((module) => module.SearchUsedProductList)),
+  UsedProductDetail: lazyScreen(() => later().then((module) => module.UsedProductDetail)),
+  Search: lazyScreen(() => import('@/screens/search/Search').then((module) => module.Search)),
+  SellStackScreen: lazyScreen(() => later().then((module) => module.SellStackScreen)),
+  MemberStackScreen: lazyScreen(() => later().then((module) => module.MemberStackScreen)),
 };

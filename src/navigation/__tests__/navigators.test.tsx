@@ -124,7 +124,8 @@ describe('Seller tab', () => {
       await userEvent.press(tabButton('bottomTab.sell'));
 
       await waitFor(() => expect(focusedName(tabs())).toBe('Seller'));
-      expect(currentName()).toBe(first);
+      // The tab's stack is a chunk of its own: its first screen follows once that has loaded.
+      await waitFor(() => expect(currentName()).toBe(first));
       expect(server.calls(SELLER_INFO)).toHaveLength(calls + 1);
       expect(screen.getByText(`seller status ${heldStatus}`)).toBeTruthy();
     },
