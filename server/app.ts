@@ -97,9 +97,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
       prefix: '/',
       decorateReply: false,
     });
-    // Browser addresses of app routes load the single-page app.
+    // Browser addresses of app routes load the single-page app; a missing file (the browser's
+    // own icon request) is not found, or the browser takes the page for it and asks again.
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api/')) {
+      if (
+        request.method === 'GET' &&
+        !request.url.startsWith('/api/') &&
+        !isFilePath(request.url)
+      ) {
         return reply.sendFile('index.html', path.resolve(webRoot));
       }
       reply.code(404).send(failure('404000', 'Not found'));
@@ -111,4 +116,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   }
 
   return { app, context };
+}
+
+/** A path whose last segment has an extension names a file, never an app route. */
+function isFilePath(url: string): boolean {
+  const pathname = url.split(/[?#]/, 1)[0];
+  return /\.[a-z0-9]+$/i.test(pathname.slice(pathname.lastIndexOf('/') + 1));
 }
