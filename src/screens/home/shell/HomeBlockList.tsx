@@ -1,4 +1,4 @@
-import { createElement, Suspense, useCallback, useContext, type RefObject } from 'react';
+import { createElement, Suspense, useCallback, useContext, useEffect, type RefObject } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { PieceBoundary } from '@/components/PieceBoundary';
@@ -11,8 +11,8 @@ import { HomeDataContext, useHomeDataMountState } from '../data/HomeDataProvider
 import type { HomeTemplate } from '../data/homeTypes';
 import { HomeImpressionProvider } from '../impression/HomeImpressionProvider';
 
-import { blockComponentOf } from './homeBlockComponents';
-import { homeListTuning } from './homeLayouts';
+import { blockComponentOf, preloadHomeBlocks } from './homeBlockComponents';
+import { FIRST_SCREEN_BLOCKS, homeListTuning } from './homeLayouts';
 import { useProgressiveMount } from './useProgressiveMount';
 
 export interface HomeBlockListProps {
@@ -43,8 +43,11 @@ function HomeFeedState() {
 
 export function HomeBlockList({ layout, template, templateReady, scrollRef }: HomeBlockListProps) {
   const mountState = useHomeDataMountState();
+  // The blocks' code is fetched while the home data is on its way, not after it.
+  useEffect(preloadHomeBlocks, []);
   const count = useProgressiveMount({
     total: layout.length,
+    initial: FIRST_SCREEN_BLOCKS,
     enabled: templateReady && mountState === 'data',
   });
   const keys = layout.slice(0, count);

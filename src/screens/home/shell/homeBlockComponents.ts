@@ -6,44 +6,43 @@ export interface HomeBlockComponentProps {
 
 type BlockComponent = LazyExoticComponent<ComponentType<HomeBlockComponentProps>>;
 
-// Each block kind is loaded the first time its key is drawn.
-const FeaturedList = lazy(() =>
-  import('../blocks/BrandBlocks').then((module) => ({ default: module.FeaturedList })),
-);
+// Each block kind is loaded the first time its key is drawn, or earlier by `preloadHomeBlocks`.
+const brandBlocks = () => import('../blocks/BrandBlocks');
+const categoryBlocks = () => import('../blocks/CategoryBlocks');
+const editorsPick = () => import('../blocks/EditorsPick');
+const instagramPostsList = () => import('../blocks/InstagramPostsList');
+const linkBlocks = () => import('../blocks/LinkBlocks');
+const productListTabbed = () => import('../blocks/ProductListTabbed');
+const productRowBlocks = () => import('../blocks/ProductRowBlocks');
+const promoGrid = () => import('../blocks/PromoGrid');
+const selection = () => import('../blocks/Selection');
+const themeGrid = () => import('../blocks/ThemeGrid');
+
+const FeaturedList = lazy(() => brandBlocks().then((module) => ({ default: module.FeaturedList })));
 const InstagramPostsList = lazy(() =>
-  import('../blocks/InstagramPostsList').then((module) => ({
+  instagramPostsList().then((module) => ({
     default: module.InstagramPostsList,
   })),
 );
 const CalendarList = lazy(() =>
-  import('../blocks/ProductRowBlocks').then((module) => ({ default: module.CalendarList })),
+  productRowBlocks().then((module) => ({ default: module.CalendarList })),
 );
 const ProductListTabbed = lazy(() =>
-  import('../blocks/ProductListTabbed').then((module) => ({
+  productListTabbed().then((module) => ({
     default: module.ProductListTabbed,
   })),
 );
 const RecentReviewed = lazy(() =>
-  import('../blocks/ProductRowBlocks').then((module) => ({ default: module.RecentReviewed })),
+  productRowBlocks().then((module) => ({ default: module.RecentReviewed })),
 );
-const EditorsPick = lazy(() =>
-  import('../blocks/EditorsPick').then((module) => ({ default: module.EditorsPick })),
-);
-const Selection = lazy(() =>
-  import('../blocks/Selection').then((module) => ({ default: module.Selection })),
-);
-const PromoGrid = lazy(() =>
-  import('../blocks/PromoGrid').then((module) => ({ default: module.PromoGrid })),
-);
-const ThemeGrid = lazy(() =>
-  import('../blocks/ThemeGrid').then((module) => ({ default: module.ThemeGrid })),
-);
+const EditorsPick = lazy(() => editorsPick().then((module) => ({ default: module.EditorsPick })));
+const Selection = lazy(() => selection().then((module) => ({ default: module.Selection })));
+const PromoGrid = lazy(() => promoGrid().then((module) => ({ default: module.PromoGrid })));
+const ThemeGrid = lazy(() => themeGrid().then((module) => ({ default: module.ThemeGrid })));
 const CategoryBlocks = lazy(() =>
-  import('../blocks/CategoryBlocks').then((module) => ({ default: module.CategoryBlocks })),
+  categoryBlocks().then((module) => ({ default: module.CategoryBlocks })),
 );
-const LinkBlocks = lazy(() =>
-  import('../blocks/LinkBlocks').then((module) => ({ default: module.LinkBlocks })),
-);
+const LinkBlocks = lazy(() => linkBlocks().then((module) => ({ default: module.LinkBlocks })));
 
 /** The component that draws each body key of the home list. */
 export const homeBlockComponents: Readonly<Record<string, BlockComponent>> = {
@@ -65,3 +64,23 @@ export const blockComponentOf = (blockKey: string): BlockComponent | undefined =
   Object.prototype.hasOwnProperty.call(homeBlockComponents, blockKey)
     ? homeBlockComponents[blockKey]
     : undefined;
+
+/** Starts fetching every block's code; what is loaded or on its way is not asked again. */
+export function preloadHomeBlocks() {
+  for (const load of [
+    brandBlocks,
+    categoryBlocks,
+    editorsPick,
+    instagramPostsList,
+    linkBlocks,
+    productListTabbed,
+    productRowBlocks,
+    promoGrid,
+    selection,
+    themeGrid,
+  ]) {
+    load().catch(() => {
+      // The block's own load tries again when it is drawn.
+    });
+  }
+}

@@ -34,9 +34,12 @@ export const homeLayouts: Record<HomeTemplate, readonly string[]> = {
 export const layoutOf = (template: string): readonly string[] =>
   template === 'female' ? homeLayouts.female : homeLayouts.male;
 
-/** Rendering settings of the home list: one block first, two per pass, none detached. */
+/** How many blocks fill the first screen under the banner: they mount, and ask, together. */
+export const FIRST_SCREEN_BLOCKS = 3;
+
+/** Rendering settings of the home list: the first screen's blocks first, two per pass, none detached. */
 export const homeListTuning = {
-  initialNumToRender: 1,
+  initialNumToRender: FIRST_SCREEN_BLOCKS,
   maxToRenderPerBatch: 2,
   updateCellsBatchingPeriod: 50,
   windowSize: 21,
