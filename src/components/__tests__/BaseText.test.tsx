@@ -9,10 +9,9 @@ let mockBrand: string | null = 'samsung';
 jest.mock('@/i18n/I18nContext', () => ({
   useI18n: () => ({ locale: mockLocale, setLocale: jest.fn(), trans: (key: string) => key }),
 }));
-jest.mock('expo-device', () => ({
-  get brand() {
-    return mockBrand;
-  },
+// Both builds' device brand, whichever twin reads it.
+jest.mock('@/platform/device/deviceBrand', () => ({
+  isAppleDevice: () => mockBrand === 'Apple',
 }));
 
 const DISPLAY = designTokens.FontFamily.display;

@@ -14,10 +14,9 @@ import { useToggleBottomTabBarVisible } from '../useToggleBottomTabBarVisible';
 import { renderKit, renderKitHook, update } from './support/kitScreen';
 
 let mockBrand: string | null = 'samsung';
-jest.mock('expo-device', () => ({
-  get brand() {
-    return mockBrand;
-  },
+// Both builds' device brand, whichever twin reads it.
+jest.mock('@/platform/device/deviceBrand', () => ({
+  isAppleDevice: () => mockBrand === 'Apple',
 }));
 
 describe('getTabBarStyle and buildTabBarStyle', () => {
