@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useState } from 'react';
+import { createElement, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '@/components/BaseText';
 import { Button } from '@/components/Button';
 import { Layout } from '@/components/Layout';
 import { designTokens } from '@/components/tokens/designTokens';
+import { deferredComponent, useDeferredComponent } from '@/hooks/deferredComponent';
 import { useI18n } from '@/i18n/I18nContext';
 import { useReplaceWithHome } from '@/routes/intents';
 
@@ -17,14 +18,15 @@ const WELCOME = 'Welcome to VANTREL';
 // The animation's own size, so nothing moves when it arrives.
 const ANIMATION_SIZE = 343;
 
-const OnboardingAnimation = lazy(() =>
-  import('./OnboardingAnimation').then((module) => ({ default: module.OnboardingAnimation })),
+const onboardingAnimation = deferredComponent(() =>
+  import('./OnboardingAnimation').then((module) => module.OnboardingAnimation),
 );
 
 export function Onboarding() {
   const navigation = useNavigation();
   const { trans } = useI18n();
   const replaceWithHome = useReplaceWithHome();
+  const OnboardingAnimation = useDeferredComponent(onboardingAnimation);
   const [isRegionModalShown, setIsRegionModalShown] = useState(false);
 
   const enterAsGuest = () => {
@@ -42,9 +44,11 @@ export function Onboarding() {
     >
       <View style={styles.content}>
         <View style={styles.animation}>
-          <Suspense fallback={<View style={styles.animationSlot} />}>
-            <OnboardingAnimation size={ANIMATION_SIZE} />
-          </Suspense>
+          {OnboardingAnimation ? (
+            createElement(OnboardingAnimation, { size: ANIMATION_SIZE })
+          ) : (
+            <View style={styles.animationSlot} />
+          )}
         </View>
         <BaseText accessibilityRole="header" style={styles.title}>
           {WELCOME}

@@ -1,8 +1,9 @@
-import { createElement, Suspense, useCallback, useContext, useEffect, type RefObject } from 'react';
+import { createElement, useCallback, useContext, useEffect, type RefObject } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { PieceBoundary } from '@/components/PieceBoundary';
 import { designTokens } from '@/components/tokens/designTokens';
+import { useDeferredComponent } from '@/hooks/deferredComponent';
 
 import { HeroBanner } from '../blocks/HeroBanner';
 import { PopularBrandList } from '../blocks/BrandBlocks';
@@ -11,7 +12,7 @@ import { HomeDataContext, useHomeDataMountState } from '../data/HomeDataProvider
 import type { HomeTemplate } from '../data/homeTypes';
 import { HomeImpressionProvider } from '../impression/HomeImpressionProvider';
 
-import { blockComponentOf, preloadHomeBlocks } from './homeBlockComponents';
+import { blockComponentOf, preloadHomeBlocks, type HomeBlock } from './homeBlockComponents';
 import { FIRST_SCREEN_BLOCKS, homeListTuning } from './homeLayouts';
 import { useProgressiveMount } from './useProgressiveMount';
 
@@ -22,13 +23,18 @@ export interface HomeBlockListProps {
   scrollRef: RefObject<FlatList<string> | null>;
 }
 
+function LoadedBlock({ block, blockKey }: { block: HomeBlock; blockKey: string }) {
+  const Block = useDeferredComponent(block);
+  return Block ? createElement(Block, { blockKey }) : null;
+}
+
 function HomeBlockRow({ blockKey }: { blockKey: string }) {
-  const block = useContext(HomeDataContext)?.getBlock(blockKey);
-  const Block = blockComponentOf(blockKey);
-  if (!Block) return null;
+  const record = useContext(HomeDataContext)?.getBlock(blockKey);
+  const block = blockComponentOf(blockKey);
+  if (!block) return null;
   return (
-    <PieceBoundary name={`home block ${blockKey}`} resetKey={block}>
-      <Suspense fallback={null}>{createElement(Block, { blockKey })}</Suspense>
+    <PieceBoundary name={`home block ${blockKey}`} resetKey={record}>
+      <LoadedBlock block={block} blockKey={blockKey} />
     </PieceBoundary>
   );
 }
