@@ -91,6 +91,17 @@ const textIn = (locale: SupportedLocale, key: string): boolean => {
 export const hasText = (locale: SupportedLocale, key: string): boolean =>
   textIn(locale, key) || typeof valueAt(translator.translations[FALLBACK_LOCALE], key) === 'string';
 
+const plainTexts = new Map<SupportedLocale, Map<string, string>>();
+
+function rememberPlainText(locale: SupportedLocale, key: string, text: string) {
+  let texts = plainTexts.get(locale);
+  if (!texts) {
+    texts = new Map();
+    plainTexts.set(locale, texts);
+  }
+  texts.set(key, text);
+}
+
 /**
  * The text at a dotted key in a locale, else in the fallback pack, else the caller's
  * `defaultValue`, else a text that names the key as a missing translation.
@@ -101,9 +112,15 @@ export function translate(
   options?: TranslateOptions,
 ): string {
   const scope = typeof key === 'string' ? key : '';
+  // The packs never change once built, so a plain lookup is done once per locale and key.
+  const cached = options === undefined ? plainTexts.get(locale)?.get(scope) : undefined;
+  if (cached !== undefined) return cached;
   const source = textIn(locale, scope) ? locale : FALLBACK_LOCALE;
   const result = translator.t(scope, { ...options, locale: source });
-  if (typeof result === 'string') return result;
+  if (typeof result === 'string') {
+    if (options === undefined) rememberPlainText(locale, scope, result);
+    return result;
+  }
   // The key names a group of texts, not a text.
   return options?.defaultValue !== undefined
     ? String(options.defaultValue)

@@ -1,6 +1,5 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useI18n } from '@/i18n/I18nContext';
 import { pickLocaleText } from '@/i18n/useLocaleText';
@@ -14,6 +13,7 @@ import { designTokens } from '../tokens/designTokens';
 
 import { HeartButton } from './HeartButton';
 import { FastArrivalIcon } from './productIcons';
+import { TilePicture } from './TilePicture';
 import type { Amount, ProductCardItem } from './productTypes';
 
 const { Colors } = designTokens;
@@ -117,24 +117,7 @@ function ProductTile(props: ProductItemCardProps) {
       >
         {/* The title names the product: its picture is decoration. */}
         <View style={styles.cover}>
-          {coverUrl && imageCache ? (
-            <CachedImage
-              source={{ uri: coverUrl }}
-              style={styles.picture}
-              contentFit="contain"
-              // The web build writes this as the picture's alt; "" marks it as decoration.
-              accessibilityLabel=""
-              accessible={false}
-            />
-          ) : null}
-          {coverUrl && !imageCache ? (
-            <Image
-              source={{ uri: coverUrl }}
-              style={styles.picture}
-              resizeMode="contain"
-              aria-hidden
-            />
-          ) : null}
+          {coverUrl ? <TilePicture uri={coverUrl} cached={imageCache} /> : null}
         </View>
         <BaseText numberOfLines={2} style={styles.title}>
           {title}
@@ -175,7 +158,6 @@ const styles = StyleSheet.create({
   month: { ...designTokens.Title.t3, color: Colors.black },
   day: { ...designTokens.Heading.t3, color: Colors.black },
   cover: { width: '100%', aspectRatio: 1 },
-  picture: { width: '100%', height: '100%' },
   title: { ...designTokens.Body.t2, color: Colors.black },
   price: { ...designTokens.Title.t2, color: Colors.black },
   lastSale: { ...designTokens.Caption.t1, color: Colors.gray600 },

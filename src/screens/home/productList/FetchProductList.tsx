@@ -242,6 +242,11 @@ export function FetchProductList<Args extends readonly unknown[]>({
         : { state: 'empty' };
 
   const openLogin = useCallback(() => openSignIn(), []);
+  // One function for every cell, so a cell is drawn again only when its own product changes.
+  const onToggleLike = useCallback(
+    (product: ProductCardItem, position: number) => void toggleLike(product, position),
+    [toggleLike],
+  );
   const { MemoRefreshControl } = useRefreshControl(isValidating, () => {
     void setPageCount(1).then(() => fetch());
   });
@@ -255,7 +260,7 @@ export function FetchProductList<Args extends readonly unknown[]>({
           isFavorite={Boolean(item.isFavorite)}
           isAuthenticated={Boolean(user)}
           onLogin={openLogin}
-          onToggleLike={(product, position) => void toggleLike(product, position)}
+          onToggleLike={onToggleLike}
           listTitle={listTitle}
           listType={listType}
           resolvedItemListName={resolvedItemListName}
@@ -270,7 +275,7 @@ export function FetchProductList<Args extends readonly unknown[]>({
     [
       user,
       openLogin,
-      toggleLike,
+      onToggleLike,
       listTitle,
       listType,
       resolvedItemListName,
