@@ -14,6 +14,7 @@ import { HomeImpressionProvider } from '../impression/HomeImpressionProvider';
 
 import { blockComponentOf, preloadHomeBlocks, type HomeBlock } from './homeBlockComponents';
 import { FIRST_SCREEN_BLOCKS, homeListTuning } from './homeLayouts';
+import { usePreloadFirstLists } from './usePreloadFirstLists';
 import { useProgressiveMount } from './useProgressiveMount';
 
 export interface HomeBlockListProps {
@@ -51,6 +52,7 @@ export function HomeBlockList({ layout, template, templateReady, scrollRef }: Ho
   const mountState = useHomeDataMountState();
   // The blocks' code is fetched while the home data is on its way, not after it.
   useEffect(preloadHomeBlocks, []);
+  usePreloadFirstLists(layout.slice(0, FIRST_SCREEN_BLOCKS));
   const count = useProgressiveMount({
     total: layout.length,
     initial: FIRST_SCREEN_BLOCKS,

@@ -39,13 +39,19 @@ const ThemeGrid = block(() => themeGrid().then((module) => module.ThemeGrid));
 const CategoryBlocks = block(() => categoryBlocks().then((module) => module.CategoryBlocks));
 const LinkBlocks = block(() => linkBlocks().then((module) => module.LinkBlocks));
 
+/** The body keys drawn as a tabbed product row. */
+export const TABBED_PRODUCT_LISTS = [
+  'product_list_template_items_product_list01',
+  'product_list_template_items_product_list02',
+] as const;
+
 /** The component that draws each body key of the home list. */
 export const homeBlockComponents: Readonly<Record<string, HomeBlock>> = {
   brand_blocks_v2_featured_brands: FeaturedList,
   social_select_blocks_v2_ig: InstagramPostsList,
   product_list_template_items_calendar: CalendarList,
-  product_list_template_items_product_list01: ProductListTabbed,
-  product_list_template_items_product_list02: ProductListTabbed,
+  [TABBED_PRODUCT_LISTS[0]]: ProductListTabbed,
+  [TABBED_PRODUCT_LISTS[1]]: ProductListTabbed,
   product_list_template_items_recent_reviewed: RecentReviewed,
   editors_picks: EditorsPick,
   selections: Selection,
