@@ -1,9 +1,8 @@
-import { createElement, useCallback, useContext, useEffect, type RefObject } from 'react';
+import { createElement, useCallback, useContext, type RefObject } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { PieceBoundary } from '@/components/PieceBoundary';
 import { designTokens } from '@/components/tokens/designTokens';
-import { useDeferredComponent } from '@/hooks/deferredComponent';
 
 import { HeroBanner } from '../blocks/HeroBanner';
 import { PopularBrandList } from '../blocks/BrandBlocks';
@@ -12,7 +11,7 @@ import { HomeDataContext, useHomeDataMountState } from '../data/HomeDataProvider
 import type { HomeTemplate } from '../data/homeTypes';
 import { HomeImpressionProvider } from '../impression/HomeImpressionProvider';
 
-import { blockComponentOf, preloadHomeBlocks, type HomeBlock } from './homeBlockComponents';
+import { blockComponentOf } from './homeBlockComponents';
 import { FIRST_SCREEN_BLOCKS, homeListTuning } from './homeLayouts';
 import { usePreloadFirstLists } from './usePreloadFirstLists';
 import { useProgressiveMount } from './useProgressiveMount';
@@ -24,18 +23,13 @@ export interface HomeBlockListProps {
   scrollRef: RefObject<FlatList<string> | null>;
 }
 
-function LoadedBlock({ block, blockKey }: { block: HomeBlock; blockKey: string }) {
-  const Block = useDeferredComponent(block);
-  return Block ? createElement(Block, { blockKey }) : null;
-}
-
 function HomeBlockRow({ blockKey }: { blockKey: string }) {
   const record = useContext(HomeDataContext)?.getBlock(blockKey);
-  const block = blockComponentOf(blockKey);
-  if (!block) return null;
+  const Block = blockComponentOf(blockKey);
+  if (!Block) return null;
   return (
     <PieceBoundary name={`home block ${blockKey}`} resetKey={record}>
-      <LoadedBlock block={block} blockKey={blockKey} />
+      {createElement(Block, { blockKey })}
     </PieceBoundary>
   );
 }
@@ -50,8 +44,6 @@ function HomeFeedState() {
 
 export function HomeBlockList({ layout, template, templateReady, scrollRef }: HomeBlockListProps) {
   const mountState = useHomeDataMountState();
-  // The blocks' code is fetched while the home data is on its way, not after it.
-  useEffect(preloadHomeBlocks, []);
   usePreloadFirstLists(layout.slice(0, FIRST_SCREEN_BLOCKS));
   const count = useProgressiveMount({
     total: layout.length,
