@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useLogPromoClick } from '@/analytics/useLogPromoClick';
+import { Picture } from '@/components/Picture';
 import { checkLinkByRegex } from '@/routes/checkLinkByRegex';
 import { openRecordLink } from '@/routes/intents';
 
@@ -58,7 +59,7 @@ function BannerSlide({
       delayLongPress={500}
       style={styles.fill}
     >
-      <Image source={{ uri: url }} resizeMode="cover" style={[styles.fill, { borderRadius }]} />
+      <Picture uri={url} resizeMode="cover" style={[styles.fill, { borderRadius }]} />
     </Pressable>
   );
 }

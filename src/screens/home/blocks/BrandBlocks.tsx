@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { listRenderDefaults } from '@/components/list/listRenderDefaults';
+import { Picture } from '@/components/Picture';
 import { useRegion } from '@/i18n/RegionContext';
 import { navigate } from '@/routes/navigationRef';
 import { brandSearchParams } from '@/routes/search';
@@ -51,7 +52,7 @@ export const BrandWrap = memo(function BrandWrap({
   };
   return (
     <Pressable accessibilityRole="button" aria-label={brandName} onPress={press}>
-      <Image source={{ uri: image }} resizeMode="cover" style={styles.tile} />
+      <Picture uri={image} resizeMode="cover" style={styles.tile} />
     </Pressable>
   );
 });
