@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import useSWR, {
-  preload,
   SWRConfig,
   unstable_serialize,
   useSWRConfig,
@@ -83,29 +82,6 @@ export interface FetchResult<T> {
   setPage?: (pages: number | ((pages: number) => number)) => Promise<T | undefined>;
 }
 
-const bodyOf = async (requestKey: RequestKey): Promise<ApiEnvelope> => {
-  const config = Array.isArray(requestKey) ? requestKey[0] : (requestKey as RequestConfig);
-  return (await request(config)).body;
-};
-
-/**
- * Asking for a key before any reader mounts: the first reader of the key takes that request
- * instead of sending its own. A key already held is not asked again. For keys read without
- * `throwOnInvalid`.
- */
-export function usePreloadKey(): (key: RequestKey) => void {
-  const { cache } = useSWRConfig();
-  return useCallback(
-    (key: RequestKey) => {
-      if (cache.get(unstable_serialize(key))?.data !== undefined) return;
-      void Promise.resolve(preload(key, bodyOf)).catch(() => {
-        // The reader that takes the request sees its failure.
-      });
-    },
-    [cache],
-  );
-}
-
 export function useFetch<T = unknown>(
   key: FetchKey,
   options?: UseFetchOptions & { infinite?: false },
@@ -129,7 +105,8 @@ export function useFetch(
   };
 
   const load = async (requestKey: RequestKey): Promise<ApiEnvelope> => {
-    const body = await bodyOf(requestKey);
+    const config = Array.isArray(requestKey) ? requestKey[0] : (requestKey as RequestConfig);
+    const { body } = await request(config);
     if (throwOnInvalid && !hasEntries(body)) throw new InvalidResponseError(body);
     return body;
   };

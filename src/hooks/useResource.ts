@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 
 import { AuthContext } from '@/context/AuthContext';
 import { useI18n } from '@/i18n/I18nContext';
@@ -11,7 +11,7 @@ import {
   type RequestConfig,
 } from '@/utility/http';
 
-import { useFetch, usePreloadKey, type RequestKey, type UseFetchOptions } from './useFetch';
+import { useFetch, type RequestKey, type UseFetchOptions } from './useFetch';
 
 type SingleFetchOptions = Omit<UseFetchOptions, 'infinite'>;
 
@@ -174,25 +174,6 @@ export function useResource<Args extends readonly unknown[], Data>(
     reload,
     update,
   };
-}
-
-/**
- * Asks for a resource ahead of its reader, under the key the reader will use, so the reader
- * that mounts later takes that reply rather than sending the request again.
- */
-export function usePreloadResource<Args extends readonly unknown[], Data>(
-  resource: Resource<Args, Data>,
-): (...args: Args) => void {
-  const scopeValues = useScopeValues(resource.scope);
-  const preloadKey = usePreloadKey();
-  const scopeRef = useRef(scopeValues);
-  useEffect(() => {
-    scopeRef.current = scopeValues;
-  });
-  return useCallback(
-    (...args: Args) => preloadKey(keyOf(resource, resource.request(...args), scopeRef.current)),
-    [resource, preloadKey],
-  );
 }
 
 /** One loaded page: its data when its reply succeeded, else the reply's errors. */

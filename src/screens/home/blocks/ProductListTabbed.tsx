@@ -19,13 +19,16 @@ import type { PromotionFacts } from '../components/sectionFacts';
 import { usePromotionLogs } from '../components/usePromotionLogs';
 import { HomeBlock } from '../data/HomeBlock';
 import { useHomeBlock } from '../data/HomeDataProvider';
+import type { HomeBlockValue } from '../data/homeTypes';
 import { SectionImpressionBoundary } from '../impression/SectionImpressionBoundary';
 import { openProductList } from '../productList/openProductList';
 
-import { isTabEntry, listTypeAskedBy } from './productListTabs';
 import { ProductTab } from './ProductTab';
 import { SectionViewBoundary } from './SectionViewBoundary';
 import { useHomeProductList } from './useHomeProductList';
+
+const isEntry = (value: unknown): value is HomeBlockValue =>
+  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 
 interface TabImpressionRecord {
   blockKey: string;
@@ -41,7 +44,7 @@ export function ProductListTabbed({ blockKey }: { blockKey: string }) {
   const { siteRegion } = useRegion();
   const [logBuyerClick] = useLogBuyerClick();
 
-  const tabs = useMemo(() => values.filter(isTabEntry), [values]);
+  const tabs = useMemo(() => values.filter(isEntry), [values]);
   const [activeTab, setActiveTab] = useState({ blockKey, template, index: 0 });
   const belongs = activeTab.blockKey === blockKey && activeTab.template === template;
   const position = Math.max(0, Math.min(belongs ? activeTab.index : 0, tabs.length - 1));
@@ -54,7 +57,8 @@ export function ProductListTabbed({ blockKey }: { blockKey: string }) {
   const tabTitle = useLocaleText(activeValue, 'title') ?? '';
   const listType = typeof activeValue?.listType === 'string' ? activeValue.listType : '';
   const tabKey = `${position}_${listType || 'tab'}`;
-  const list = useHomeProductList(template, listTypeAskedBy(activeValue));
+  const requested = listType !== '' && Number(activeValue?.total) > 0;
+  const list = useHomeProductList(template, requested ? listType : undefined);
   const { products, isLoading } = list;
 
   const facts: PromotionFacts = {

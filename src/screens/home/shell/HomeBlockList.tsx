@@ -13,7 +13,6 @@ import { HomeImpressionProvider } from '../impression/HomeImpressionProvider';
 
 import { blockComponentOf } from './homeBlockComponents';
 import { FIRST_SCREEN_BLOCKS, homeListTuning } from './homeLayouts';
-import { usePreloadFirstLists } from './usePreloadFirstLists';
 import { useProgressiveMount } from './useProgressiveMount';
 
 export interface HomeBlockListProps {
@@ -44,7 +43,6 @@ function HomeFeedState() {
 
 export function HomeBlockList({ layout, template, templateReady, scrollRef }: HomeBlockListProps) {
   const mountState = useHomeDataMountState();
-  usePreloadFirstLists(layout.slice(0, FIRST_SCREEN_BLOCKS));
   const count = useProgressiveMount({
     total: layout.length,
     initial: FIRST_SCREEN_BLOCKS,

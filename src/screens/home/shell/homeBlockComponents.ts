@@ -17,12 +17,6 @@ export interface HomeBlockComponentProps {
 
 type BlockComponent = ComponentType<HomeBlockComponentProps>;
 
-/** The body keys drawn as a tabbed product row. */
-export const TABBED_PRODUCT_LISTS = [
-  'product_list_template_items_product_list01',
-  'product_list_template_items_product_list02',
-] as const;
-
 // The blocks ship with Home: most of their code is shared with the first screen's blocks, and
 // a chunk per block cost a round trip and a second draw before each of them showed.
 /** The component that draws each body key of the home list. */
@@ -30,8 +24,8 @@ export const homeBlockComponents: Readonly<Record<string, BlockComponent>> = {
   brand_blocks_v2_featured_brands: FeaturedList,
   social_select_blocks_v2_ig: InstagramPostsList,
   product_list_template_items_calendar: CalendarList,
-  [TABBED_PRODUCT_LISTS[0]]: ProductListTabbed,
-  [TABBED_PRODUCT_LISTS[1]]: ProductListTabbed,
+  product_list_template_items_product_list01: ProductListTabbed,
+  product_list_template_items_product_list02: ProductListTabbed,
   product_list_template_items_recent_reviewed: RecentReviewed,
   editors_picks: EditorsPick,
   selections: Selection,
