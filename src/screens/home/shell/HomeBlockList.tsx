@@ -12,7 +12,7 @@ import type { HomeTemplate } from '../data/homeTypes';
 import { HomeImpressionProvider } from '../impression/HomeImpressionProvider';
 
 import { blockComponentOf } from './homeBlockComponents';
-import { FIRST_SCREEN_BLOCKS, homeListTuning } from './homeLayouts';
+import { FIRST_SCREEN_BLOCKS, homeListTuning, LATER_BLOCK_MAX_DELAY_MS } from './homeLayouts';
 import { useProgressiveMount } from './useProgressiveMount';
 
 export interface HomeBlockListProps {
@@ -46,6 +46,7 @@ export function HomeBlockList({ layout, template, templateReady, scrollRef }: Ho
   const count = useProgressiveMount({
     total: layout.length,
     initial: FIRST_SCREEN_BLOCKS,
+    maxDelay: LATER_BLOCK_MAX_DELAY_MS,
     enabled: templateReady && mountState === 'data',
   });
   const keys = layout.slice(0, count);

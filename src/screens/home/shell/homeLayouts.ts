@@ -37,6 +37,12 @@ export const layoutOf = (template: string): readonly string[] =>
 /** How many blocks fill the first screen under the banner: they mount, and ask, together. */
 export const FIRST_SCREEN_BLOCKS = 3;
 
+/**
+ * The blocks below the first screen mount one per idle moment, waiting at most this long for
+ * one: a shorter wait mounts them while the first screen's rows are still drawing and asking.
+ */
+export const LATER_BLOCK_MAX_DELAY_MS = 1000;
+
 /** Rendering settings of the home list: the first screen's blocks first, two per pass, none detached. */
 export const homeListTuning = {
   initialNumToRender: FIRST_SCREEN_BLOCKS,
