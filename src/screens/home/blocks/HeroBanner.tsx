@@ -9,11 +9,8 @@ import { useHomeBlock } from '../data/HomeDataProvider';
 import { pictureAddress, type HomePicture } from '../data/homeTypes';
 import { SectionImpressionBoundary } from '../impression/SectionImpressionBoundary';
 
-import {
-  BannerCarousel,
-  type BannerCarouselHandle,
-  type BannerSlideRecord,
-} from './BannerCarousel';
+import { BannerCarousel, preloadBannerCarousel } from './BannerCarousel';
+import type { BannerCarouselHandle, BannerSlideRecord } from './BannerWrap';
 
 const HERO_KEY = 'hero_banners_v2';
 const HERO_NAME = 'Hero Banner';
@@ -23,6 +20,7 @@ export function HeroBanner({ blockKey = HERO_KEY }: { blockKey?: string }) {
   const { siteRegion } = useRegion();
   const [logSectionView] = useLogSectionView();
   const carouselRef = useRef<BannerCarouselHandle>(null);
+  useEffect(preloadBannerCarousel, []);
 
   const slides = useMemo<BannerSlideRecord[]>(
     () =>

@@ -1,12 +1,25 @@
+import { createElement } from 'react';
+
+import { deferredComponent, useDeferredComponent } from '@/hooks/deferredComponent';
+
 import { useHomeDataMountState } from '../data/HomeDataProvider';
 import type { HomeTemplate } from '../data/homeTypes';
 
-import { NewsTicker } from './NewsTicker';
 import { useProgressiveMount } from './useProgressiveMount';
+
+// Loaded with the hero's carousel, whose library it slides on.
+const newsTicker = deferredComponent(() =>
+  import('../components/homeCarousels').then((module) => module.NewsTicker),
+);
+
+function LoadedNewsTicker({ template }: { template: HomeTemplate }) {
+  const NewsTicker = useDeferredComponent(newsTicker);
+  return NewsTicker ? createElement(NewsTicker, { template }) : null;
+}
 
 /** The news strip, one idle moment after the home data first settled. */
 export function DeferredNewsTicker({ template }: { template: HomeTemplate }) {
   const mountState = useHomeDataMountState();
   const count = useProgressiveMount({ total: 1, initial: 0, enabled: mountState !== 'loading' });
-  return count > 0 ? <NewsTicker template={template} /> : null;
+  return count > 0 ? <LoadedNewsTicker template={template} /> : null;
 }

@@ -1,0 +1,4 @@
+// Home's sliding pieces, in one chunk with the carousel library they share, so that neither
+// the library nor they load with the app's start.
+export { BannerSlides } from '../blocks/BannerSlides';
+export { NewsTicker } from '../shell/NewsTicker';
