@@ -2,7 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { designTokens } from '@/components/tokens/designTokens';
-import { deferredComponent, useDeferredComponent } from '@/hooks/deferredComponent';
+import { deferredComponent, useDeferredComponent } from '@/components/deferredComponent';
 import { useI18n } from '@/i18n/I18nContext';
 
 function ScreenLoading() {

@@ -6,7 +6,7 @@ import { BaseText } from '@/components/BaseText';
 import { Button } from '@/components/Button';
 import { Layout } from '@/components/Layout';
 import { designTokens } from '@/components/tokens/designTokens';
-import { deferredComponent, useDeferredComponent } from '@/hooks/deferredComponent';
+import { deferredComponent, useDeferredComponent } from '@/components/deferredComponent';
 import { useI18n } from '@/i18n/I18nContext';
 import { useReplaceWithHome } from '@/routes/intents';
 

@@ -1,7 +1,7 @@
 import { createElement, useImperativeHandle, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { deferredComponent, useDeferredComponent } from '@/hooks/deferredComponent';
+import { deferredComponent, useDeferredComponent } from '@/components/deferredComponent';
 
 import { BannerWrap, type BannerCarouselProps, type BannerSlideRecord } from './BannerWrap';
 

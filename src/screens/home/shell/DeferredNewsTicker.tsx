@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { deferredComponent, useDeferredComponent } from '@/hooks/deferredComponent';
+import { deferredComponent, useDeferredComponent } from '@/components/deferredComponent';
 
 import { useHomeDataMountState } from '../data/HomeDataProvider';
 import type { HomeTemplate } from '../data/homeTypes';
