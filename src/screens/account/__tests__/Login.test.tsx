@@ -62,7 +62,8 @@ async function openLogin(device: DeviceState = {}, params?: { goBackAction: () =
   await prepareDevice(server, device);
   await renderApp();
   act(() => navigationRef.navigate('Login', params && { screen: 'Index', params }));
-  await waitFor(() => expect(currentName()).toBe('Index'));
+  // The sign-in stack's code is a chunk of its own: the first open waits for it to load.
+  await waitFor(() => expect(currentName()).toBe('Index'), { timeout: 5000 });
 }
 
 async function signInByPhone(phone = '912345678', password = MEMBER_PASSWORD) {
