@@ -16,6 +16,7 @@ import { usedItemEnUS } from './used-item.en-US';
 import { payMethodEnUS } from './payMethod.en-US';
 import { addressEnUS } from './address.en-US';
 import { paymentEnUS } from './payment.en-US';
+import { checkoutEnUS } from './checkout.en-US';
 
 type ZhTWAreas = typeof zhTWAreas;
 
@@ -38,4 +39,5 @@ export const enUSAreas: { [Area in keyof ZhTWAreas]: Record<keyof ZhTWAreas[Area
   payMethod: payMethodEnUS,
   address: addressEnUS,
   payment: paymentEnUS,
+  checkout: checkoutEnUS,
 };

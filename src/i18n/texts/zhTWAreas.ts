@@ -16,6 +16,7 @@ import { usedItemZhTW } from './used-item.zh-TW';
 import { payMethodZhTW } from './payMethod.zh-TW';
 import { addressZhTW } from './address.zh-TW';
 import { paymentZhTW } from './payment.zh-TW';
+import { checkoutZhTW } from './checkout.zh-TW';
 
 export const zhTWAreas = {
   common: commonZhTW,
@@ -35,4 +36,5 @@ export const zhTWAreas = {
   payMethod: payMethodZhTW,
   address: addressZhTW,
   payment: paymentZhTW,
+  checkout: checkoutZhTW,
 };

@@ -62,7 +62,8 @@ const narrowImage = (value: unknown): ProductImage | undefined => {
   };
 };
 
-const narrowTag = (value: unknown): ProductDetailTag | undefined => {
+/** A tag of a reply; only the fields analytics read. */
+export const narrowTag = (value: unknown): ProductDetailTag | undefined => {
   const record = asRecord(value);
   if (!record) return undefined;
   return {
