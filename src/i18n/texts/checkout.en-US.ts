@@ -8,7 +8,6 @@ export const checkoutEnUS: Record<keyof typeof checkoutZhTW, string> = {
   'checkout.errorToPostDays': 'Please choose a Post Duration',
   'checkout.errorPreview': 'The total is being updated. Please try again in a moment.',
   'checkout.errorBidPrice': 'A bid must be a whole number above 0',
-  'checkout.warehouse': 'Warehouse',
   'checkout.insurance': 'Insurance',
   'checkout.campaignLogo': 'Campaign source',
   'checkout.changeSize': 'Change size',
@@ -39,7 +38,6 @@ export const checkoutEnUS: Record<keyof typeof checkoutZhTW, string> = {
   'glossary.Global.Trade.label_transaction_fee': 'Transaction Fee',
   'glossary.Global.Trade.label_discount_shipping': 'Shipping Discount',
   'glossary.Global.Trade.title_price_details': 'Price Details',
-  'glossary.Global.Trade.label_pickup_location': 'Pickup Location',
   'glossary.Global.Trade.title_platform_service_fee_info': 'What is the Platform Service Fee?',
   'glossary.Global.Trade.text_platform_service_fee_summary':
     'This fee primarily funds our authentication process, ensuring every item you receive is authentic. Rates vary by category and are based on the item price.',
@@ -51,7 +49,13 @@ export const checkoutEnUS: Record<keyof typeof checkoutZhTW, string> = {
     "We hold your payment until the item is authenticated. If it fails or there's an issue with your order, our team will help resolve it and process your refund.",
   'glossary.Global.Trade.text_platform_service_fee_amount_notice':
     'The exact amount is shown in the price breakdown.',
-  'glossary.Global.Form.label_name': 'Name',
-  'glossary.Global.Form.label_logistics_email': 'Logistics Contact Email',
-  'glossary.Global.Form.label_address': 'Address',
+  'glossary.Global.Trade.option_invoice_member_carrier': 'Member Carrier',
+  'glossary.Global.Trade.option_invoice_mobile_barcode': 'Mobile Barcode',
+  'glossary.Global.Trade.option_invoice_citizen_cert': 'Natural Person Certificate',
+  'glossary.Global.Trade.option_invoice_donate': 'Donate Invoice',
+  'glossary.Global.Trade.option_invoice_company': 'Company Invoice (VAT)',
+  'glossary.Global.Trade.option_donate_org_genesis': 'Genesis Social Welfare Foundation',
+  'glossary.Global.Trade.option_donate_org_jingchuan': 'JING CHUAN Child Safety Foundation',
+  'glossary.Global.Trade.option_donate_org_garden_of_hope': 'The Garden of Hope Foundation',
+  'glossary.Global.Trade.option_donate_org_stray_animal': 'Stray Animal Forest Shelter',
 };

@@ -6,7 +6,6 @@ export const checkoutZhTW = {
   'checkout.errorToPostDays': '請選擇刊登天數',
   'checkout.errorPreview': '金額更新中，請稍後再試',
   'checkout.errorBidPrice': '出價須為大於 0 的整數',
-  'checkout.warehouse': '倉庫',
   'checkout.insurance': '運送保險',
   'checkout.campaignLogo': '活動來源',
   'checkout.changeSize': '更換尺寸',
@@ -35,7 +34,6 @@ export const checkoutZhTW = {
   'glossary.Global.Trade.label_transaction_fee': '金流手續費',
   'glossary.Global.Trade.label_discount_shipping': '運費折扣',
   'glossary.Global.Trade.title_price_details': '金額明細',
-  'glossary.Global.Trade.label_pickup_location': '取貨門市',
   'glossary.Global.Trade.title_platform_service_fee_info': '什麼是平台服務費？',
   'glossary.Global.Trade.text_platform_service_fee_summary':
     '此費用主要用於我們的鑑定流程，確保您收到的每件商品皆為正品。費率依品類而異，並以商品價格計算。',
@@ -46,7 +44,13 @@ export const checkoutZhTW = {
   'glossary.Global.Trade.text_platform_service_fee_protection':
     '商品通過鑑定前，我們會代為保管您的款項。若鑑定未通過或訂單有問題，我們的團隊會協助處理並退款。',
   'glossary.Global.Trade.text_platform_service_fee_amount_notice': '實際金額請見金額明細。',
-  'glossary.Global.Form.label_name': '姓名',
-  'glossary.Global.Form.label_logistics_email': '物流聯絡信箱',
-  'glossary.Global.Form.label_address': '地址',
+  'glossary.Global.Trade.option_invoice_member_carrier': '會員載具',
+  'glossary.Global.Trade.option_invoice_mobile_barcode': '手機條碼載具',
+  'glossary.Global.Trade.option_invoice_citizen_cert': '自然人憑證條碼載具',
+  'glossary.Global.Trade.option_invoice_donate': '捐贈發票',
+  'glossary.Global.Trade.option_invoice_company': '公司發票',
+  'glossary.Global.Trade.option_donate_org_genesis': '創世社會福利基金會',
+  'glossary.Global.Trade.option_donate_org_jingchuan': '靖娟兒童安全文教基金會',
+  'glossary.Global.Trade.option_donate_org_garden_of_hope': '勵馨社會福利事業基金會',
+  'glossary.Global.Trade.option_donate_org_stray_animal': '流浪動物花園協會',
 };
