@@ -119,7 +119,14 @@ export function useBuyLogic({ params, walletPay }: { params: BuyParams; walletPa
   // The recipient record is part of the key: an edited address with the same id previews anew.
   const preview = useFetch(
     previewRequest
-      ? [previewRequest, 'orderPreview', toAddress, siteRegion, locale, user ? (user.id ?? null) : null]
+      ? [
+          previewRequest,
+          'orderPreview',
+          toAddress,
+          siteRegion,
+          locale,
+          user ? (user.id ?? null) : null,
+        ]
       : null,
     { dedupingInterval: 0 },
   );

@@ -1,0 +1,236 @@
+import '@/__tests__/support/wholeAppMocks';
+
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import {
+  AppProviders,
+  prepareDevice,
+  startStandInServer,
+  type StandInServer,
+} from '@/__tests__/support/appHarness';
+import { translate } from '@/i18n/translator';
+import { api } from '@/utility/api/api';
+import { request } from '@/utility/http';
+
+import { useBuyLogic, type BuyParams, type WalletPay } from '../useBuyLogic';
+
+const mockNavigate = jest.fn();
+const mockSetParams = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, setParams: mockSetParams }),
+  useIsFocused: () => true,
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+
+const zh = (key: string) => translate('zh-TW', key);
+const INVENTORY_ID = 1000101;
+const ORDER_PATH = `/api/V5/order/inventory/${INVENTORY_ID}`;
+const HOME = { deliveryType: 'home_delivery' as const };
+const PICKUP = { deliveryType: 'convenience_store_pickup' as const };
+
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await startStandInServer();
+});
+
+afterAll(async () => {
+  await server.app.close();
+});
+
+beforeEach(async () => {
+  await prepareDevice(server, { signedInAs: 'member' });
+  mockNavigate.mockReset();
+  mockSetParams.mockReset();
+});
+
+async function defaultRecipientId(): Promise<number> {
+  const { body } = await request<{ id: number }>(api.getUserAddressList('TW'));
+  const { default: entry } = body.data as unknown as { default: { id: number } };
+  return entry.id;
+}
+
+async function suspendedStoreId(): Promise<number> {
+  const { body } = await request<{ id: number }>(
+    api.createUserStorePickup({
+      country: 'TW',
+      username: '林小明',
+      phone: '+886912345678',
+      deliveryProvider: 'sf',
+      storeType: 'seven_eleven',
+      storeCode: '991182',
+    }),
+  );
+  return (body.data as { id: number }).id;
+}
+
+const orderCalls = () => server.calls(ORDER_PATH).filter((call) => call.method === 'POST');
+
+function renderBuy(params: BuyParams = {}, walletPay?: WalletPay) {
+  return renderHook(
+    () => useBuyLogic({ params: { id: INVENTORY_ID, productId: 1000, ...params }, walletPay }),
+    { wrapper: AppProviders },
+  );
+}
+
+type Rendered = ReturnType<typeof renderBuy>['result'];
+
+/** Chooses home delivery to the member's default recipient, paying as given, with an invoice. */
+async function chooseAll(result: Rendered, paymentType = 'aftee', recipientId?: number) {
+  await waitFor(() => expect(result.current.response.data.id).toBe(1000));
+  const id = recipientId ?? (await defaultRecipientId());
+  act(() => result.current.handleShippingSubmit(recipientId ? PICKUP : HOME));
+  act(() => result.current.handleAddressSubmit({ id }));
+  act(() => result.current.handlePaymentSubmit({ paymentType }));
+  act(() => result.current.handleInvoiceSubmit({ type: 'memberCarrier' }));
+  await waitFor(() => expect(result.current.previewOrderData.total).toBeGreaterThan(0));
+}
+
+describe('Start Checkout', () => {
+  it('names the first missing choice, in order', async () => {
+    const { result } = renderBuy({ country: 'TW' });
+    await waitFor(() => expect(result.current.response.data.id).toBe(1000));
+    await act(() => result.current.handlePreCheckout());
+    expect(result.current.msgBoxText).toBe(zh('checkout.errorToAddress'));
+
+    const id = await defaultRecipientId();
+    act(() => result.current.handleAddressSubmit({ id }));
+    await act(() => result.current.handlePreCheckout());
+    expect(result.current.msgBoxText).toBe(zh('glossary.Flow.Checkout.placeholder_payment_method'));
+  });
+
+  it('opens the confirmation only with a preview of the current choices', async () => {
+    const { result } = renderBuy({ country: 'TW' });
+    await chooseAll(result);
+    // A new payment type: the preview for it has not arrived when the member presses.
+    act(() => result.current.handlePaymentSubmit({ paymentType: 'convenienceStorePayPayUni' }));
+    expect(result.current.previewOrderData).toEqual({});
+    await act(() => result.current.handlePreCheckout());
+    expect(result.current.msgBoxText).toBe(zh('checkout.errorPreview'));
+    expect(result.current.isPrePaying).toBe(false);
+
+    await waitFor(() => expect(result.current.previewOrderData.total).toBeGreaterThan(0));
+    act(() => result.current.setMsgBoxText(''));
+    await act(() => result.current.handlePreCheckout());
+    expect(result.current.msgBoxText).toBe('');
+    expect(result.current.isPrePaying).toBe(true);
+  });
+});
+
+describe('Pay Now', () => {
+  it('places one order for two presses in the same moment, and none after it', async () => {
+    const { result } = renderBuy({ country: 'TW' });
+    await chooseAll(result);
+    await act(() =>
+      Promise.all([result.current.handleCheckout(), result.current.handleCheckout()]),
+    );
+    expect(orderCalls()).toHaveLength(1);
+    expect(result.current.isPaid).toBe(true);
+    expect(mockNavigate).toHaveBeenCalledWith('PaymentFlow', {
+      screen: 'Aftee',
+      params: { url: expect.stringContaining('/gateway/') },
+    });
+
+    await act(() => result.current.handleCheckout());
+    expect(orderCalls()).toHaveLength(1);
+  });
+
+  it('keeps the lock when routing the placed order throws', async () => {
+    mockNavigate.mockImplementationOnce(() => {
+      throw new Error('navigator gone');
+    });
+    const { result } = renderBuy({ country: 'TW' });
+    await chooseAll(result);
+    await act(() => result.current.handleCheckout());
+    expect(result.current.isPaid).toBe(true);
+    await act(() => result.current.handleCheckout());
+    expect(orderCalls()).toHaveLength(1);
+  });
+
+  it('ends paying on a refused pickup store and shows the server text', async () => {
+    const { result } = renderBuy({ country: 'TW' });
+    await chooseAll(result, 'aftee', await suspendedStoreId());
+    await act(() => result.current.handleCheckout());
+    await waitFor(() => expect(result.current.showErrorSnackbar).toBe(true));
+    expect(result.current.errorMessage).toBe('此門市暫停收件，請選擇其他門市');
+    expect(result.current.isPaid).toBe(false);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('sends a declined typed card to the failure screen and lets the member pay again', async () => {
+    const { result } = renderBuy({ country: 'TW' });
+    await chooseAll(result);
+    act(() =>
+      result.current.handlePaymentSubmit({
+        paymentType: 'creditcardOnce',
+        cardNo: '4000 0000 0000 0002',
+        exp: '0930',
+        cvc: '123',
+      }),
+    );
+    await waitFor(() => expect(result.current.previewOrderData.total).toBeGreaterThan(0));
+    await act(() => result.current.handleCheckout());
+    expect(mockNavigate).toHaveBeenCalledWith('PaymentFlow', { screen: 'PayFailed' });
+    expect(result.current.isPaid).toBe(false);
+  });
+
+  it('asks the wallet for the charged amount and places the order with its token', async () => {
+    const complete = jest.fn();
+    const walletPay = jest.fn<ReturnType<WalletPay>, Parameters<WalletPay>>(async () => ({
+      token: JSON.stringify({ signature: 'signed', protocolVersion: 'ECv2' }),
+      complete,
+    }));
+    const { result } = renderBuy({ country: 'TW' }, walletPay);
+    await chooseAll(result, 'googlePayPayuni');
+    await act(() => result.current.handleCheckout());
+    const charged = result.current.previewOrderData.paymentTotal;
+    expect(walletPay).toHaveBeenCalledWith(Number(charged).toFixed(2));
+    expect(orderCalls()).toHaveLength(1);
+    expect(mockNavigate).toHaveBeenCalledWith('PaymentFlow', {
+      screen: 'PaySuccess',
+      params: expect.objectContaining({ paymentType: 'googlePayPayuni' }),
+    });
+    expect(complete).toHaveBeenCalledWith(true);
+  });
+
+  it('unlocks without an order when the wallet gives no token', async () => {
+    const { result } = renderBuy({ country: 'TW' }, async () => null);
+    await chooseAll(result, 'googlePayPayuni');
+    await act(() => result.current.handleCheckout());
+    expect(orderCalls()).toHaveLength(0);
+    expect(result.current.isPaid).toBe(false);
+  });
+});
+
+describe('choices', () => {
+  it('empties the recipient only when another delivery option follows a first one', async () => {
+    const { result } = renderBuy({ country: 'TW' });
+    await waitFor(() => expect(result.current.response.data.id).toBe(1000));
+    act(() => result.current.handleAddressSubmit({ id: 5 }));
+    act(() => result.current.handleShippingSubmit(HOME));
+    expect(result.current.toAddress).toEqual({ id: 5 });
+    act(() => result.current.handleShippingSubmit(HOME));
+    expect(result.current.toAddress).toEqual({ id: 5 });
+    act(() => result.current.handleShippingSubmit(PICKUP));
+    expect(result.current.toAddress).toEqual({});
+  });
+
+  it('another size empties the choices of the item and keeps destination and invoice', async () => {
+    const { result } = renderBuy({ country: 'TW' });
+    await chooseAll(result);
+    act(() => result.current.handleCouponCodeSubmit({ code: 'VANTREL100', amount: 100 }));
+    expect(result.current.paymentMethod).toEqual({});
+    act(() => result.current.handleSheetSubmit({ selectSizeObj: { inventoryId: INVENTORY_ID } }));
+    expect(result.current.couponCode.code).toBe('VANTREL100');
+    act(() => result.current.handleSheetSubmit({ selectSizeObj: { inventoryId: 1000102 } }));
+    expect(result.current).toMatchObject({
+      inventoryId: 1000102,
+      toAddress: {},
+      couponCode: {},
+      shipping: {},
+      toCountry: 'TW',
+      invoice: { type: 'memberCarrier' },
+    });
+  });
+});
