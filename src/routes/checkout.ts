@@ -8,6 +8,8 @@ export interface CheckoutParams {
   country: 'TW' | null;
   ecid: string | null;
   source: string | null;
+  /** Set by the payment stack's cancel: the member may pay again. */
+  resetIsPaid?: boolean;
 }
 
 /** The bid checkout of one size of a product. */
@@ -18,6 +20,8 @@ export interface CheckoutBidParams {
   /** The size label the product row shows. */
   size: string;
   bidPrice: number;
+  /** Set by the payment stack's cancel: the member may bid again. */
+  resetIsPaid?: boolean;
 }
 
 export type CheckoutMainRoutes = {
