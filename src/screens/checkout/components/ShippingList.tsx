@@ -46,7 +46,7 @@ export function ShippingButton({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       aria-label={`${title} ${price ?? ''}`}
       onPress={onPress}
       style={[styles.tile, isSelected && styles.selectedTile, style]}
