@@ -9,10 +9,10 @@ import {
   type StandInServer,
 } from '@/__tests__/support/appHarness';
 import { translate } from '@/i18n/translator';
-import { api } from '@/utility/api/api';
-import { request } from '@/utility/http';
 
 import { useBuyLogic, type BuyParams, type WalletPay } from '../useBuyLogic';
+
+import { defaultRecipientId, postsTo, suspendedStoreId } from './support/checkoutServer';
 
 const mockNavigate = jest.fn();
 const mockSetParams = jest.fn();
@@ -45,27 +45,7 @@ beforeEach(async () => {
   mockSetParams.mockReset();
 });
 
-async function defaultRecipientId(): Promise<number> {
-  const { body } = await request<{ id: number }>(api.getUserAddressList('TW'));
-  const { default: entry } = body.data as unknown as { default: { id: number } };
-  return entry.id;
-}
-
-async function suspendedStoreId(): Promise<number> {
-  const { body } = await request<{ id: number }>(
-    api.createUserStorePickup({
-      country: 'TW',
-      username: '林小明',
-      phone: '+886912345678',
-      deliveryProvider: 'sf',
-      storeType: 'seven_eleven',
-      storeCode: '991182',
-    }),
-  );
-  return (body.data as { id: number }).id;
-}
-
-const orderCalls = () => server.calls(ORDER_PATH).filter((call) => call.method === 'POST');
+const orderCalls = () => postsTo(server, ORDER_PATH);
 
 function renderBuy(params: BuyParams = {}, walletPay?: WalletPay) {
   return renderHook(
