@@ -11,7 +11,6 @@ export const checkoutEnUS: Record<keyof typeof checkoutZhTW, string> = {
   'checkout.insurance': 'Insurance',
   'checkout.campaignLogo': 'Campaign source',
   'checkout.changeSize': 'Change size',
-  'glossary.Flow.Checkout.placeholder_payment_method': 'Select a payment method',
   'glossary.Flow.Checkout.title_checkout_confirm': 'Checkout Confirmation',
   'glossary.Flow.Checkout.title_purchase_info': 'Purchase Info',
   'glossary.Flow.Checkout.title_shipping': 'Shipping',
@@ -49,13 +48,4 @@ export const checkoutEnUS: Record<keyof typeof checkoutZhTW, string> = {
     "We hold your payment until the item is authenticated. If it fails or there's an issue with your order, our team will help resolve it and process your refund.",
   'glossary.Global.Trade.text_platform_service_fee_amount_notice':
     'The exact amount is shown in the price breakdown.',
-  'glossary.Global.Trade.option_invoice_member_carrier': 'Member Carrier',
-  'glossary.Global.Trade.option_invoice_mobile_barcode': 'Mobile Barcode',
-  'glossary.Global.Trade.option_invoice_citizen_cert': 'Natural Person Certificate',
-  'glossary.Global.Trade.option_invoice_donate': 'Donate Invoice',
-  'glossary.Global.Trade.option_invoice_company': 'Company Invoice (VAT)',
-  'glossary.Global.Trade.option_donate_org_genesis': 'Genesis Social Welfare Foundation',
-  'glossary.Global.Trade.option_donate_org_jingchuan': 'JING CHUAN Child Safety Foundation',
-  'glossary.Global.Trade.option_donate_org_garden_of_hope': 'The Garden of Hope Foundation',
-  'glossary.Global.Trade.option_donate_org_stray_animal': 'Stray Animal Forest Shelter',
 };

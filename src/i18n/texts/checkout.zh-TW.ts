@@ -9,7 +9,6 @@ export const checkoutZhTW = {
   'checkout.insurance': '運送保險',
   'checkout.campaignLogo': '活動來源',
   'checkout.changeSize': '更換尺寸',
-  'glossary.Flow.Checkout.placeholder_payment_method': '請選擇付款方式',
   'glossary.Flow.Checkout.title_checkout_confirm': '結帳確認',
   'glossary.Flow.Checkout.title_purchase_info': '購買資訊',
   'glossary.Flow.Checkout.title_shipping': '運送方式',
@@ -44,13 +43,4 @@ export const checkoutZhTW = {
   'glossary.Global.Trade.text_platform_service_fee_protection':
     '商品通過鑑定前，我們會代為保管您的款項。若鑑定未通過或訂單有問題，我們的團隊會協助處理並退款。',
   'glossary.Global.Trade.text_platform_service_fee_amount_notice': '實際金額請見金額明細。',
-  'glossary.Global.Trade.option_invoice_member_carrier': '會員載具',
-  'glossary.Global.Trade.option_invoice_mobile_barcode': '手機條碼載具',
-  'glossary.Global.Trade.option_invoice_citizen_cert': '自然人憑證條碼載具',
-  'glossary.Global.Trade.option_invoice_donate': '捐贈發票',
-  'glossary.Global.Trade.option_invoice_company': '公司發票',
-  'glossary.Global.Trade.option_donate_org_genesis': '創世社會福利基金會',
-  'glossary.Global.Trade.option_donate_org_jingchuan': '靖娟兒童安全文教基金會',
-  'glossary.Global.Trade.option_donate_org_garden_of_hope': '勵馨社會福利事業基金會',
-  'glossary.Global.Trade.option_donate_org_stray_animal': '流浪動物花園協會',
 };

@@ -5,9 +5,12 @@ import { designTokens } from '@/components/tokens/designTokens';
 import { regionName } from '@/i18n/regionNames';
 import type { MainStackScreenProps } from '@/routes/screenProps';
 
+import { AddressTapText } from '../address/components/AddressTapText';
 import { RowWrap } from '../address/components/RowWrap';
 
 import { CheckoutColumn, SectionTitle } from './components/CheckoutColumn';
+import { InvoiceTapText } from './components/invoice/InvoiceTapText';
+import { PaymentTapText } from './components/payment/PaymentTapText';
 import { TruckIcon } from './components/checkoutIcons';
 import { PostDurationTapText } from './components/PostDurationTapText';
 import { CheckoutProductRowCard } from './components/ProductCardWithBuyModal';
@@ -87,7 +90,33 @@ export function Bid({ route }: MainStackScreenProps<'CheckoutBid'>) {
           <View />
         )}
       </RowWrap>
+      <AddressTapText
+        text={logic.addressText}
+        toCountry={toCountry}
+        isBuyAndShip={logic.isBuyAndShip}
+        isConvenienceStorePickup={logic.isConvenienceStorePickup}
+        isStandardShipping={logic.isStandardShipping}
+        toAddress={logic.toAddress}
+        toConsolidationAddress={logic.toConsolidationAddress}
+        onSubmit={logic.handleAddressSubmit}
+        onConsolidationSubmit={logic.handleConsolidationAddressSubmit}
+      />
       <PostDurationTapText onSubmit={logic.handlePostDurationSubmit} text={logic.postDaysText} />
+      <PaymentTapText
+        type="bid"
+        text={logic.paymentMethodText}
+        paymentMethod={logic.paymentMethod}
+        onSubmit={logic.handlePaymentSubmit}
+        data={{ productId: params.id, sizeId: params.sizeId, bidPrice: params.bidPrice }}
+      />
+      {logic.isTwCheckout ? (
+        <InvoiceTapText
+          invoice={logic.invoice}
+          invoiceTypeText={logic.invoiceTypeText}
+          invoiceDetailText={logic.invoiceDetailText}
+          onSubmit={logic.handleInvoiceSubmit}
+        />
+      ) : null}
     </CheckoutColumn>
   );
 }

@@ -4,14 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { utmSources } from '@/analytics/utmSources';
 import { BaseText } from '@/components/BaseText';
 import { designTokens } from '@/components/tokens/designTokens';
-import { regionName } from '@/i18n/regionNames';
 import type { MainStackScreenProps } from '@/routes/screenProps';
+import { api } from '@/utility/api/api';
 
+import { AddressTapText } from '../address/components/AddressTapText';
 import { RowWrap } from '../address/components/RowWrap';
+import { ToCountryTapText } from '../address/components/ToCountryTapText';
 
 import { CheckoutColumn, SectionTitle } from './components/CheckoutColumn';
 import { TruckIcon } from './components/checkoutIcons';
 import { CouponTapText } from './components/CouponTapText';
+import { InvoiceTapText } from './components/invoice/InvoiceTapText';
+import { PaymentTapText } from './components/payment/PaymentTapText';
 import { ProductCardWithBuyModal } from './components/ProductCardWithBuyModal';
 import { ShippingList } from './components/ShippingList';
 import { BottomSheetPayModal } from './components/sheets/BottomSheetPayModal';
@@ -84,7 +88,11 @@ export function Buy({ route }: MainStackScreenProps<'Checkout'>) {
             <BaseText style={styles.sentToLabel}>
               {trans('glossary.Flow.Checkout.label_sent_to')}
             </BaseText>
-            <BaseText style={styles.country}>{regionName(toCountry, trans)}</BaseText>
+            <ToCountryTapText
+              toCountry={toCountry}
+              fetchObj={logic.inventoryId ? api.getDeliveryCountries(logic.inventoryId) : null}
+              onPress={logic.handleToCountryTap}
+            />
           </View>
         }
       >
@@ -96,11 +104,44 @@ export function Buy({ route }: MainStackScreenProps<'Checkout'>) {
           setShipping={logic.handleShippingSubmit}
         />
       </RowWrap>
+      <AddressTapText
+        text={logic.addressText}
+        toCountry={toCountry}
+        isBuyAndShip={logic.isBuyAndShip}
+        isConvenienceStorePickup={logic.isConvenienceStorePickup}
+        isStandardShipping={logic.isStandardShipping}
+        toAddress={logic.toAddress}
+        toConsolidationAddress={logic.toConsolidationAddress}
+        onSubmit={logic.handleAddressSubmit}
+        onConsolidationSubmit={logic.handleConsolidationAddressSubmit}
+      />
       {logic.inventoryId ? (
         <CouponTapText
           text={logic.couponCodeText}
           inventoryId={logic.inventoryId}
           onSubmit={logic.handleCouponCodeSubmit}
+        />
+      ) : null}
+      <PaymentTapText
+        type="buy"
+        text={logic.paymentMethodText}
+        paymentMethod={logic.paymentMethod}
+        onSubmit={logic.handlePaymentSubmit}
+        data={{
+          inventoryId: logic.inventoryId,
+          deliveryType: logic.shipping.deliveryType,
+          couponCode: logic.couponCode.code,
+          userAddressId: logic.toAddress.id,
+          consolidatorCountry: logic.isBuyAndShip ? toCountry : undefined,
+          sendCountry: toCountry,
+        }}
+      />
+      {logic.isTwCheckout ? (
+        <InvoiceTapText
+          invoice={logic.invoice}
+          invoiceTypeText={logic.invoiceTypeText}
+          invoiceDetailText={logic.invoiceDetailText}
+          onSubmit={logic.handleInvoiceSubmit}
         />
       ) : null}
     </CheckoutColumn>
@@ -111,5 +152,4 @@ const styles = StyleSheet.create({
   logo: { width: 72, height: 20 },
   sentTo: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   sentToLabel: { ...designTokens.Body.t2, color: Colors.gray600 },
-  country: { ...designTokens.Title.t2, color: Colors.black },
 });

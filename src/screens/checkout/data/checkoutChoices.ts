@@ -1,50 +1,22 @@
 import type { TextKey } from '@/i18n/textKey';
 
+import type { ChosenRecipient } from '../../address/components/recipientPicker';
+import type { ConsolidationAddress } from '../../address/data/consolidator';
+
 import type { DeliveryOptionRecord } from './checkoutRecords';
+import type { InvoiceSelection } from './paymentInvoice';
+import { isPaymentSelectionComplete, type PaymentMethodSelection } from './paymentMethods';
 
-/** What the checkout reads of the chosen payment method; the panels may add more fields. */
-export interface PaymentChoice {
-  paymentType?: string;
-  cardNo?: string;
-  exp?: string;
-  cvc?: string;
-  installmentCount?: number;
-  ATMBank?: string;
-  agree?: boolean;
-  [field: string]: unknown;
-}
+/** The chosen payment method, as the picker hands it over. */
+export type PaymentChoice = PaymentMethodSelection;
 
-/** What the checkout reads of the chosen recipient: a home address or a pickup store. */
-export interface RecipientChoice {
-  id?: number | string;
-  username?: string;
-  zipcode?: string;
-  /** Set for a pickup store. */
-  storeCode?: string;
-}
+/** The chosen recipient: a home address or a pickup store (with `storeCode`). */
+export type RecipientChoice = ChosenRecipient;
 
-/** What the checkout reads of the consolidation partner's warehouse. */
-export interface ConsolidationChoice {
-  memberId?: string;
-  name?: string;
-  dialCode?: string;
-  phone?: string;
-  address?: string;
-  districtName?: string;
-  cityName?: string;
-  zipCode?: string;
-  countryCode?: string;
-}
+/** The consolidation partner's warehouse with the member's code there. */
+export type ConsolidationChoice = Partial<ConsolidationAddress>;
 
-export interface InvoiceChoice {
-  type?: string;
-  isDefault?: boolean;
-  mobileBarcode?: string;
-  citizenCertificate?: string;
-  loveCode?: string;
-  customerIdentifier?: string;
-  customerName?: string;
-}
+export type InvoiceChoice = InvoiceSelection;
 
 /** The card types whose number, expiry and security code are typed in the app. */
 export const TYPED_CARD_TYPES: readonly string[] = ['creditcardOnce', 'creditcardInstallment'];
@@ -57,8 +29,6 @@ export const GATEWAY_CARD_TYPES: readonly string[] = [
 
 export const WALLET_TYPES: readonly string[] = ['applePayPayuni', 'googlePayPayuni'];
 
-const ATM_TYPES: readonly string[] = ['ATMPay', 'ATMPayPayUni'];
-
 export const CONSOLIDATION = 'consolidation_buyandship';
 
 /** The copy the checkout keeps: the security code only for the card types that send it. */
@@ -66,18 +36,6 @@ export function keptPaymentChoice(selection: PaymentChoice): PaymentChoice {
   if (TYPED_CARD_TYPES.includes(selection.paymentType ?? '')) return { ...selection };
   const { cvc: _dropped, ...rest } = selection;
   return rest;
-}
-
-/** The payment check of "Start Checkout": a method, and what its type cannot go without. */
-export function isPaymentComplete(payment: PaymentChoice): boolean {
-  const type = payment.paymentType;
-  if (!type) return false;
-  if (type === 'zingala') return Boolean(payment.agree);
-  if (ATM_TYPES.includes(type)) return Boolean(payment.ATMBank);
-  if (TYPED_CARD_TYPES.includes(type)) {
-    return Boolean(payment.cardNo && payment.exp && payment.cvc);
-  }
-  return true;
 }
 
 export interface ChoicesToCheck {
@@ -99,7 +57,7 @@ export function choicesProblem(
   recipientChosen: boolean = isSet(choices.toAddress.id),
 ): TextKey | null {
   if (!recipientChosen) return 'checkout.errorToAddress';
-  if (!isPaymentComplete(choices.paymentMethod)) {
+  if (!isPaymentSelectionComplete(choices.paymentMethod)) {
     return 'glossary.Flow.Checkout.placeholder_payment_method';
   }
   if (!choices.shipping.deliveryType) return 'checkout.errorDeliveryType';

@@ -40,16 +40,14 @@ import {
 import { inventoryDetailResource } from '../data/checkoutResources';
 import { checkoutOrderRequest, previewQuery } from '../data/orderRequest';
 import { payTypeLabelKey } from '../data/paymentTypes';
+import { useUniversalPay } from '../components/payment/useUniversalPay';
 
 import { checkoutItem } from './checkoutAnalytics';
 import { useCheckoutFrame } from './useCheckoutFrame';
-import { ITEM_GONE_CODE, type WalletHandOver } from './usePayAttempt';
+import { ITEM_GONE_CODE } from './usePayAttempt';
 import { useCheckoutTexts } from './useCheckoutTexts';
 
 export type BuyParams = Partial<CheckoutParams> & { resetIsPaid?: boolean };
-
-/** What the wallet gives for an amount: its token, or nothing when it was not used. */
-export type WalletPay = (amount: string) => Promise<WalletHandOver | null | undefined>;
 
 export interface BuySizeSubmission {
   selectSizeObj?: { inventoryId?: number };
@@ -59,7 +57,7 @@ const NO_ATTRIBUTION: Attribution = { ecid: null, source: null };
 const BEGIN_CHECKOUT_DELAY_MS = 1000;
 
 /** The state and the logic of the buy-now checkout. */
-export function useBuyLogic({ params, walletPay }: { params: BuyParams; walletPay?: WalletPay }) {
+export function useBuyLogic({ params }: { params: BuyParams }) {
   const { trans, locale } = useI18n();
   const { siteRegion, currency: regionCurrency } = useRegion();
   const { user } = useContext(AuthContext);
@@ -69,6 +67,7 @@ export function useBuyLogic({ params, walletPay }: { params: BuyParams; walletPa
   const [logBeginCheckout] = useLogBeginCheckout();
   const [logAddShippingInfo] = useLogAddShippingInfo();
   const [logAddPaymentInfo] = useLogAddPaymentInfo();
+  const { handlePay } = useUniversalPay();
 
   const [inventoryId, setInventoryId] = useState<number | undefined>(params.id ?? undefined);
   const [toCountry, setToCountry] = useState<string>(params.country ?? siteRegion);
@@ -326,10 +325,11 @@ export function useBuyLogic({ params, walletPay }: { params: BuyParams; walletPa
       setMsgBoxText(trans('checkout.errorPreview'));
       return;
     }
-    const wallet = WALLET_TYPES.includes(paymentType) ? walletPay : undefined;
     await attempt({
       paymentType,
-      obtainToken: wallet ? () => wallet(Number(paymentTotal).toFixed(2)) : undefined,
+      obtainToken: WALLET_TYPES.includes(paymentType)
+        ? () => handlePay(Number(paymentTotal).toFixed(2))
+        : undefined,
       couponCode: couponCode.code,
       onPlaced: clearAttribution,
       send: async (walletToken) => {
@@ -353,7 +353,7 @@ export function useBuyLogic({ params, walletPay }: { params: BuyParams; walletPa
     paymentMethod,
     previewOrderData,
     inventoryId,
-    walletPay,
+    handlePay,
     attempt,
     couponCode,
     shipping,

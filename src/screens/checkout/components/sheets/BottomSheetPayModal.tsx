@@ -18,6 +18,9 @@ import type {
 } from '../../data/checkoutChoices';
 import type { CouponRecord, OrderPreviewRecord } from '../../data/checkoutRecords';
 
+import { ApplePayButton } from '../payment/ApplePayButton';
+import { GooglePayButton } from '../payment/GooglePayButton';
+
 import { BottomSheetPlatformServiceFeeModal } from './BottomSheetPlatformServiceFeeModal';
 import { PriceRows, type CheckoutKind } from './PriceRows';
 import { DarkSheetBackground, LightSheetHandle, ModalSheetBackdrop } from './sheetParts';
@@ -73,6 +76,7 @@ export function BottomSheetPayModal({
   const { toAddress, toConsolidationAddress: warehouse, toCountry } = data;
   const recipient = preCheckoutData.recipient ?? {};
   const isPickup = Boolean(toAddress.storeCode);
+  const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
   const handleChange = (index: number) => {
     // Not cancelled: a press of "Start Checkout" within this time opens nothing.
@@ -80,7 +84,7 @@ export function BottomSheetPayModal({
     onChange?.(index);
   };
 
-  const name = isBuyAndShip ? (warehouse.memberId ?? '') : (toAddress.username ?? '');
+  const name = isBuyAndShip ? (warehouse.memberId ?? '') : textOf(toAddress.username);
   const phone = isBuyAndShip
     ? combineDialCodeAndPhone(warehouse.dialCode, warehouse.phone)
     : (recipient.phone ?? '');
@@ -95,7 +99,7 @@ export function BottomSheetPayModal({
       : [
           `${recipient.address ?? ''},`,
           `${recipient.district ?? ''}, ${recipient.city ?? ''},`,
-          `${toAddress.zipcode ? `${toAddress.zipcode}, ` : ''}${recipient.countryName ?? ''}`,
+          `${textOf(toAddress.zipcode) ? `${textOf(toAddress.zipcode)}, ` : ''}${recipient.countryName ?? ''}`,
         ];
 
   return (
@@ -159,10 +163,16 @@ export function BottomSheetPayModal({
           ) : null}
         </BottomSheetScrollView>
         <View style={[styles.payControl, { paddingBottom: insets.bottom + 16 }]}>
-          <Button
-            text={trans('glossary.Flow.Checkout.action_pay_now')}
-            clickAction={handleSubmit}
-          />
+          {data.paymentMethod.paymentType === 'applePayPayuni' ? (
+            <ApplePayButton onPress={handleSubmit} />
+          ) : data.paymentMethod.paymentType === 'googlePayPayuni' ? (
+            <GooglePayButton onPress={handleSubmit} />
+          ) : (
+            <Button
+              text={trans('glossary.Flow.Checkout.action_pay_now')}
+              clickAction={handleSubmit}
+            />
+          )}
         </View>
       </BottomSheetModal>
       <BottomSheetPlatformServiceFeeModal sheetRef={feeSheetRef} />

@@ -9,8 +9,11 @@ import {
   checkoutOrderRequest,
   previewQuery,
   settlementQuery,
+  type BidChoices,
   type BuyOrderRequestInput,
 } from '../orderRequest';
+import type { PaymentMethodSelection } from '../paymentMethods';
+import type { PaymentType } from '../paymentTypes';
 
 const order = (overrides: Partial<BuyOrderRequestInput> = {}): BuyOrderRequestInput => ({
   shipping: { deliveryType: 'home_delivery' },
@@ -64,7 +67,7 @@ describe('the buy-now order body', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, PaymentMethodSelection]>([
     [
       'a gateway card with empty card texts',
       { paymentType: 'creditcardOncePayUni', cardNo: '', exp: '', cvc: '' },
@@ -90,7 +93,7 @@ describe('the buy-now order body', () => {
     expect(body).not.toHaveProperty('utmSource');
   });
 
-  it.each([
+  it.each<[string, Partial<BuyOrderRequestInput>, Record<string, unknown>]>([
     [
       'outside the TW site region',
       { isTwCheckout: false, invoice: { type: 'mobileBarcode', mobileBarcode: '/ABC1234' } },
@@ -175,8 +178,8 @@ describe('the preview query', () => {
 
 describe('the bid body and settlement', () => {
   const target = { productId: 101, sizeId: 1, bidPrice: 4800 };
-  const choices = {
-    shipping: { deliveryType: 'home_delivery' as const },
+  const choices: BidChoices = {
+    shipping: { deliveryType: 'home_delivery' },
     toAddress: { id: 31 },
     paymentMethod: {
       paymentType: 'creditcardOnce',
@@ -298,7 +301,7 @@ describe('the checks of "Start Checkout"', () => {
 });
 
 describe('the kept payment choice', () => {
-  it.each([
+  it.each<[PaymentType, boolean]>([
     ['creditcardOnce', true],
     ['creditcardInstallment', true],
     ['creditcardOncePayUni', false],

@@ -10,6 +10,7 @@ import {
 } from '@/__tests__/support/appHarness';
 import { translate } from '@/i18n/translator';
 
+import type { PaymentType } from '../../data/paymentTypes';
 import { useBidLogic, type BidParams } from '../useBidLogic';
 
 import { defaultRecipientId, postsTo, suspendedStoreId } from './support/checkoutServer';
@@ -54,7 +55,11 @@ const languageLoaded = (result: Rendered) =>
     expect(result.current.trans('checkout.errorToPostDays')).toBe(zh('checkout.errorToPostDays')),
   );
 
-async function chooseAll(result: Rendered, paymentType = 'aftee', recipientId?: number) {
+async function chooseAll(
+  result: Rendered,
+  paymentType: PaymentType = 'aftee',
+  recipientId?: number,
+) {
   await waitFor(() => expect(result.current.response.data.id).toBe(1000));
   act(() => result.current.handlePostDurationSubmit(10));
   act(() =>

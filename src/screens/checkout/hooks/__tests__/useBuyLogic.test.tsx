@@ -10,7 +10,8 @@ import {
 } from '@/__tests__/support/appHarness';
 import { translate } from '@/i18n/translator';
 
-import { useBuyLogic, type BuyParams, type WalletPay } from '../useBuyLogic';
+import type { PaymentType } from '../../data/paymentTypes';
+import { useBuyLogic, type BuyParams } from '../useBuyLogic';
 
 import { defaultRecipientId, postsTo, suspendedStoreId } from './support/checkoutServer';
 
@@ -21,6 +22,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, setParams: mockSetParams }),
   useIsFocused: () => true,
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+
+const mockHandlePay = jest.fn();
+jest.mock('../../components/payment/useUniversalPay', () => ({
+  useUniversalPay: () => ({ handlePay: mockHandlePay }),
 }));
 
 const zh = (key: string) => translate('zh-TW', key);
@@ -43,13 +49,14 @@ beforeEach(async () => {
   await prepareDevice(server, { signedInAs: 'member' });
   mockNavigate.mockReset();
   mockSetParams.mockReset();
+  mockHandlePay.mockReset();
 });
 
 const orderCalls = () => postsTo(server, ORDER_PATH);
 
-function renderBuy(params: BuyParams = {}, walletPay?: WalletPay) {
+function renderBuy(params: BuyParams = {}) {
   return renderHook(
-    () => useBuyLogic({ params: { id: INVENTORY_ID, productId: 1000, ...params }, walletPay }),
+    () => useBuyLogic({ params: { id: INVENTORY_ID, productId: 1000, ...params } }),
     { wrapper: AppProviders },
   );
 }
@@ -57,7 +64,11 @@ function renderBuy(params: BuyParams = {}, walletPay?: WalletPay) {
 type Rendered = ReturnType<typeof renderBuy>['result'];
 
 /** Chooses home delivery to the member's default recipient, paying as given, with an invoice. */
-async function chooseAll(result: Rendered, paymentType = 'aftee', recipientId?: number) {
+async function chooseAll(
+  result: Rendered,
+  paymentType: PaymentType = 'aftee',
+  recipientId?: number,
+) {
   await waitFor(() => expect(result.current.response.data.id).toBe(1000));
   const id = recipientId ?? (await defaultRecipientId());
   act(() => result.current.handleShippingSubmit(recipientId ? PICKUP : HOME));
@@ -157,15 +168,15 @@ describe('Pay Now', () => {
 
   it('asks the wallet for the charged amount and places the order with its token', async () => {
     const complete = jest.fn();
-    const walletPay = jest.fn<ReturnType<WalletPay>, Parameters<WalletPay>>(async () => ({
+    mockHandlePay.mockImplementationOnce(async () => ({
       token: JSON.stringify({ signature: 'signed', protocolVersion: 'ECv2' }),
       complete,
     }));
-    const { result } = renderBuy({ country: 'TW' }, walletPay);
+    const { result } = renderBuy({ country: 'TW' });
     await chooseAll(result, 'googlePayPayuni');
     await act(() => result.current.handleCheckout());
     const charged = result.current.previewOrderData.paymentTotal;
-    expect(walletPay).toHaveBeenCalledWith(Number(charged).toFixed(2));
+    expect(mockHandlePay).toHaveBeenCalledWith(Number(charged).toFixed(2));
     expect(orderCalls()).toHaveLength(1);
     expect(mockNavigate).toHaveBeenCalledWith('PaymentFlow', {
       screen: 'PaySuccess',
@@ -175,7 +186,8 @@ describe('Pay Now', () => {
   });
 
   it('unlocks without an order when the wallet gives no token', async () => {
-    const { result } = renderBuy({ country: 'TW' }, async () => null);
+    mockHandlePay.mockResolvedValueOnce(null);
+    const { result } = renderBuy({ country: 'TW' });
     await chooseAll(result, 'googlePayPayuni');
     await act(() => result.current.handleCheckout());
     expect(orderCalls()).toHaveLength(0);
