@@ -142,11 +142,8 @@ export function AddressTapText({
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={trans('glossary.Flow.Checkout.title_address')}
-        onPress={() => setOpen(true)}
-      >
+      {/* Named by what it shows: the title, then the chosen recipient or the placeholder. */}
+      <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
         <RowWrap
           text={trans('glossary.Flow.Checkout.title_address')}
           icon={<PinIcon />}
