@@ -183,11 +183,7 @@ export function CouponTapText({ text, inventoryId, onSubmit }: CouponTapTextProp
   const closeModal = () => sheetRef.current?.dismiss();
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        aria-label={title}
-        onPress={() => sheetRef.current?.present()}
-      >
+      <Pressable accessibilityRole="button" onPress={() => sheetRef.current?.present()}>
         <RowWrap text={title} icon={<TicketIcon width={20} height={20} />} rightText={text} />
       </Pressable>
       <BottomSheetCouponModal

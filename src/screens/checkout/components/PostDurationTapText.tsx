@@ -102,11 +102,7 @@ export function PostDurationTapText({ onSubmit, text }: PostDurationTapTextProps
   const title = trans('glossary.Flow.Checkout.label_post_days');
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        aria-label={title}
-        onPress={() => sheetRef.current?.present()}
-      >
+      <Pressable accessibilityRole="button" onPress={() => sheetRef.current?.present()}>
         <RowWrap text={title} icon={<CalendarDaysIcon width={20} height={20} />} rightText={text} />
       </Pressable>
       <BottomSheetPostDurationModal
