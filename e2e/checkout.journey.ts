@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { startSignedIn } from './support/account';
+import { MEMBER, startSignedIn } from './support/account';
 import { expectAccessible } from './support/a11y';
 import { either } from './support/app';
+import { e2eOrigin } from './support/ports';
 import { openInTaiwan, productTexts, routeOfScreen } from './support/product';
 import { receivedCalls, resetServer } from './support/server';
 
@@ -23,7 +24,8 @@ const texts = {
   couponUsed: either('折扣碼使用', 'Coupon Used'),
   paymentRow: /^(付款方式|Payment Method) /,
   aftee: /^(AFTEE 先享後付|AFTEE)/,
-  cardOnce: /^(信用卡一次付清|Credit Card One-off)$/,
+  // The one-off card options carry fixed labels that name their gateway.
+  cardOnce: '信用卡一次付清 藍新',
   cardNumber: either('信用卡卡號', 'Credit Card Number'),
   cardExpiry: either('卡片到期日', 'Expiration Date'),
   cvc: either('CVC / CVV', 'CVC / CVV'),
@@ -32,6 +34,11 @@ const texts = {
   sentToTaiwan: /^(寄送至 台灣|Sent To Taiwan)$/,
   receivingInfo: either('收件人資訊', 'RECEIVING INFO'),
   changeSize: /^(更換尺寸|Change size) /,
+  storeRow: /^(收件地址|Shipping Address) .*門市/,
+  storeRefused: /此門市暫停收件|超商無法受理此訂單|not taking parcels|cannot take this order/,
+  choosePostDays: either('請選擇刊登天數', 'Please choose a Post Duration'),
+  tenDaysChosen: either('刊登天數: 10 天', 'Post Duration: 10 Days'),
+  cardChosen: /^(信用卡一次付清|Credit Card One-off): \*1111$/,
 };
 
 test.beforeEach(async ({ request }) => {
@@ -99,4 +106,132 @@ test('Buy Now opens the checkout with the item, home delivery first and a coupon
   expect(route?.params).toMatchObject({ url: expect.stringContaining('/gateway/') });
   const orders = await orderPosts(request);
   expect(orders).toHaveLength(1);
+});
+
+/** Saves the suspended store as the member's default pickup through the server's own call. */
+async function saveSuspendedStoreAsDefault(request: APIRequestContext) {
+  const login = await request.post(`${e2eOrigin}/api/app/auth/login`, {
+    data: {
+      email: MEMBER.email,
+      password: MEMBER.password,
+      clientId: process.env.AUTH_CLIENT_ID,
+      clientSecret: process.env.AUTH_CLIENT_SECRET,
+    },
+  });
+  const { access_token: token } = (await login.json()).data as { access_token: string };
+  const saved = await request.post(`${e2eOrigin}/api/V3/user/address/store_pickup`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: {
+      country: 'TW',
+      username: MEMBER.name,
+      phone: '+886912345678',
+      deliveryProvider: 'sf',
+      storeType: 'seven_eleven',
+      storeCode: '991182',
+      isDefault: true,
+    },
+  });
+  expect(saved.ok()).toBe(true);
+}
+
+test('a store that takes no parcels ends paying with the server text on the checkout', async ({
+  page,
+  request,
+}) => {
+  await saveSuspendedStoreAsDefault(request);
+  await startSignedIn(page, request);
+  await buyFromProductPage(page);
+  await page.getByRole('radio', { name: texts.pickup }).click();
+  await expect(page.getByRole('button', { name: texts.storeRow })).toBeVisible();
+  await choosePayment(page, texts.aftee);
+  await payTwiceQuickly(page);
+  await expect(page.getByText(texts.storeRefused)).toBeVisible();
+  expect(await orderPosts(request)).toHaveLength(1);
+  await expect(page.getByText(texts.checkoutTitle).first()).toBeVisible();
+});
+
+test('another size inside the checkout reloads the item and its preview', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await buyFromProductPage(page);
+  const total = page.getByText(/^NT\$ [\d,]+$/).last();
+  await expect(page.getByRole('radio', { name: texts.homeDelivery })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  const chip = page.getByRole('button', { name: texts.changeSize });
+  const firstSize = await chip.textContent();
+  await chip.click();
+  await page.getByRole('radio', { name: /^US 8,/ }).click();
+  await page.getByRole('button', { name: texts.confirm }).last().click();
+  await expect(chip).not.toHaveText(firstSize ?? '');
+  await expect(page.getByRole('radio', { name: texts.homeDelivery })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  const route = await routeOfScreen(page, texts.checkoutTitle);
+  await expect
+    .poll(async () =>
+      (await receivedCalls(request)).some(
+        (call) =>
+          call.method === 'GET' &&
+          call.path.startsWith('/api/V5/order/inventory/') &&
+          call.path !== `/api/V5/order/inventory/${route?.params?.id}`,
+      ),
+    )
+    .toBe(true);
+  await expect(total).toBeVisible();
+});
+
+test('a bid with a post duration and a card goes to the card page of the bid', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await openInTaiwan(page, `/aurora/runner/${PRODUCT_ID}`);
+  await page.getByRole('button', { name: productTexts.buyOrBid }).click();
+  await page.getByRole('tab', { name: productTexts.bidTab }).click();
+  await page
+    .getByRole('radio', { name: /(最低售價|Lowest Price) NT\$ [\d,]+$/ })
+    .first()
+    .click();
+  await page.getByRole('textbox', { name: productTexts.enterBid }).fill('2000');
+  await page.getByRole('button', { name: productTexts.bid }).last().click();
+  await expect(page.getByText(texts.sentToTaiwan)).toBeVisible();
+  await expect(page.getByRole('radio', { name: texts.homeDelivery })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page.getByRole('radio', { name: /Buyandship/ })).toHaveCount(0);
+  await expectAccessible(page, 'the bid checkout');
+
+  await page.getByRole('button', { name: texts.startCheckout }).first().click();
+  await expect(page.getByText(texts.choosePostDays)).toBeVisible();
+  // A tap on the dimmed screen around the message closes it.
+  await page
+    .getByRole('button', { name: either('關閉', 'Close') })
+    .last()
+    .click({ position: { x: 8, y: 8 } });
+  await expect(page.getByText(texts.choosePostDays)).toHaveCount(0);
+  await page.getByRole('button', { name: texts.postDays }).click();
+  await page.getByRole('radio', { name: texts.tenDays }).click();
+  await expect(page.getByText(texts.tenDaysChosen)).toBeVisible();
+
+  await page.getByRole('button', { name: texts.paymentRow }).click();
+  await page.getByRole('button', { name: texts.cardOnce }).first().click();
+  await page.getByRole('textbox', { name: texts.cardNumber }).fill('4111111111111111');
+  await page.getByRole('textbox', { name: texts.cardExpiry }).fill('1230');
+  await page.getByRole('textbox', { name: texts.cvc }).fill('123');
+  await page.getByRole('button', { name: texts.confirm }).last().click();
+  await expect(page.getByText(texts.cardChosen)).toBeVisible();
+
+  await payTwiceQuickly(page);
+  const route = await routeOfScreen(page, 'CreditCard3dVerify');
+  expect(route?.params).toMatchObject({ url: expect.stringContaining('/gateway/') });
+  const bids = (await receivedCalls(request)).filter(
+    (call) => call.method === 'POST' && call.path === '/api/V3/bid',
+  );
+  expect(bids).toHaveLength(1);
 });
