@@ -55,6 +55,12 @@ async function buyFromProductPage(page: Page) {
   await expect(page.getByText(texts.checkoutTitle).first()).toBeVisible();
 }
 
+/** Scrolls the checkout's column to its end, so its last rows sit above the total sheet. */
+async function scrollColumnToEnd(page: Page) {
+  await page.mouse.move(195, 200);
+  await page.mouse.wheel(0, 2000);
+}
+
 /** Picks a method in the payment form and confirms it. */
 async function choosePayment(page: Page, method: RegExp) {
   await page.getByRole('button', { name: texts.paymentRow }).click();
@@ -215,6 +221,7 @@ test('a bid with a post duration and a card goes to the card page of the bid', a
     .last()
     .click({ position: { x: 8, y: 8 } });
   await expect(page.getByText(texts.choosePostDays)).toHaveCount(0);
+  await scrollColumnToEnd(page);
   await page.getByRole('button', { name: texts.postDays }).click();
   await page.getByRole('radio', { name: texts.tenDays }).click();
   await expect(page.getByText(texts.tenDaysChosen)).toBeVisible();
