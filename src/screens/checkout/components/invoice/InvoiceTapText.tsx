@@ -43,11 +43,7 @@ export function InvoiceTapText({
 
   return (
     <>
-      <Pressable
-        role="button"
-        accessibilityLabel={[title, invoiceTypeText, invoiceDetailText].filter(Boolean).join(' ')}
-        onPress={() => setOpen(true)}
-      >
+      <Pressable role="button" onPress={() => setOpen(true)}>
         <RowWrap
           text={title}
           icon={<DocStrokeIcon width={24} height={24} />}

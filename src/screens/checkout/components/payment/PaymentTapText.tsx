@@ -72,11 +72,7 @@ export function PaymentTapText(props: PaymentTapTextProps) {
 
   return (
     <>
-      <Pressable
-        role="button"
-        accessibilityLabel={`${title} ${shown}`}
-        onPress={() => setOpen(true)}
-      >
+      <Pressable role="button" onPress={() => setOpen(true)}>
         <RowWrap
           text={title}
           icon={
