@@ -34,7 +34,7 @@ const texts = {
   sentToTaiwan: /^(寄送至 台灣|Sent To Taiwan)$/,
   receivingInfo: either('收件人資訊', 'RECEIVING INFO'),
   changeSize: /^(更換尺寸|Change size) /,
-  storeRow: /^(收件地址|Shipping Address) .*門市/,
+  storeRow: /^(收件地址|Address) .*松江門市/,
   storeRefused: /此門市暫停收件|超商無法受理此訂單|not taking parcels|cannot take this order/,
   choosePostDays: either('請選擇刊登天數', 'Please choose a Post Duration'),
   tenDaysChosen: either('刊登天數: 10 天', 'Post Duration: 10 Days'),
