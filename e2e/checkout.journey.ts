@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { MEMBER, startSignedIn } from './support/account';
 import { expectAccessible } from './support/a11y';
@@ -55,10 +55,19 @@ async function buyFromProductPage(page: Page) {
   await expect(page.getByText(texts.checkoutTitle).first()).toBeVisible();
 }
 
-/** Scrolls the checkout's column to its end, so its last rows sit above the total sheet. */
-async function scrollColumnToEnd(page: Page) {
-  await page.mouse.move(195, 200);
-  await page.mouse.wheel(0, 2000);
+// The total sheet keeps the bottom 23% of the 844-point screen.
+const SHEET_TOP = 844 * 0.77;
+
+/** Scrolls the checkout's column until the row sits above the total sheet. */
+async function scrollAboveSheet(page: Page, row: Locator) {
+  await expect
+    .poll(async () => {
+      await page.mouse.move(195, 200);
+      await page.mouse.wheel(0, 400);
+      const box = await row.boundingBox();
+      return box ? box.y + box.height : Infinity;
+    })
+    .toBeLessThan(SHEET_TOP);
 }
 
 /** Picks a method in the payment form and confirms it. */
@@ -221,8 +230,9 @@ test('a bid with a post duration and a card goes to the card page of the bid', a
     .last()
     .click({ position: { x: 8, y: 8 } });
   await expect(page.getByText(texts.choosePostDays)).toHaveCount(0);
-  await scrollColumnToEnd(page);
-  await page.getByRole('button', { name: texts.postDays }).click();
+  const postDaysRow = page.getByRole('button', { name: texts.postDays });
+  await scrollAboveSheet(page, postDaysRow);
+  await postDaysRow.click();
   await page.getByRole('radio', { name: texts.tenDays }).click();
   await expect(page.getByText(texts.tenDaysChosen)).toBeVisible();
 
