@@ -62,10 +62,13 @@ describe('the cancel of the PAYUNi card page', () => {
     pressCancel();
     await waitFor(() => expect(focusedNames()).toEqual(['Root', 'Checkout']));
     expect(mainStackRoutes().map(({ name }) => name)).toEqual(['Main', 'Checkout']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      ...checkoutParams,
-      resetIsPaid: true,
-    });
+    // The checkout reads `resetIsPaid` when it gains focus and then takes it off its route.
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        ...checkoutParams,
+        resetIsPaid: undefined,
+      }),
+    );
   });
 
   it('without a checkout below goes one step back', async () => {
