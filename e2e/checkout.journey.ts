@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { MEMBER, startSignedIn } from './support/account';
 import { expectAccessible } from './support/a11y';
 import { either } from './support/app';
-import { e2eOrigin } from './support/ports';
+import { e2eOrigin, e2eOutsideOrigin } from './support/ports';
 import { openInTaiwan, productTexts, routeOfScreen } from './support/product';
 import { receivedCalls, resetServer } from './support/server';
 
@@ -86,6 +86,15 @@ async function payTwiceQuickly(page: Page) {
   await page.getByRole('button', { name: texts.payNow }).dblclick();
 }
 
+/** The payment stack shows the gateway page that the order's reply named. */
+async function expectGatewayPage(page: Page) {
+  await expect
+    .poll(() =>
+      page.frames().some((frame) => frame.url().startsWith(`${e2eOutsideOrigin}/gateway/`)),
+    )
+    .toBe(true);
+}
+
 const orderPosts = async (request: Parameters<typeof receivedCalls>[0]) =>
   (await receivedCalls(request)).filter(
     (call) => call.method === 'POST' && call.path.startsWith('/api/V5/order/inventory/'),
@@ -117,8 +126,7 @@ test('Buy Now opens the checkout with the item, home delivery first and a coupon
 
   await choosePayment(page, texts.aftee);
   await payTwiceQuickly(page);
-  const route = await routeOfScreen(page, 'Aftee');
-  expect(route?.params).toMatchObject({ url: expect.stringContaining('/gateway/') });
+  await expectGatewayPage(page);
   const orders = await orderPosts(request);
   expect(orders).toHaveLength(1);
 });
@@ -245,8 +253,7 @@ test('a bid with a post duration and a card goes to the card page of the bid', a
   await expect(page.getByText(texts.cardChosen)).toBeVisible();
 
   await payTwiceQuickly(page);
-  const route = await routeOfScreen(page, 'CreditCard3dVerify');
-  expect(route?.params).toMatchObject({ url: expect.stringContaining('/gateway/') });
+  await expectGatewayPage(page);
   const bids = (await receivedCalls(request)).filter(
     (call) => call.method === 'POST' && call.path === '/api/V3/bid',
   );
