@@ -118,7 +118,7 @@ test('a member chooses a size and Buy Now opens the checkout of that item', asyn
   // Two quick presses send one check.
   const before = (await receivedCalls(request)).length;
   await page.getByRole('button', { name: texts.buyNow }).last().dblclick();
-  const route = await routeOfScreen(page, 'Checkout');
+  const route = await routeOfScreen(page, texts.checkoutTitle);
   expect(route?.name).toBe('Checkout');
   expect(route?.params).toMatchObject({ productId: PRODUCT.id, country: null });
   // The item of the chosen size: its id names the product and the size.
@@ -171,7 +171,8 @@ test('a bid below the lowest ask goes to the bid checkout; zero and asks above a
   await field.fill(String(ask - 100));
   await expect(page.getByText(texts.bidTooHigh)).toHaveCount(0);
   await submit.click();
-  const route = await routeOfScreen(page, 'CheckoutBid');
+  const route = await routeOfScreen(page, texts.checkoutTitle);
+  expect(route?.name).toBe('CheckoutBid');
   expect(route?.params).toMatchObject({ id: PRODUCT.id, bidPrice: ask - 100 });
 });
 

@@ -28,6 +28,7 @@ export const productTexts = {
   close: either('關閉', 'Close'),
   welcomeBack: either('歡迎回來', 'Welcome Back'),
   notFound: either('這頁消失在平行時空', 'This page slipped into a parallel universe.'),
+  checkoutTitle: either('確認並付款', 'Confirm and pay'),
 };
 
 /** Opens the app on a path, onboarded, with the Taiwan site region. */
