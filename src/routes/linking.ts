@@ -138,6 +138,9 @@ export function getStateFromLinkPath(path: string, options?: StateOptions) {
   return state;
 }
 
+// Screen state that a reload must not bring back, such as the tab bar hidden while scrolling.
+const SCREEN_STATE_PARAMS: ReadonlySet<string> = new Set(['tabBarVisible']);
+
 // Callbacks (such as a goBackAction) cannot be written into an address; empty attribution is left out.
 function pathParams(routeName: string, params: object): Record<string, unknown> {
   const writer = ADDRESS_WRITERS.get(routeName);
@@ -147,6 +150,7 @@ function pathParams(routeName: string, params: object): Record<string, unknown> 
       ([key, value]) =>
         typeof value !== 'function' &&
         value !== undefined &&
+        !SCREEN_STATE_PARAMS.has(key) &&
         !(
           HOME_ATTRIBUTION_ROUTES.has(routeName) &&
           ATTRIBUTION_KEYS.has(key) &&

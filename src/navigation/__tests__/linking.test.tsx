@@ -239,6 +239,12 @@ describe('getPathFromLinkState', () => {
       { id: 1000, listName: 'Home' },
       '/-/-/1000',
     ],
+    [
+      "leaves out the tab bar's scroll state",
+      'ProductListByTypeScreen',
+      { type: 'footwear_brands', tabBarVisible: false },
+      '/footwear_brands',
+    ],
     // these addresses would open another screen on reload
     ['gives the start address for a screen no link opens', 'Checkout', {}, '/'],
     ['gives the start address for a not-found page the app navigated to', 'NotFound', {}, '/'],
