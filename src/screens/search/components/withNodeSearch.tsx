@@ -10,6 +10,8 @@ import {
 import type { ProductCardItem } from '@/components/product/productTypes';
 import type { ApiErrors } from '@/utility/http';
 
+import type { HostedKitState } from '../data/hostedSearchQueries';
+
 import {
   resolveDefaultSortBy,
   resolveVisibleSearchSortOptions,
@@ -38,7 +40,7 @@ export interface NodeSearchContextValue {
   refresh: () => Promise<void>;
 }
 
-const NodeSearchContext = createContext<NodeSearchContextValue | null>(null);
+export const NodeSearchContext = createContext<NodeSearchContextValue | null>(null);
 
 export const useNodeSearchContext = () => useContext(NodeSearchContext);
 
@@ -46,7 +48,7 @@ export const useNodeSearchContext = () => useContext(NodeSearchContext);
 export interface SearchBindingProps {
   refineKeyword: (keyword: string) => void;
   clear: () => void;
-  setIndexUiState: () => void;
+  setIndexUiState: (update: (previous: HostedKitState) => Partial<HostedKitState>) => void;
   refresh: () => Promise<void>;
   hits: ProductCardItem[];
   total: number;

@@ -20,6 +20,7 @@ interface HostedResult {
   hits?: unknown[];
   nbHits?: number;
   nbPages?: number;
+  queryID?: string;
 }
 
 const firstResult = (body: HostedSearchBody): HostedResult =>
@@ -81,9 +82,17 @@ export function useHostedSearch({
   }, [answerKey, client, pageCount, state, tagFilters]);
 
   const results = useMemo(() => (answer?.pages ?? []).map(firstResult), [answer]);
+  // Click analytics: each hit carries its query's id and its place in the list, counted from 1.
   const hits = useMemo(
     () =>
-      results.flatMap((result) => result.hits ?? []).map((hit) => withDisplayPrice(hit, currency)),
+      results
+        .flatMap((result) =>
+          (result.hits ?? []).map((hit) => ({
+            ...withDisplayPrice(hit, currency),
+            ...(result.queryID ? { __queryID: result.queryID } : {}),
+          })),
+        )
+        .map((hit, index) => ({ ...hit, __position: index + 1 })),
     [currency, results],
   );
   const nbPages = results[0]?.nbPages ?? 0;
@@ -114,6 +123,7 @@ export function useHostedSearch({
     clear,
     refresh,
     configure,
+    indexUiState: state,
     status: (answer?.key === answerKey ? 'idle' : 'loading') as HostedSearchStatus,
     searchError: answer ? holder.getError() : null,
   };

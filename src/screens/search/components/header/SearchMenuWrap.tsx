@@ -6,7 +6,11 @@ import type { ScrollDirection } from '@/components/useCheckScrollDirection';
 import { useBrandCatalogue } from '../../data/brands';
 import { withBrandSeries, withSingleSeriesBrands, type FilterPane } from '../../data/filterChips';
 import { useProductConditions } from '../../data/productConditions';
-import type { NodeSearchFilters, SearchFilter } from '../../data/searchQuery';
+import {
+  USE_ELASTICSEARCH_SEARCH,
+  type NodeSearchFilters,
+  type SearchFilter,
+} from '../../data/searchQuery';
 import { ALL_TAB_VALUE } from '../../data/searchTracking';
 import type { TagGroup } from '../../data/tagGroups';
 import { useSearchPageResult } from '../../hooks/useSearchPageResult';
@@ -20,7 +24,9 @@ import {
   type SetSearchFilterMap,
 } from '../../hooks/useSearchFilterState';
 import { useNodeSearchContext } from '../withNodeSearch';
+import { BottomSheetSearchFilterModalWithAlgolia } from '../filters/BottomSheetSearchFilterModalWithAlgolia';
 import { BottomSheetSearchFilterModal } from '../filters/FilterSheet';
+import { AlgoliaFilterSync } from './AlgoliaFilterSync';
 import { NodeSearchFilterSync } from './NodeSearchFilterSync';
 import { SearchMenu } from './SearchMenu';
 
@@ -35,6 +41,10 @@ export interface SearchMenuWrapProps {
   setSearchKeyword: (keyword: string) => void;
   tags: readonly TagGroup[];
 }
+
+const FilterSheetOfBackEnd = USE_ELASTICSEARCH_SEARCH
+  ? BottomSheetSearchFilterModal
+  : BottomSheetSearchFilterModalWithAlgolia;
 
 /** The header's state: the open tab, the brand completion, the filter sync and the result log. */
 function MenuWrap({
@@ -97,6 +107,16 @@ function MenuWrap({
     isFilterPending,
   });
 
+  const syncProps = {
+    filter,
+    setFilterUseType,
+    initFilter,
+    type,
+    setType,
+    setSearchKeyword,
+    tagsData: tags,
+  };
+
   const showFilterModal = useCallback((pane: FilterPane) => {
     setActiveTab(pane);
     sheetRef.current?.present();
@@ -104,19 +124,14 @@ function MenuWrap({
 
   return (
     <>
-      {search ? (
+      {search && USE_ELASTICSEARCH_SEARCH ? (
         <NodeSearchFilterSync
-          filter={filter}
-          setFilterUseType={setFilterUseType}
-          initFilter={initFilter}
-          type={type}
-          setType={setType}
-          setSearchKeyword={setSearchKeyword}
-          tagsData={tags}
+          {...syncProps}
           setQuery={search.setQuery}
           desiredFiltersRef={desiredFiltersRef}
         />
       ) : null}
+      {search && !USE_ELASTICSEARCH_SEARCH ? <AlgoliaFilterSync {...syncProps} /> : null}
       <SearchMenu
         filter={filter}
         setFilter={setTabFilter}
@@ -131,7 +146,7 @@ function MenuWrap({
         keyword={search?.keyword ?? ''}
         brandData={brandData}
       />
-      <BottomSheetSearchFilterModal
+      <FilterSheetOfBackEnd
         sheetRef={sheetRef}
         filter={filter}
         setFilter={setTabFilter}
