@@ -5,18 +5,19 @@ import { designTokens } from '@/components/tokens/designTokens';
 import { regionName } from '@/i18n/regionNames';
 import type { MainStackScreenProps } from '@/routes/screenProps';
 
-import { AddressTapText } from '../address/components/AddressTapText';
 import { RowWrap } from '../address/components/RowWrap';
 
-import { CheckoutColumn, SectionTitle } from './components/CheckoutColumn';
-import { InvoiceTapText } from './components/invoice/InvoiceTapText';
+import { SectionTitle } from './components/CheckoutColumn';
+import {
+  CheckoutAddressRow,
+  CheckoutInvoiceRow,
+  CheckoutScreen,
+} from './components/CheckoutScreen';
 import { PaymentTapText } from './components/payment/PaymentTapText';
 import { TruckIcon } from './components/checkoutIcons';
 import { PostDurationTapText } from './components/PostDurationTapText';
 import { CheckoutProductRowCard } from './components/ProductCardWithBuyModal';
 import { ShippingList } from './components/ShippingList';
-import { BottomSheetPayModal } from './components/sheets/BottomSheetPayModal';
-import { BottomSheetPayStandard } from './components/sheets/BottomSheetPayStandard';
 import { useBidLogic } from './hooks/useBidLogic';
 
 const { Colors } = designTokens;
@@ -28,40 +29,7 @@ export function Bid({ route }: MainStackScreenProps<'CheckoutBid'>) {
   const { trans, toCountry } = logic;
 
   return (
-    <CheckoutColumn
-      errorMessage={logic.errorMessage}
-      showErrorSnackbar={logic.showErrorSnackbar}
-      onErrorDismiss={logic.handleErrorDismiss}
-      msgBoxText={logic.msgBoxText}
-      setMsgBoxText={logic.setMsgBoxText}
-      sheets={
-        <>
-          <BottomSheetPayStandard
-            title={trans('glossary.Flow.Checkout.action_start_checkout')}
-            sheetRef={logic.sheetRef}
-            handlePreCheckout={() => void logic.handlePreCheckout()}
-            preCheckoutData={logic.previewOrderData}
-            type="bid"
-          />
-          <BottomSheetPayModal
-            title={trans('glossary.Flow.Checkout.title_checkout_confirm')}
-            sheetRef={logic.checkoutSheetRef}
-            preCheckoutData={logic.previewOrderData}
-            isBuyAndShip={logic.isBuyAndShip}
-            type="bid"
-            setIsPrePaying={logic.setIsPrePaying}
-            handleSubmit={() => void logic.handleBidCheckout()}
-            onChange={logic.handlePayModalChange}
-            data={{
-              toCountry,
-              toAddress: logic.toAddress,
-              toConsolidationAddress: logic.toConsolidationAddress,
-              paymentMethod: logic.paymentMethod,
-            }}
-          />
-        </>
-      }
-    >
+    <CheckoutScreen logic={logic} type="bid" onCheckout={() => void logic.handleBidCheckout()}>
       <SectionTitle text={trans('glossary.Flow.Selling.title_item_info')} />
       <CheckoutProductRowCard
         {...logic.response.data}
@@ -90,17 +58,7 @@ export function Bid({ route }: MainStackScreenProps<'CheckoutBid'>) {
           <View />
         )}
       </RowWrap>
-      <AddressTapText
-        text={logic.addressText}
-        toCountry={toCountry}
-        isBuyAndShip={logic.isBuyAndShip}
-        isConvenienceStorePickup={logic.isConvenienceStorePickup}
-        isStandardShipping={logic.isStandardShipping}
-        toAddress={logic.toAddress}
-        toConsolidationAddress={logic.toConsolidationAddress}
-        onSubmit={logic.handleAddressSubmit}
-        onConsolidationSubmit={logic.handleConsolidationAddressSubmit}
-      />
+      <CheckoutAddressRow logic={logic} />
       <PostDurationTapText onSubmit={logic.handlePostDurationSubmit} text={logic.postDaysText} />
       <PaymentTapText
         type="bid"
@@ -109,15 +67,8 @@ export function Bid({ route }: MainStackScreenProps<'CheckoutBid'>) {
         onSubmit={logic.handlePaymentSubmit}
         data={{ productId: params.id, sizeId: params.sizeId, bidPrice: params.bidPrice }}
       />
-      {logic.isTwCheckout ? (
-        <InvoiceTapText
-          invoice={logic.invoice}
-          invoiceTypeText={logic.invoiceTypeText}
-          invoiceDetailText={logic.invoiceDetailText}
-          onSubmit={logic.handleInvoiceSubmit}
-        />
-      ) : null}
-    </CheckoutColumn>
+      <CheckoutInvoiceRow logic={logic} />
+    </CheckoutScreen>
   );
 }
 

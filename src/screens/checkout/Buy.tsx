@@ -7,19 +7,20 @@ import { designTokens } from '@/components/tokens/designTokens';
 import type { MainStackScreenProps } from '@/routes/screenProps';
 import { api } from '@/utility/api/api';
 
-import { AddressTapText } from '../address/components/AddressTapText';
 import { RowWrap } from '../address/components/RowWrap';
 import { ToCountryTapText } from '../address/components/ToCountryTapText';
 
-import { CheckoutColumn, SectionTitle } from './components/CheckoutColumn';
+import { SectionTitle } from './components/CheckoutColumn';
+import {
+  CheckoutAddressRow,
+  CheckoutInvoiceRow,
+  CheckoutScreen,
+} from './components/CheckoutScreen';
 import { TruckIcon } from './components/checkoutIcons';
 import { CouponTapText } from './components/CouponTapText';
-import { InvoiceTapText } from './components/invoice/InvoiceTapText';
 import { PaymentTapText } from './components/payment/PaymentTapText';
 import { ProductCardWithBuyModal } from './components/ProductCardWithBuyModal';
 import { ShippingList } from './components/ShippingList';
-import { BottomSheetPayModal } from './components/sheets/BottomSheetPayModal';
-import { BottomSheetPayStandard } from './components/sheets/BottomSheetPayStandard';
 import { useBuyLogic } from './hooks/useBuyLogic';
 
 const { Colors } = designTokens;
@@ -41,41 +42,11 @@ export function Buy({ route }: MainStackScreenProps<'Checkout'>) {
     ) : undefined;
 
   return (
-    <CheckoutColumn
-      errorMessage={logic.errorMessage}
-      showErrorSnackbar={logic.showErrorSnackbar}
-      onErrorDismiss={logic.handleErrorDismiss}
-      msgBoxText={logic.msgBoxText}
-      setMsgBoxText={logic.setMsgBoxText}
-      sheets={
-        <>
-          <BottomSheetPayStandard
-            title={trans('glossary.Flow.Checkout.action_start_checkout')}
-            sheetRef={logic.sheetRef}
-            handlePreCheckout={() => void logic.handlePreCheckout()}
-            preCheckoutData={logic.previewOrderData}
-            type="buy"
-            data={{ couponCode: logic.couponCode }}
-          />
-          <BottomSheetPayModal
-            title={trans('glossary.Flow.Checkout.title_checkout_confirm')}
-            sheetRef={logic.checkoutSheetRef}
-            preCheckoutData={logic.previewOrderData}
-            isBuyAndShip={logic.isBuyAndShip}
-            type="buy"
-            setIsPrePaying={logic.setIsPrePaying}
-            handleSubmit={() => void logic.handleCheckout()}
-            onChange={logic.handlePayModalChange}
-            data={{
-              toCountry,
-              toAddress: logic.toAddress,
-              toConsolidationAddress: logic.toConsolidationAddress,
-              couponCode: logic.couponCode,
-              paymentMethod: logic.paymentMethod,
-            }}
-          />
-        </>
-      }
+    <CheckoutScreen
+      logic={logic}
+      type="buy"
+      onCheckout={() => void logic.handleCheckout()}
+      couponCode={logic.couponCode}
     >
       <SectionTitle text={trans('glossary.Flow.Selling.title_item_info')} beside={campaignLogo} />
       <ProductCardWithBuyModal product={logic.response.data} onSubmit={logic.handleSheetSubmit} />
@@ -104,17 +75,7 @@ export function Buy({ route }: MainStackScreenProps<'Checkout'>) {
           setShipping={logic.handleShippingSubmit}
         />
       </RowWrap>
-      <AddressTapText
-        text={logic.addressText}
-        toCountry={toCountry}
-        isBuyAndShip={logic.isBuyAndShip}
-        isConvenienceStorePickup={logic.isConvenienceStorePickup}
-        isStandardShipping={logic.isStandardShipping}
-        toAddress={logic.toAddress}
-        toConsolidationAddress={logic.toConsolidationAddress}
-        onSubmit={logic.handleAddressSubmit}
-        onConsolidationSubmit={logic.handleConsolidationAddressSubmit}
-      />
+      <CheckoutAddressRow logic={logic} />
       {logic.inventoryId ? (
         <CouponTapText
           text={logic.couponCodeText}
@@ -136,15 +97,8 @@ export function Buy({ route }: MainStackScreenProps<'Checkout'>) {
           sendCountry: toCountry,
         }}
       />
-      {logic.isTwCheckout ? (
-        <InvoiceTapText
-          invoice={logic.invoice}
-          invoiceTypeText={logic.invoiceTypeText}
-          invoiceDetailText={logic.invoiceDetailText}
-          onSubmit={logic.handleInvoiceSubmit}
-        />
-      ) : null}
-    </CheckoutColumn>
+      <CheckoutInvoiceRow logic={logic} />
+    </CheckoutScreen>
   );
 }
 

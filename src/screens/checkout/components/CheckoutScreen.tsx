@@ -1,0 +1,144 @@
+import type { ReactNode } from 'react';
+
+import type { CouponRecord } from '../data/checkoutRecords';
+import type { useBidLogic } from '../hooks/useBidLogic';
+
+import { AddressTapText } from '../../address/components/AddressTapText';
+
+import { CheckoutColumn } from './CheckoutColumn';
+import { InvoiceTapText } from './invoice/InvoiceTapText';
+import type { CheckoutKind } from './payment/paymentAccordions';
+import { BottomSheetPayModal } from './sheets/BottomSheetPayModal';
+import { BottomSheetPayStandard } from './sheets/BottomSheetPayStandard';
+
+// The buy checkout's country is any country it delivers to, not only a site region.
+type SharedLogic<K extends keyof ReturnType<typeof useBidLogic>> = Pick<
+  ReturnType<typeof useBidLogic>,
+  Exclude<K, 'toCountry'>
+> & { toCountry: string };
+
+/** What both checkouts' logic hands to the frame and its sheets. */
+export type CheckoutScreenLogic = SharedLogic<
+  | 'trans'
+  | 'toCountry'
+  | 'errorMessage'
+  | 'showErrorSnackbar'
+  | 'handleErrorDismiss'
+  | 'msgBoxText'
+  | 'setMsgBoxText'
+  | 'sheetRef'
+  | 'checkoutSheetRef'
+  | 'handlePreCheckout'
+  | 'previewOrderData'
+  | 'isBuyAndShip'
+  | 'setIsPrePaying'
+  | 'handlePayModalChange'
+  | 'toAddress'
+  | 'toConsolidationAddress'
+  | 'paymentMethod'
+>;
+
+export interface CheckoutScreenProps {
+  logic: CheckoutScreenLogic;
+  type: CheckoutKind;
+  onCheckout: () => void;
+  couponCode?: CouponRecord;
+  children: ReactNode;
+}
+
+/** A checkout's column with the total sheet and the confirm sheet above it. */
+export function CheckoutScreen({
+  logic,
+  type,
+  onCheckout,
+  couponCode,
+  children,
+}: CheckoutScreenProps) {
+  const { trans } = logic;
+  return (
+    <CheckoutColumn
+      errorMessage={logic.errorMessage}
+      showErrorSnackbar={logic.showErrorSnackbar}
+      onErrorDismiss={logic.handleErrorDismiss}
+      msgBoxText={logic.msgBoxText}
+      setMsgBoxText={logic.setMsgBoxText}
+      sheets={
+        <>
+          <BottomSheetPayStandard
+            title={trans('glossary.Flow.Checkout.action_start_checkout')}
+            sheetRef={logic.sheetRef}
+            handlePreCheckout={() => void logic.handlePreCheckout()}
+            preCheckoutData={logic.previewOrderData}
+            type={type}
+            data={couponCode ? { couponCode } : undefined}
+          />
+          <BottomSheetPayModal
+            title={trans('glossary.Flow.Checkout.title_checkout_confirm')}
+            sheetRef={logic.checkoutSheetRef}
+            preCheckoutData={logic.previewOrderData}
+            isBuyAndShip={logic.isBuyAndShip}
+            type={type}
+            setIsPrePaying={logic.setIsPrePaying}
+            handleSubmit={onCheckout}
+            onChange={logic.handlePayModalChange}
+            data={{
+              toCountry: logic.toCountry,
+              toAddress: logic.toAddress,
+              toConsolidationAddress: logic.toConsolidationAddress,
+              couponCode,
+              paymentMethod: logic.paymentMethod,
+            }}
+          />
+        </>
+      }
+    >
+      {children}
+    </CheckoutColumn>
+  );
+}
+
+export type CheckoutAddressLogic = SharedLogic<
+  | 'addressText'
+  | 'toCountry'
+  | 'isBuyAndShip'
+  | 'isConvenienceStorePickup'
+  | 'isStandardShipping'
+  | 'toAddress'
+  | 'toConsolidationAddress'
+  | 'handleAddressSubmit'
+  | 'handleConsolidationAddressSubmit'
+>;
+
+/** The receiving address row, wired to a checkout's logic. */
+export function CheckoutAddressRow({ logic }: { logic: CheckoutAddressLogic }) {
+  return (
+    <AddressTapText
+      text={logic.addressText}
+      toCountry={logic.toCountry}
+      isBuyAndShip={logic.isBuyAndShip}
+      isConvenienceStorePickup={logic.isConvenienceStorePickup}
+      isStandardShipping={logic.isStandardShipping}
+      toAddress={logic.toAddress}
+      toConsolidationAddress={logic.toConsolidationAddress}
+      onSubmit={logic.handleAddressSubmit}
+      onConsolidationSubmit={logic.handleConsolidationAddressSubmit}
+    />
+  );
+}
+
+export type CheckoutInvoiceLogic = Pick<
+  ReturnType<typeof useBidLogic>,
+  'isTwCheckout' | 'invoice' | 'invoiceTypeText' | 'invoiceDetailText' | 'handleInvoiceSubmit'
+>;
+
+/** The invoice row, only where the checkout issues one. */
+export function CheckoutInvoiceRow({ logic }: { logic: CheckoutInvoiceLogic }) {
+  return logic.isTwCheckout ? (
+    <InvoiceTapText
+      invoice={logic.invoice}
+      invoiceTypeText={logic.invoiceTypeText}
+      invoiceDetailText={logic.invoiceDetailText}
+      onSubmit={logic.handleInvoiceSubmit}
+    />
+  ) : null;
+}
