@@ -1,10 +1,8 @@
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { fireAndForget } from '@/analytics/fireAndForget';
 import { useLogAddPaymentInfo } from '@/analytics/useLogAddPaymentInfo';
 import { useLogAddShippingInfo } from '@/analytics/useLogAddShippingInfo';
-import { AuthContext } from '@/context/AuthContext';
-import { useFetch } from '@/hooks/useFetch';
 import { useResource } from '@/hooks/useResource';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
@@ -27,7 +25,6 @@ import {
 import {
   emptyInventoryRecord,
   isPayablePreview,
-  narrowPreview,
   type DeliveryOptionRecord,
 } from '../data/checkoutRecords';
 import { bidProductResource } from '../data/checkoutResources';
@@ -35,7 +32,7 @@ import { bidRequest, settlementQuery } from '../data/orderRequest';
 import { payTypeLabelKey } from '../data/paymentTypes';
 
 import { checkoutItem } from './checkoutAnalytics';
-import { useCheckoutFrame } from './useCheckoutFrame';
+import { useCheckoutFrame, usePricedOrder } from './useCheckoutFrame';
 import { useCheckoutTexts } from './useCheckoutTexts';
 
 export type BidParams = Partial<CheckoutBidParams>;
@@ -47,9 +44,8 @@ const NO_CONSOLIDATION: ConsolidationChoice = {};
 
 /** The state and the logic of the bid checkout. */
 export function useBidLogic({ params }: { params: BidParams }) {
-  const { trans, locale } = useI18n();
+  const { trans } = useI18n();
   const { siteRegion, currency: regionCurrency } = useRegion();
-  const { user } = useContext(AuthContext);
   const [logAddShippingInfo] = useLogAddShippingInfo();
   const [logAddPaymentInfo] = useLogAddPaymentInfo();
 
@@ -69,7 +65,7 @@ export function useBidLogic({ params }: { params: BidParams }) {
     productId,
     resetIsPaid: params.resetIsPaid,
   });
-  const { handleShowError, openConfirmation, attempt } = frame;
+  const { openConfirmation, confirmPricedOrder, refusePayment, attempt } = frame;
 
   const toCountry = regionTable.TW.siteRegion;
   const isTwCheckout = siteRegion === regionTable.TW.siteRegion;
@@ -94,28 +90,8 @@ export function useBidLogic({ params }: { params: BidParams }) {
           settlementQuery({ productId, sizeId, bidPrice }, { shipping, toAddress, paymentMethod }),
         )
       : null;
-  // The recipient record is part of the key: an edited address with the same id settles anew.
-  const settlement = useFetch(
-    settlementRequest
-      ? [
-          settlementRequest,
-          'bidSettlement',
-          toAddress,
-          siteRegion,
-          locale,
-          user ? (user.id ?? null) : null,
-        ]
-      : null,
-    { dedupingInterval: 0 },
-  );
-  const settlementReply = settlement.response;
-  const previewOrderData = useMemo(
-    () =>
-      settlementReply?.success === true && !settlementReply.errors
-        ? narrowPreview(settlementReply.data)
-        : {},
-    [settlementReply],
-  );
+  const settlement = usePricedOrder(settlementRequest, 'bidSettlement', toAddress);
+  const { previewOrderData } = settlement;
 
   const texts = useCheckoutTexts({
     toAddress,
@@ -189,11 +165,7 @@ export function useBidLogic({ params }: { params: BidParams }) {
       isTwCheckout,
     });
     if (problem) return openConfirmation(problem);
-    if (settlementReply?.success === false && settlementReply.errors) {
-      handleShowError(settlementReply.errors);
-      return;
-    }
-    openConfirmation(isPayablePreview(previewOrderData) ? null : 'checkout.errorPreview');
+    confirmPricedOrder(settlement);
   }, [
     bidPrice,
     postDays,
@@ -202,13 +174,11 @@ export function useBidLogic({ params }: { params: BidParams }) {
     paymentMethod,
     invoice,
     isTwCheckout,
-    settlementReply,
-    previewOrderData,
+    settlement,
     openConfirmation,
-    handleShowError,
+    confirmPricedOrder,
   ]);
 
-  const { checkoutSheetRef, setMsgBoxText } = frame;
   const handleBidCheckout = useCallback(async () => {
     const paymentType = paymentMethod.paymentType ?? '';
     if (
@@ -219,8 +189,7 @@ export function useBidLogic({ params }: { params: BidParams }) {
       WALLET_TYPES.includes(paymentType) ||
       !isPayablePreview(previewOrderData)
     ) {
-      checkoutSheetRef.current?.dismiss();
-      setMsgBoxText(trans('checkout.errorPreview'));
+      refusePayment();
       return;
     }
     await attempt({
@@ -247,9 +216,7 @@ export function useBidLogic({ params }: { params: BidParams }) {
     bidPrice,
     postDays,
     previewOrderData,
-    checkoutSheetRef,
-    setMsgBoxText,
-    trans,
+    refusePayment,
     attempt,
     shipping,
     toAddress,

@@ -1,13 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLogAddPaymentInfo } from '@/analytics/useLogAddPaymentInfo';
 import { useLogAddShippingInfo } from '@/analytics/useLogAddShippingInfo';
 import { useLogBeginCheckout } from '@/analytics/useLogBeginCheckout';
 import { fireAndForget } from '@/analytics/fireAndForget';
 import { useUtmTracking } from '@/analytics/useUtmTracking';
-import { AuthContext } from '@/context/AuthContext';
-import { useFetch } from '@/hooks/useFetch';
 import { useInsider } from '@/hooks/useInsider';
 import { useResource } from '@/hooks/useResource';
 import { useI18n } from '@/i18n/I18nContext';
@@ -33,7 +31,6 @@ import {
 import {
   emptyInventoryRecord,
   isPayablePreview,
-  narrowPreview,
   type CouponRecord,
   type DeliveryOptionRecord,
 } from '../data/checkoutRecords';
@@ -43,7 +40,7 @@ import { payTypeLabelKey } from '../data/paymentTypes';
 import { useUniversalPay } from '../components/payment/useUniversalPay';
 
 import { checkoutItem } from './checkoutAnalytics';
-import { useCheckoutFrame } from './useCheckoutFrame';
+import { useCheckoutFrame, usePricedOrder } from './useCheckoutFrame';
 import { ITEM_GONE_CODE } from './usePayAttempt';
 import { useCheckoutTexts } from './useCheckoutTexts';
 
@@ -58,9 +55,8 @@ const BEGIN_CHECKOUT_DELAY_MS = 1000;
 
 /** The state and the logic of the buy-now checkout. */
 export function useBuyLogic({ params }: { params: BuyParams }) {
-  const { trans, locale } = useI18n();
+  const { trans } = useI18n();
   const { siteRegion, currency: regionCurrency } = useRegion();
-  const { user } = useContext(AuthContext);
   const isFocused = useIsFocused();
   const insider = useInsider();
   const { trackBeginCheckout } = useUtmTracking();
@@ -85,7 +81,14 @@ export function useBuyLogic({ params }: { params: BuyParams }) {
     productId: params.productId,
     resetIsPaid: params.resetIsPaid,
   });
-  const { handleShowError, markItemGone, openConfirmation, attempt, setMsgBoxText } = frame;
+  const {
+    handleShowError,
+    markItemGone,
+    openConfirmation,
+    confirmPricedOrder,
+    refusePayment,
+    attempt,
+  } = frame;
 
   const isTwCheckout = siteRegion === regionTable.TW.siteRegion;
   const isBuyAndShip = shipping.deliveryType === CONSOLIDATION;
@@ -115,28 +118,8 @@ export function useBuyLogic({ params }: { params: BuyParams }) {
           }),
         )
       : null;
-  // The recipient record is part of the key: an edited address with the same id previews anew.
-  const preview = useFetch(
-    previewRequest
-      ? [
-          previewRequest,
-          'orderPreview',
-          toAddress,
-          siteRegion,
-          locale,
-          user ? (user.id ?? null) : null,
-        ]
-      : null,
-    { dedupingInterval: 0 },
-  );
-  const previewReply = preview.response;
-  const previewOrderData = useMemo(
-    () =>
-      previewReply?.success === true && !previewReply.errors
-        ? narrowPreview(previewReply.data)
-        : {},
-    [previewReply],
-  );
+  const preview = usePricedOrder(previewRequest, 'orderPreview', toAddress);
+  const { previewOrderData } = preview;
 
   const texts = useCheckoutTexts({
     toAddress,
@@ -297,11 +280,7 @@ export function useBuyLogic({ params }: { params: BuyParams }) {
       isTwCheckout,
     });
     if (problem) return openConfirmation(problem);
-    if (previewReply?.success === false && previewReply.errors) {
-      handleShowError(previewReply.errors);
-      return;
-    }
-    openConfirmation(isPayablePreview(previewOrderData) ? null : 'checkout.errorPreview');
+    confirmPricedOrder(preview);
   }, [
     toCountry,
     shipping,
@@ -310,19 +289,16 @@ export function useBuyLogic({ params }: { params: BuyParams }) {
     paymentMethod,
     invoice,
     isTwCheckout,
-    previewReply,
-    previewOrderData,
+    preview,
     openConfirmation,
-    handleShowError,
+    confirmPricedOrder,
   ]);
 
-  const { checkoutSheetRef } = frame;
   const handleCheckout = useCallback(async () => {
     const paymentType = paymentMethod.paymentType ?? '';
     const { total, paymentTotal } = previewOrderData;
     if (!inventoryId || !isPayablePreview(previewOrderData) || typeof total !== 'number') {
-      checkoutSheetRef.current?.dismiss();
-      setMsgBoxText(trans('checkout.errorPreview'));
+      refusePayment();
       return;
     }
     await attempt({
@@ -363,9 +339,7 @@ export function useBuyLogic({ params }: { params: BuyParams }) {
     attribution,
     invoice,
     isTwCheckout,
-    trans,
-    setMsgBoxText,
-    checkoutSheetRef,
+    refusePayment,
   ]);
 
   return {
