@@ -6,17 +6,10 @@ import { addressContent } from './cardLines';
 import { ReceiverCard } from './ReceiverCard';
 import type { ReceiverFormValues } from './receiverFormTypes';
 import {
-  EntryList,
-  EntryManage,
-  FirstEntryModal,
-  ManageModal,
-  RecipientPicker,
+  kindComponents,
+  saveKeepingEditId,
   type ChosenRecipient,
-  type EntryListProps,
-  type EntryManageProps,
-  type FirstEntryModalProps,
   type KindFormProps,
-  type ManageModalProps,
   type PickerKind,
   type RecipientPickerProps,
 } from './recipientPicker';
@@ -48,10 +41,7 @@ const homeDelivery: PickerKind<UserAddressRecord, ReceiverFormValues> = {
   },
   addKey: 'glossary.Global.Action.action_add_address',
   Form: HomeDeliveryForm,
-  save: (values, mode, trans) => {
-    const { id, ...rest } = values;
-    return saveHomeDelivery(mode === 'edit' && id !== undefined ? { ...rest, id } : rest, trans);
-  },
+  save: saveKeepingEditId(saveHomeDelivery),
   // A saved entry becomes the recipient as the form held it.
   savedRecipient: (values, _reply, id) => ({ ...values, id }),
   renderCard: ({ entry, split, isDefault, isSelected, toCountry, onPress, onIconPress }) => (
@@ -71,37 +61,16 @@ const homeDelivery: PickerKind<UserAddressRecord, ReceiverFormValues> = {
 
 export type AddressModalProps = RecipientPickerProps;
 
+const { KindPicker, KindFirstEntry, KindManageModal, KindManage, KindList } = kindComponents(
+  homeDelivery,
+  'glossary.Global.Form.title_add_recipient',
+);
+
 /** The home-delivery recipient picker of checkout. */
-export function AddressModal(props: AddressModalProps) {
-  return (
-    <RecipientPicker
-      kind={homeDelivery}
-      firstTitle="glossary.Global.Form.title_add_recipient"
-      {...props}
-    />
-  );
-}
-
-export function CreateAddressModal(props: FirstEntryModalProps) {
-  return (
-    <FirstEntryModal
-      kind={homeDelivery}
-      title="glossary.Global.Form.title_add_recipient"
-      {...props}
-    />
-  );
-}
-
-export function ManageAddressModal(props: ManageModalProps<UserAddressRecord>) {
-  return <ManageModal kind={homeDelivery} {...props} />;
-}
-
-export function ReceiverManage(props: EntryManageProps<UserAddressRecord>) {
-  return <EntryManage kind={homeDelivery} {...props} />;
-}
-
-export function ReceiverList(props: EntryListProps<UserAddressRecord>) {
-  return <EntryList kind={homeDelivery} {...props} />;
-}
+export const AddressModal = KindPicker;
+export const CreateAddressModal = KindFirstEntry;
+export const ManageAddressModal = KindManageModal;
+export const ReceiverManage = KindManage;
+export const ReceiverList = KindList;
 
 export type { ChosenRecipient };

@@ -10,16 +10,9 @@ import { storeContent } from './cardLines';
 import { PickupForm, type PickupFormValues } from './PickupForm';
 import { ReceiverCard } from './ReceiverCard';
 import {
-  EntryList,
-  EntryManage,
-  FirstEntryModal,
-  ManageModal,
-  RecipientPicker,
-  type EntryListProps,
-  type EntryManageProps,
-  type FirstEntryModalProps,
+  kindComponents,
+  saveKeepingEditId,
   type KindFormProps,
-  type ManageModalProps,
   type PickerKind,
   type RecipientPickerProps,
 } from './recipientPicker';
@@ -50,10 +43,7 @@ const storePickup: PickerKind<StorePickupRecord, PickupFormValues> = {
   },
   addKey: 'glossary.Global.Action.action_create_store',
   Form: StorePickupForm,
-  save: (values, mode, trans) => {
-    const { id, ...rest } = values;
-    return savePickup(mode === 'edit' && id !== undefined ? { ...rest, id } : rest, trans);
-  },
+  save: saveKeepingEditId(savePickup),
   // The store as the server keeps it, with its name and address, becomes the pickup.
   savedRecipient: (values, reply, id) => {
     const saved = narrowStorePickup({ ...(reply as object), id: id ?? values.id });
@@ -76,35 +66,14 @@ const storePickup: PickerKind<StorePickupRecord, PickupFormValues> = {
 
 export type StorePickupModalProps = RecipientPickerProps;
 
+const { KindPicker, KindFirstEntry, KindManageModal, KindManage, KindList } = kindComponents(
+  storePickup,
+  'glossary.Global.Form.title_create_pickup_location',
+);
+
 /** The pickup-store picker of checkout. */
-export function StorePickupModal(props: StorePickupModalProps) {
-  return (
-    <RecipientPicker
-      kind={storePickup}
-      firstTitle="glossary.Global.Form.title_create_pickup_location"
-      {...props}
-    />
-  );
-}
-
-export function CreateStorePickupModal(props: FirstEntryModalProps) {
-  return (
-    <FirstEntryModal
-      kind={storePickup}
-      title="glossary.Global.Form.title_create_pickup_location"
-      {...props}
-    />
-  );
-}
-
-export function ManageStorePickupModal(props: ManageModalProps<StorePickupRecord>) {
-  return <ManageModal kind={storePickup} {...props} />;
-}
-
-export function StorePickupManage(props: EntryManageProps<StorePickupRecord>) {
-  return <EntryManage kind={storePickup} {...props} />;
-}
-
-export function StorePickupList(props: EntryListProps<StorePickupRecord>) {
-  return <EntryList kind={storePickup} {...props} />;
-}
+export const StorePickupModal = KindPicker;
+export const CreateStorePickupModal = KindFirstEntry;
+export const ManageStorePickupModal = KindManageModal;
+export const StorePickupManage = KindManage;
+export const StorePickupList = KindList;

@@ -413,3 +413,36 @@ const styles = StyleSheet.create({
   list: { padding: 16, gap: 16 },
   buttons: { padding: 16, gap: 12 },
 });
+
+/** A kind's save: an edit keeps the entry's id, a new entry is sent without one. */
+export const saveKeepingEditId =
+  <Values extends { id?: number }>(
+    send: (values: Values, trans: Trans) => Promise<SaveOutcome>,
+  ): PickerKind<StoredEntry, Values>['save'] =>
+  (values, mode, trans) => {
+    const { id, ...rest } = values;
+    return send((mode === 'edit' && id !== undefined ? { ...rest, id } : rest) as Values, trans);
+  };
+
+/** The picker, the first-entry form, the manager and the list of one kind, bound to it. */
+export function kindComponents<Entry extends StoredEntry, Values extends { id?: number }>(
+  kind: PickerKind<Entry, Values>,
+  firstTitle: TextKey,
+) {
+  function KindPicker(props: RecipientPickerProps) {
+    return <RecipientPicker kind={kind} firstTitle={firstTitle} {...props} />;
+  }
+  function KindFirstEntry(props: FirstEntryModalProps) {
+    return <FirstEntryModal kind={kind} title={firstTitle} {...props} />;
+  }
+  function KindManageModal(props: ManageModalProps<Entry>) {
+    return <ManageModal kind={kind} {...props} />;
+  }
+  function KindManage(props: EntryManageProps<Entry>) {
+    return <EntryManage kind={kind} {...props} />;
+  }
+  function KindList(props: EntryListProps<Entry>) {
+    return <EntryList kind={kind} {...props} />;
+  }
+  return { KindPicker, KindFirstEntry, KindManageModal, KindManage, KindList };
+}
