@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '@/components/BaseText';
 import { Button } from '@/components/Button';
@@ -71,6 +72,41 @@ export function FormButtons({ isEditing, isSubmitting, onSubmit, onDelete }: For
           clickAction={onDelete}
         />
       )}
+    </View>
+  );
+}
+
+export interface FormPageProps extends FormButtonsProps {
+  children: ReactNode;
+  /** The "set as default" row's text; the row is left out where the form hides it. */
+  defaultLabel: string;
+  hideCheckbox: boolean;
+  isDefault: boolean;
+  onToggleDefault: () => void;
+}
+
+/** An entry form: its fields scroll above the "set as default" row, with the buttons below. */
+export function FormPage({
+  children,
+  defaultLabel,
+  hideCheckbox,
+  isDefault,
+  onToggleDefault,
+  ...buttons
+}: FormPageProps) {
+  return (
+    <View style={formStyles.page}>
+      <ScrollView contentContainerStyle={formStyles.fields} keyboardShouldPersistTaps="handled">
+        {children}
+        {!hideCheckbox && (
+          <DefaultCheckboxRow
+            label={defaultLabel}
+            isChecked={isDefault}
+            onToggle={onToggleDefault}
+          />
+        )}
+      </ScrollView>
+      <FormButtons {...buttons} />
     </View>
   );
 }

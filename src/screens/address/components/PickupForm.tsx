@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
 import { object } from 'yup';
 
 import { Input } from '@/components/Input';
@@ -13,7 +12,7 @@ import type { PickupValues } from '../data/addressCalls';
 import type { StorePickupRecord, WithSplitPhone } from '../data/addressRecords';
 import type { StoreMapSelection } from '../data/storeMap';
 import { FormPhoneField } from './FormPhoneField';
-import { DefaultCheckboxRow, FormButtons, SectionTitle, WarningBox, formStyles } from './FormParts';
+import { FormPage, SectionTitle, WarningBox } from './FormParts';
 import { PICKUP_NAME_LIMIT, atMost, matches, patterns, textRule, trimTexts } from './formRules';
 import type { SubmitResult } from './receiverFormTypes';
 import { StoreSelector } from './StoreSelector';
@@ -104,47 +103,37 @@ export function PickupForm({
     });
 
   return (
-    <View style={formStyles.page}>
-      <ScrollView contentContainerStyle={formStyles.fields} keyboardShouldPersistTaps="handled">
-        <WarningBox text={trans('glossary.Global.Form.message_pickup_identity_warning')} />
-        <SectionTitle text={trans('glossary.Global.Form.label_recipient')} />
-        <Input
-          label={trans('glossary.Global.Form.label_name')}
-          required
-          {...textField('username')}
-        />
-        <FormPhoneField
-          label={trans('glossary.Global.Form.label_phone_number')}
-          country={country}
-          countryCodes={[country]}
-          dialCode={values.dialCode}
-          phone={values.phone}
-          {...fieldState('phone')}
-          onDialCode={(code) => change('dialCode', code)}
-          onPhoneChange={(text) => change('phone', pickupPhoneDigits(text))}
-          onBlur={() => blur('phone')}
-        />
-        <SectionTitle text={trans('glossary.Global.Form.label_pick_location')} />
-        <StoreSelector
-          value={values}
-          onStoreSelected={handleStoreSelected}
-          onBlur={() => blur('storeType')}
-          error={fieldErrorText(trans, shownError('storeType')) || undefined}
-        />
-        {!hideCheckbox && (
-          <DefaultCheckboxRow
-            label={trans('glossary.Global.Form.option_set_default_pickup')}
-            isChecked={values.isDefault}
-            onToggle={() => change('isDefault', !values.isDefault)}
-          />
-        )}
-      </ScrollView>
-      <FormButtons
-        isEditing={!!defaultData?.id}
-        isSubmitting={form.isSubmitting}
-        onSubmit={save}
-        onDelete={onDelete}
+    <FormPage
+      defaultLabel={trans('glossary.Global.Form.option_set_default_pickup')}
+      hideCheckbox={hideCheckbox}
+      isDefault={values.isDefault}
+      onToggleDefault={() => change('isDefault', !values.isDefault)}
+      isEditing={!!defaultData?.id}
+      isSubmitting={form.isSubmitting}
+      onSubmit={save}
+      onDelete={onDelete}
+    >
+      <WarningBox text={trans('glossary.Global.Form.message_pickup_identity_warning')} />
+      <SectionTitle text={trans('glossary.Global.Form.label_recipient')} />
+      <Input label={trans('glossary.Global.Form.label_name')} required {...textField('username')} />
+      <FormPhoneField
+        label={trans('glossary.Global.Form.label_phone_number')}
+        country={country}
+        countryCodes={[country]}
+        dialCode={values.dialCode}
+        phone={values.phone}
+        {...fieldState('phone')}
+        onDialCode={(code) => change('dialCode', code)}
+        onPhoneChange={(text) => change('phone', pickupPhoneDigits(text))}
+        onBlur={() => blur('phone')}
       />
-    </View>
+      <SectionTitle text={trans('glossary.Global.Form.label_pick_location')} />
+      <StoreSelector
+        value={values}
+        onStoreSelected={handleStoreSelected}
+        onBlur={() => blur('storeType')}
+        error={fieldErrorText(trans, shownError('storeType')) || undefined}
+      />
+    </FormPage>
   );
 }

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { object } from 'yup';
 
 import { BaseText } from '@/components/BaseText';
@@ -21,7 +21,7 @@ import { useAddressData } from '@/hooks/useAddressData';
 import { useI18n } from '@/i18n/I18nContext';
 
 import { FormPhoneField } from './FormPhoneField';
-import { DefaultCheckboxRow, FormButtons, SectionTitle, formStyles } from './FormParts';
+import { FormPage, SectionTitle, formStyles } from './FormParts';
 import { textRule } from './formRules';
 import {
   acceptedPhone,
@@ -89,88 +89,78 @@ export function ReceiverForm({
     });
 
   return (
-    <View style={formStyles.page}>
-      <ScrollView contentContainerStyle={formStyles.fields} keyboardShouldPersistTaps="handled">
-        <SectionTitle text={trans('glossary.Global.Form.label_recipient')} />
-        <Input
-          label={trans('glossary.Global.Form.label_name')}
-          required
-          {...textField('username')}
-        />
-        <FormPhoneField
-          label={trans('glossary.Global.Form.label_phone_number')}
-          country={country}
-          countryCodes={[country]}
-          dialCode={values.dialCode}
-          phone={values.phone}
-          {...fieldState('phone')}
-          onDialCode={(code) => change('dialCode', code)}
-          onPhoneChange={(text) => change('phone', acceptedPhone(text, values.phone))}
-          onBlur={() => blur('phone')}
-        />
-        <SectionTitle text={trans('glossary.Global.Form.label_address')} />
-        {divisionsMissing && (
-          <View style={styles.notice}>
-            <BaseText accessibilityRole="alert" style={styles.noticeText}>
-              {trans('recipientAddress.divisionsLoadFailed')}
-            </BaseText>
-            <Button
-              text={trans('glossary.Global.Action.action_try_again')}
-              theme="outline"
-              size="small"
-              clickAction={() => void reloadDivisions()}
-            />
-          </View>
-        )}
-        <View style={formStyles.row}>
-          <View style={formStyles.half}>
-            <Select
-              label={trans('glossary.Global.Form.label_country_region')}
-              size="lg"
-              disabled
-              items={countryItems}
-              value={values.country}
-              handleChange={() => undefined}
-            />
-          </View>
-          <AreaLevelField
-            style={formStyles.half}
-            label={trans('glossary.Global.Form.label_city_state')}
-            {...areaFields.city}
-          />
-        </View>
-        <View style={formStyles.row}>
-          <AreaLevelField
-            style={formStyles.half}
-            label={trans('glossary.Global.Form.label_district_suburb')}
-            {...areaFields.district}
-          />
-          <ZipCodeField
-            style={formStyles.half}
-            label={trans('glossary.Global.Form.label_zip_code')}
-            {...areaFields.zipCode}
-          />
-        </View>
-        <Input
-          label={trans('glossary.Global.Form.label_street_address')}
-          required
-          {...textField('address')}
-        />
-        {!hideCheckbox && (
-          <DefaultCheckboxRow
-            label={trans('glossary.Global.Form.option_set_default_recipient')}
-            isChecked={values.isDefault}
-            onToggle={() => change('isDefault', !values.isDefault)}
-          />
-        )}
-      </ScrollView>
-      <FormButtons
-        isEditing={!!defaultData?.id}
-        isSubmitting={form.isSubmitting}
-        onSubmit={save}
-        onDelete={onDelete}
+    <FormPage
+      defaultLabel={trans('glossary.Global.Form.option_set_default_recipient')}
+      hideCheckbox={hideCheckbox}
+      isDefault={values.isDefault}
+      onToggleDefault={() => change('isDefault', !values.isDefault)}
+      isEditing={!!defaultData?.id}
+      isSubmitting={form.isSubmitting}
+      onSubmit={save}
+      onDelete={onDelete}
+    >
+      <SectionTitle text={trans('glossary.Global.Form.label_recipient')} />
+      <Input label={trans('glossary.Global.Form.label_name')} required {...textField('username')} />
+      <FormPhoneField
+        label={trans('glossary.Global.Form.label_phone_number')}
+        country={country}
+        countryCodes={[country]}
+        dialCode={values.dialCode}
+        phone={values.phone}
+        {...fieldState('phone')}
+        onDialCode={(code) => change('dialCode', code)}
+        onPhoneChange={(text) => change('phone', acceptedPhone(text, values.phone))}
+        onBlur={() => blur('phone')}
       />
-    </View>
+      <SectionTitle text={trans('glossary.Global.Form.label_address')} />
+      {divisionsMissing && (
+        <View style={styles.notice}>
+          <BaseText accessibilityRole="alert" style={styles.noticeText}>
+            {trans('recipientAddress.divisionsLoadFailed')}
+          </BaseText>
+          <Button
+            text={trans('glossary.Global.Action.action_try_again')}
+            theme="outline"
+            size="small"
+            clickAction={() => void reloadDivisions()}
+          />
+        </View>
+      )}
+      <View style={formStyles.row}>
+        <View style={formStyles.half}>
+          <Select
+            label={trans('glossary.Global.Form.label_country_region')}
+            size="lg"
+            disabled
+            items={countryItems}
+            value={values.country}
+            handleChange={() => undefined}
+          />
+        </View>
+        <AreaLevelField
+          style={formStyles.half}
+          label={trans('glossary.Global.Form.label_city_state')}
+          {...areaFields.city}
+        />
+      </View>
+      <View style={formStyles.row}>
+        <AreaLevelField
+          style={formStyles.half}
+          label={trans('glossary.Global.Form.label_district_suburb')}
+          {...areaFields.district}
+        />
+        <ZipCodeField
+          style={formStyles.half}
+          label={trans('glossary.Global.Form.label_zip_code')}
+          {...areaFields.zipCode}
+        />
+      </View>
+      <Input
+        label={trans('glossary.Global.Form.label_street_address')}
+        required
+        {...textField('address')}
+      />
+    </FormPage>
   );
 }
 
