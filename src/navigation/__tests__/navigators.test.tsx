@@ -93,7 +93,8 @@ describe('screen views', () => {
     mockLogScreenView.mockRejectedValueOnce(new Error('sink down'));
     await mount();
     await userEvent.press(tabButton('bottomTab.search'));
-    expect(currentName()).toBe('Search');
+    // The Search tab's code is a chunk of its own: its first open waits for it to load.
+    await waitFor(() => expect(currentName()).toBe('Search'), { timeout: 15_000 });
   });
 });
 

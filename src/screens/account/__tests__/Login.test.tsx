@@ -63,7 +63,7 @@ async function openLogin(device: DeviceState = {}, params?: { goBackAction: () =
   await renderApp();
   act(() => navigationRef.navigate('Login', params && { screen: 'Index', params }));
   // The sign-in stack's code is a chunk of its own: the first open waits for it to load.
-  await waitFor(() => expect(currentName()).toBe('Index'), { timeout: 5000 });
+  await waitFor(() => expect(currentName()).toBe('Index'), { timeout: 15_000 });
 }
 
 async function signInByPhone(phone = '912345678', password = MEMBER_PASSWORD) {
