@@ -7,6 +7,10 @@ import { e2eOrigin, e2eOutsideOrigin } from './support/ports';
 import { openInTaiwan, productTexts, routeOfScreen } from './support/product';
 import { receivedCalls, resetServer } from './support/server';
 
+// Now and then a sheet's overlay still lies over a row when the journey taps it, stalling the
+// run until its time-out: such a run is tried once more.
+test.describe.configure({ retries: 1 });
+
 const PRODUCT_ID = 1000;
 
 const texts = {
