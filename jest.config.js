@@ -22,6 +22,9 @@ const shared = {
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // Flows that walk several screens outlast the default 5 s on a cold transform cache or a busy
+  // CI machine; a test that hangs still fails.
+  testTimeout: 20_000,
 };
 
 // Components and platform twins run under both presets so every .web.tsx twin

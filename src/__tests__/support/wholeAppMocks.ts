@@ -21,7 +21,3 @@ jest.mock('@/platform/userAgent/webViewUserAgent', () =>
     .requireActual('../../utility/__tests__/support/sessionModuleMocks')
     .fixedUserAgentModule('VantrelTest/1.0 (WebView)'),
 );
-
-// A whole-app test starts the app, its server and each screen module it opens: with a cold
-// transform cache or a busy machine that outlasts Jest's default 5 s.
-jest.setTimeout(20_000);
