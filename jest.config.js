@@ -22,9 +22,6 @@ const shared = {
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-  // Flows that walk several screens outlast the default 5 s on a cold transform cache or a busy
-  // CI machine; a test that hangs still fails.
-  testTimeout: 20_000,
 };
 
 // Components and platform twins run under both presets so every .web.tsx twin
@@ -35,6 +32,9 @@ const webCovered = [
 ];
 
 module.exports = {
+  // Flows that walk several screens outlast the default 5 s on a cold transform cache or a busy
+  // CI machine; a test that hangs still fails. Jest reads this only at the top level.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,
