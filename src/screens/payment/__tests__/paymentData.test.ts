@@ -168,7 +168,15 @@ describe('order ids and payment', () => {
   it.each([
     [0, false],
     [1, false],
+    [5, false],
     [10, true],
+    [20, true],
+    [50, true],
+    [70, true],
+    [90, true],
+    [95, false],
+    [99, false],
+    [100, false],
     [undefined, false],
   ])('an order of status %p is paid: %p', (status, expected) => {
     expect(isPaidOrder({ status, subOrders: [] })).toBe(expected);

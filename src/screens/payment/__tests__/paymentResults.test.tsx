@@ -115,6 +115,14 @@ describe('a card payment that returns through "buyPaySuccess"', () => {
 
   it.each([
     ['an unpaid order', async () => String((await placeOrder('creditcardOncePayUni')).orderId)],
+    [
+      'a declined order',
+      async () => {
+        const { orderId } = await placeOrder('creditcardOncePayUni');
+        settlePurchase(server.context, orderRecord(orderId), 'decline');
+        return String(orderId);
+      },
+    ],
     ['an order of no one', async () => '999999'],
   ])('shows no thanks and reports nothing for %s', async (_case, orderOf) => {
     const orderId = await orderOf();

@@ -30,12 +30,14 @@ export interface PaymentOrder {
   subOrders: PaymentSubOrder[];
 }
 
-// Codes of an order the gateway has not yet confirmed as paid.
-const UNPAID_STATUSES: readonly number[] = [0, 1];
+// Codes of an order whose payment went through: in process (10 to 50), then shipping to the
+// buyer, completed and returning. Unpaid (0, 1), under review (5), canceled (95, 99) and any
+// code not known here are not paid.
+const PAID_STATUSES: readonly number[] = [10, 20, 30, 40, 50, 60, 70, 90];
 
-/** Whether the order's payment has gone through: it has a status, and not an unpaid one. */
+/** Whether the order's payment has gone through: its status is one of a paid order. */
 export const isPaidOrder = (order: PaymentOrder): boolean =>
-  order.status !== undefined && !UNPAID_STATUSES.includes(order.status);
+  order.status !== undefined && PAID_STATUSES.includes(order.status);
 
 /** The order id of a route as path text; anything but whole digits is no id. */
 export function orderIdText(value: OrderIdParam | undefined): string | undefined {
