@@ -27,7 +27,7 @@ export function GatewayWebView({
   const keepOnGateway = (request: ShouldStartLoadRequest) => {
     if (isReturnLink(request.url)) {
       onReturnLink();
-      routeIncomingLink(request.url);
+      routeIncomingLink(request.url, { replaceShown: true });
       return false;
     }
     // Frames inside a page must come from a gateway too, since their messages cannot be told

@@ -62,7 +62,7 @@ export function GatewayWebView({
     // A result link comes back to the app's own origin; the app routes it instead of the frame.
     if (isReturnLink(address)) {
       handlers.current.onReturnLink();
-      routeIncomingLink(address);
+      routeIncomingLink(address, { replaceShown: true });
     }
   };
 
