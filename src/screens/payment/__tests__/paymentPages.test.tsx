@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import type { PaymentFlowScreenProps } from '@/routes/screenProps';
 
@@ -190,10 +190,57 @@ describe('what a gateway page may load', () => {
     expect(mockRouteLink).not.toHaveBeenCalled();
   });
 
-  it('names only the gateways and the app scheme as origins, with the card page uncached', () => {
+  it('keeps the card page uncached', () => {
     renderCardPage();
-    expect(webView().originWhitelist).toEqual(['https://pay.gateway.test', 'vantrel://']);
     expect(webView().cacheEnabled).toBe(false);
+  });
+
+  describe('as the web view decides it, origin list first, then the filter', () => {
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual(
+      'react-native-webview/lib/WebViewShared',
+    );
+
+    async function decide(url: string) {
+      const loadRequest = jest.fn();
+      const { originWhitelist, onShouldStartLoadWithRequest } = webView();
+      createOnShouldStartLoadWithRequest(
+        loadRequest,
+        originWhitelist,
+        onShouldStartLoadWithRequest,
+      )({ nativeEvent: { url, isTopFrame: true, lockIdentifier: 1 } });
+      await act(async () => {
+        await Promise.resolve();
+      });
+      return loadRequest.mock.calls[0][0] as boolean;
+    }
+
+    let systemOpen: jest.SpyInstance;
+    beforeEach(() => {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      systemOpen = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    });
+
+    it.each([
+      ['a gateway page', GATEWAY_PAGE, true],
+      ['a foreign page', 'https://evil.test/phish', false],
+      ['a page on a look-alike host', 'https://pay.gateway.test.evil.test/', false],
+      ['another app', 'intent://scan#Intent;end', false],
+      ['a phone number', 'tel:0800000000', false],
+      ['a link of the app that is no result', 'vantrel://product/1', false],
+    ])('%s (%s): loaded %p, the system opens nothing', async (_case, url, loads) => {
+      renderCardPage();
+      expect(await decide(url)).toBe(loads);
+      expect(systemOpen).not.toHaveBeenCalled();
+      expect(mockRouteLink).not.toHaveBeenCalled();
+    });
+
+    it('routes a result link in the app, not through the system', async () => {
+      renderCardPage();
+      const link = 'vantrel://payFailed?order_id=700001';
+      expect(await decide(link)).toBe(false);
+      expect(mockRouteLink).toHaveBeenCalledWith(link);
+      expect(systemOpen).not.toHaveBeenCalled();
+    });
   });
 });
 

@@ -7,10 +7,14 @@ import type {
 
 import { routeIncomingLink } from '@/routes/incomingLink';
 
-import { gatewayWebViewOrigins, isGatewayAddress, isReturnLink } from '../data/gatewayAddress';
+import { isGatewayAddress, isReturnLink } from '../data/gatewayAddress';
 import { isPageLoaded, PAGE_LOADED } from '../data/gatewayMessages';
 
 import type { GatewayWebViewProps } from './gatewayWebViewProps';
+
+// Every address reaches the filter below: the web view would hand one outside its origin list to
+// the system, which opens any app or site it names.
+const EVERY_ORIGIN = ['*'];
 
 // Posted after each page load of the main frame.
 const PAGE_LOADED_SCRIPT = `window.ReactNativeWebView.postMessage(${JSON.stringify(PAGE_LOADED)});true;`;
@@ -45,7 +49,7 @@ export function GatewayWebView({
     <WebView
       style={styles.page}
       source={headers ? { uri: url, headers } : { uri: url }}
-      originWhitelist={gatewayWebViewOrigins()}
+      originWhitelist={EVERY_ORIGIN}
       cacheEnabled={cacheEnabled}
       cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
       injectedJavaScript={PAGE_LOADED_SCRIPT}

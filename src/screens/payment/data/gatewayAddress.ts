@@ -32,9 +32,6 @@ export function isGatewayAddress(address: string): boolean {
   return origin !== undefined && isGatewayOrigin(origin);
 }
 
-/** The web-view origins a payment page may load: the gateways' and the app's own links. */
-export const gatewayWebViewOrigins = (): string[] => [...gatewayOrigins(), APP_SCHEME];
-
 /**
  * Whether an address is one of the app's result links, under the web site's address or the app's
  * own scheme: such a link is handed to the app's link handling, not loaded in the page.
