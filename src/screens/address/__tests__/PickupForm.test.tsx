@@ -9,6 +9,10 @@ import {
   zhText,
   type StandInServer,
 } from '../../../__tests__/support/appHarness';
+import {
+  webViewNavigation,
+  type WebViewNavigationProps,
+} from '../../../__tests__/support/webViewNavigation';
 import { PickupForm, type PickupFormProps } from '../components/PickupForm';
 import { renderForMember, startStoreMap } from './support/addressHarness';
 
@@ -132,6 +136,25 @@ describe('PickupForm', () => {
       }),
     );
   });
+
+  it.each([
+    ['a page of the map', true, true, () => `${storeMap.origin}/store-map/queryMap/next`],
+    ['a frame from elsewhere (its tiles)', false, true, () => 'https://tiles.elsewhere.test/1'],
+    ['a foreign page', true, false, () => 'https://elsewhere.test/'],
+    ['a link of the app', true, false, () => 'vantrel://product/1'],
+    ['another app', true, false, () => 'intent://scan#Intent;end'],
+  ])(
+    'lets the map load %s: top frame %p, loaded %p, the system opens nothing',
+    async (_case, isTopFrame, loaded, address) => {
+      await renderPickup();
+      await userEvent.press(screen.getByText(text(STORE_FIELD)));
+      const props = mapView().props as WebViewNavigationProps;
+      expect(await webViewNavigation(props, address(), isTopFrame)).toEqual({
+        loaded,
+        openedBySystem: false,
+      });
+    },
+  );
 
   it('refuses a chain the pickups do not serve', async () => {
     await renderPickup();

@@ -10,7 +10,11 @@ import { useStoreMap } from '../hooks/useStoreMap';
 import { FullScreenModal } from './FullScreenModal';
 import type { ConvenienceStoreMapModalProps } from './storeMapModalProps';
 
-// Sub-frames of the map (its tiles) load where they are; the page itself stays on the map host.
+// Every address reaches the filter: one outside the web view's origin list would go to the
+// system instead. Sub-frames of the map (its tiles) load where they are; the page itself stays
+// on the map host.
+const EVERY_ORIGIN = ['*'];
+
 const staysOnMap = (request: ShouldStartLoadRequest) =>
   request.isTopFrame === false || isOnMapHost(request.url);
 
@@ -38,7 +42,7 @@ export function ConvenienceStoreMapModal({
         <WebView
           style={styles.page}
           source={{ uri: address }}
-          originWhitelist={[origin]}
+          originWhitelist={EVERY_ORIGIN}
           onShouldStartLoadWithRequest={staysOnMap}
           injectedJavaScript={WINDOW_CLOSED_SCRIPT}
           onMessage={onMessage}

@@ -1,7 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Alert } from 'react-native';
 
 import type { PaymentFlowScreenProps } from '@/routes/screenProps';
+
+import { webViewNavigation } from '../../../__tests__/support/webViewNavigation';
 
 import { Aftee } from '../Aftee';
 import { CreditCard3dVerify } from '../CreditCard3dVerify';
@@ -196,30 +198,6 @@ describe('what a gateway page may load', () => {
   });
 
   describe('as the web view decides it, origin list first, then the filter', () => {
-    const { createOnShouldStartLoadWithRequest } = jest.requireActual(
-      'react-native-webview/lib/WebViewShared',
-    );
-
-    async function decide(url: string) {
-      const loadRequest = jest.fn();
-      const { originWhitelist, onShouldStartLoadWithRequest } = webView();
-      createOnShouldStartLoadWithRequest(
-        loadRequest,
-        originWhitelist,
-        onShouldStartLoadWithRequest,
-      )({ nativeEvent: { url, isTopFrame: true, lockIdentifier: 1 } });
-      await act(async () => {
-        await Promise.resolve();
-      });
-      return loadRequest.mock.calls[0][0] as boolean;
-    }
-
-    let systemOpen: jest.SpyInstance;
-    beforeEach(() => {
-      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-      systemOpen = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    });
-
     it.each([
       ['a gateway page', GATEWAY_PAGE, true],
       ['a foreign page', 'https://evil.test/phish', false],
@@ -227,19 +205,20 @@ describe('what a gateway page may load', () => {
       ['another app', 'intent://scan#Intent;end', false],
       ['a phone number', 'tel:0800000000', false],
       ['a link of the app that is no result', 'vantrel://product/1', false],
-    ])('%s (%s): loaded %p, the system opens nothing', async (_case, url, loads) => {
+    ])('%s (%s): loaded %p, the system opens nothing', async (_case, url, loaded) => {
       renderCardPage();
-      expect(await decide(url)).toBe(loads);
-      expect(systemOpen).not.toHaveBeenCalled();
+      expect(await webViewNavigation(webView(), url)).toEqual({ loaded, openedBySystem: false });
       expect(mockRouteLink).not.toHaveBeenCalled();
     });
 
     it('routes a result link in the app, not through the system', async () => {
       renderCardPage();
       const link = 'vantrel://payFailed?order_id=700001';
-      expect(await decide(link)).toBe(false);
+      expect(await webViewNavigation(webView(), link)).toEqual({
+        loaded: false,
+        openedBySystem: false,
+      });
       expect(mockRouteLink).toHaveBeenCalledWith(link);
-      expect(systemOpen).not.toHaveBeenCalled();
     });
   });
 });
