@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
+import { useStoredList, type StoredListKind } from '@/hooks/useStoredList';
 import { useI18n } from '@/i18n/I18nContext';
 import type { TextKey } from '@/i18n/textKey';
 import { api } from '@/utility/api/api';
 import { asRecord, asText, narrowList } from '@/utility/helpers/narrow';
-import { request, type ApiEnvelope } from '@/utility/http';
-import { asyncStore } from '@/utility/stores';
 
 export const PRODUCT_CONDITIONS = [
   'new',
@@ -64,69 +63,27 @@ const narrowEntry = (value: unknown): ProductConditionEntry | undefined => {
     : undefined;
 };
 
+const conditionsList: StoredListKind<ProductConditionEntry> = {
+  lifetimeMs: CONDITIONS_CACHE_LIFETIME_MS,
+  retryLimit: CONDITIONS_RETRY_LIMIT,
+  retryDelayMs: CONDITIONS_RETRY_DELAY_MS,
+  readReply: (data) => {
+    const list = narrowList(asRecord(data)?.list, narrowEntry, 'product conditions');
+    return list.length > 0 ? list : undefined;
+  },
+  readStored: (stored) => {
+    const list = narrowList(stored ?? [], narrowEntry, 'stored product conditions');
+    return list.length > 0 ? list : undefined;
+  },
+};
+
 /** The condition grades in the interface language, kept on the device for a day per language. */
 export function useProductConditions({ isFetchNow = true }: { isFetchNow?: boolean } = {}) {
   const { locale } = useI18n();
-  const [conditions, setConditions] = useState<ProductConditionEntry[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  // Lives as long as the hook, across languages: only a success sets it back.
-  const retries = useRef(0);
-
-  useEffect(() => {
-    if (!isFetchNow) return undefined;
-    const listKey = conditionsCacheKey(locale);
-    const timeKey = `${listKey}_TIME`;
-    const startedAt = Date.now();
-    let ended = false;
-    let retryTimer: ReturnType<typeof setTimeout> | undefined;
-
-    const load = async () => {
-      const body = await request(api.getProductCondition(locale)).then(
-        (result) => result.body,
-        (): ApiEnvelope => ({ errors: { unexpectedError: true } }),
-      );
-      if (ended) return;
-      const list = narrowList(asRecord(body.data)?.list, narrowEntry, 'product conditions');
-      if (list.length > 0) {
-        setConditions(list);
-        void asyncStore
-          .set(listKey, list)
-          .then(() => asyncStore.set(timeKey, startedAt + CONDITIONS_CACHE_LIFETIME_MS));
-      }
-      if (!body.errors) {
-        retries.current = 0;
-      } else if (retries.current < CONDITIONS_RETRY_LIMIT) {
-        retryTimer = setTimeout(() => {
-          retries.current += 1;
-          void load();
-        }, CONDITIONS_RETRY_DELAY_MS);
-      }
-    };
-
-    const lookUp = async () => {
-      setIsLoading(true);
-      try {
-        const [stored, expiresAt] = await Promise.all([
-          asyncStore.get<unknown>(listKey),
-          asyncStore.get<number>(timeKey),
-        ]);
-        if (ended) return;
-        const list = narrowList(stored ?? [], narrowEntry, 'stored product conditions');
-        if (list.length > 0 && Number(expiresAt) > startedAt) setConditions(list);
-        else void load();
-      } catch {
-        if (!ended) void load();
-      } finally {
-        if (!ended) setIsLoading(false);
-      }
-    };
-
-    void lookUp();
-    return () => {
-      ended = true;
-      if (retryTimer) clearTimeout(retryTimer);
-    };
-  }, [isFetchNow, locale]);
-
-  return { conditions, isLoading };
+  const config = useMemo(
+    () => (isFetchNow ? api.getProductCondition(locale) : null),
+    [isFetchNow, locale],
+  );
+  const { list, isLoading } = useStoredList(conditionsList, conditionsCacheKey(locale), config);
+  return { conditions: list, isLoading };
 }
