@@ -11,7 +11,9 @@ import type { MemberFlowNavigation } from '@/routes/screenProps';
 
 import { listEntries, type AddressListPage } from '../data/addressRecords';
 import { useMemberList } from '../hooks/useMemberList';
+import type { EntryCardLines } from './entryCards';
 import { LoadFailed } from './LoadFailed';
+import { ReceiverCard } from './ReceiverCard';
 
 export interface AddressBookListProps<T extends { id: number }> {
   resource: Resource<[string], AddressListPage<T>>;
@@ -19,7 +21,7 @@ export interface AddressBookListProps<T extends { id: number }> {
   editScreen: 'EditRecipientAddress' | 'EditPickupAddress';
   createScreen: 'CreateRecipientAddress' | 'CreatePickupAddress';
   addTextKey: TextKey;
-  renderCard: (entry: T, isDefaultEntry: boolean, onEdit: () => void) => ReactNode;
+  card: (entry: T, toCountry: string) => EntryCardLines;
 }
 
 /**
@@ -32,7 +34,7 @@ export function AddressBookList<T extends { id: number }>({
   editScreen,
   createScreen,
   addTextKey,
-  renderCard,
+  card,
 }: AddressBookListProps<T>) {
   const { trans } = useI18n();
   const navigation = useNavigation<MemberFlowNavigation>();
@@ -46,6 +48,9 @@ export function AddressBookList<T extends { id: number }>({
     }, [hasData, reload]),
   );
 
+  const openEdit = (id: number) =>
+    navigation.navigate('MemberFlow', { screen: editScreen, params: { id, country: toCountry } });
+
   const entries = listEntries(data);
   const isKnownEmpty = status === 'ready' && entries.length === 0;
 
@@ -53,12 +58,12 @@ export function AddressBookList<T extends { id: number }>({
   if (entries.length > 0) {
     body = entries.map(({ entry, isDefaultEntry }) => (
       <View key={entry.id}>
-        {renderCard(entry, isDefaultEntry, () =>
-          navigation.navigate('MemberFlow', {
-            screen: editScreen,
-            params: { id: entry.id, country: toCountry },
-          }),
-        )}
+        <ReceiverCard
+          {...card(entry, toCountry)}
+          isDefault={isDefaultEntry}
+          onPress={() => openEdit(entry.id)}
+          onIconPress={() => openEdit(entry.id)}
+        />
       </View>
     ));
   } else if (status === 'loading' || status === 'idle') {

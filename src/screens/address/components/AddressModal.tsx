@@ -1,36 +1,16 @@
 import { userAddressList } from '../data/addressBook';
 import { saveHomeDelivery } from '../data/addressCalls';
-import { shownPhone, type UserAddressRecord } from '../data/addressRecords';
-import { DOMESTIC_COUNTRY, useReceiverForm } from '../hooks/useReceiverForm';
-import { addressContent } from './cardLines';
-import { ReceiverCard } from './ReceiverCard';
+import type { UserAddressRecord } from '../data/addressRecords';
+import { homeDeliveryCard } from './entryCards';
+import { HomeDeliveryForm } from './HomeDeliveryForm';
 import type { ReceiverFormValues } from './receiverFormTypes';
 import {
   kindComponents,
   saveKeepingEditId,
   type ChosenRecipient,
-  type KindFormProps,
   type PickerKind,
   type RecipientPickerProps,
 } from './recipientPicker';
-
-function HomeDeliveryForm({
-  country,
-  defaultData,
-  hideCheckbox,
-  onSubmit,
-}: KindFormProps<ReceiverFormValues>) {
-  const { ReceiverFormComponent } = useReceiverForm(country);
-  return (
-    <ReceiverFormComponent
-      key={country}
-      country={country}
-      defaultData={defaultData}
-      hideCheckbox={hideCheckbox}
-      onSubmit={onSubmit}
-    />
-  );
-}
 
 const homeDelivery: PickerKind<UserAddressRecord, ReceiverFormValues> = {
   list: userAddressList,
@@ -44,19 +24,7 @@ const homeDelivery: PickerKind<UserAddressRecord, ReceiverFormValues> = {
   save: saveKeepingEditId(saveHomeDelivery),
   // A saved entry becomes the recipient as the form held it.
   savedRecipient: (values, _reply, id) => ({ ...values, id }),
-  renderCard: ({ entry, split, isDefault, isSelected, toCountry, onPress, onIconPress }) => (
-    <ReceiverCard
-      title={entry.username}
-      headRightText={shownPhone(split.dialCode, split.phone)}
-      email={toCountry === DOMESTIC_COUNTRY ? '' : entry.email}
-      text={entry.countryName}
-      content={addressContent(entry)}
-      isDefault={isDefault}
-      isSelected={isSelected}
-      onPress={onPress}
-      onIconPress={onIconPress}
-    />
-  ),
+  card: homeDeliveryCard,
 };
 
 export type AddressModalProps = RecipientPickerProps;

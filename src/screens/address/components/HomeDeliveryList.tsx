@@ -1,9 +1,6 @@
 import { userAddressList } from '../data/addressBook';
-import { shownPhone, withSplitPhone } from '../data/addressRecords';
-import { DOMESTIC_COUNTRY } from '../hooks/useReceiverForm';
 import { AddressBookList } from './AddressBookList';
-import { addressContent } from './cardLines';
-import { ReceiverCard } from './ReceiverCard';
+import { homeDeliveryCard } from './entryCards';
 
 export interface HomeDeliveryListProps {
   toCountry: string;
@@ -18,21 +15,7 @@ export function HomeDeliveryList({ toCountry }: HomeDeliveryListProps) {
       editScreen="EditRecipientAddress"
       createScreen="CreateRecipientAddress"
       addTextKey="glossary.Global.Action.action_add_address"
-      renderCard={(entry, isDefaultEntry, onEdit) => {
-        const { dialCode, phone } = withSplitPhone(entry);
-        return (
-          <ReceiverCard
-            title={entry.username}
-            headRightText={shownPhone(dialCode, phone)}
-            email={toCountry === DOMESTIC_COUNTRY ? '' : entry.email}
-            text={entry.countryName}
-            content={addressContent(entry)}
-            isDefault={isDefaultEntry}
-            onPress={onEdit}
-            onIconPress={onEdit}
-          />
-        );
-      }}
+      card={homeDeliveryCard}
     />
   );
 }

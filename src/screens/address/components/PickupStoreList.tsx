@@ -1,9 +1,6 @@
 import { storePickupList } from '../data/addressBook';
-import { shownPhone, withSplitPhone } from '../data/addressRecords';
 import { AddressBookList } from './AddressBookList';
-import { storeContent } from './cardLines';
-import { ReceiverCard } from './ReceiverCard';
-import { StoreChainIcon } from './StoreChainIcon';
+import { pickupStoreCard } from './entryCards';
 
 export interface PickupStoreListProps {
   toCountry: string;
@@ -18,21 +15,7 @@ export function PickupStoreList({ toCountry }: PickupStoreListProps) {
       editScreen="EditPickupAddress"
       createScreen="CreatePickupAddress"
       addTextKey="glossary.Global.Action.action_create_store"
-      renderCard={(entry, isDefaultEntry, onEdit) => {
-        const { dialCode, phone } = withSplitPhone(entry);
-        return (
-          <ReceiverCard
-            title={entry.username}
-            headRightText={shownPhone(dialCode, phone)}
-            text={entry.storeName}
-            content={storeContent(entry)}
-            Icon={<StoreChainIcon storeType={entry.storeType} />}
-            isDefault={isDefaultEntry}
-            onPress={onEdit}
-            onIconPress={onEdit}
-          />
-        );
-      }}
+      card={pickupStoreCard}
     />
   );
 }

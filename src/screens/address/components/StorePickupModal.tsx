@@ -1,38 +1,14 @@
 import { storePickupList } from '../data/addressBook';
 import { savePickup } from '../data/addressCalls';
-import {
-  narrowStorePickup,
-  shownPhone,
-  withSplitPhone,
-  type StorePickupRecord,
-} from '../data/addressRecords';
-import { storeContent } from './cardLines';
+import { narrowStorePickup, withSplitPhone, type StorePickupRecord } from '../data/addressRecords';
+import { pickupStoreCard } from './entryCards';
 import { PickupForm, type PickupFormValues } from './PickupForm';
-import { ReceiverCard } from './ReceiverCard';
 import {
   kindComponents,
   saveKeepingEditId,
-  type KindFormProps,
   type PickerKind,
   type RecipientPickerProps,
 } from './recipientPicker';
-import { StoreChainIcon } from './StoreChainIcon';
-
-function StorePickupForm({
-  country,
-  defaultData,
-  hideCheckbox,
-  onSubmit,
-}: KindFormProps<PickupFormValues>) {
-  return (
-    <PickupForm
-      country={country}
-      defaultData={defaultData}
-      hideCheckbox={hideCheckbox}
-      onSubmit={onSubmit}
-    />
-  );
-}
 
 const storePickup: PickerKind<StorePickupRecord, PickupFormValues> = {
   list: storePickupList,
@@ -42,26 +18,14 @@ const storePickup: PickerKind<StorePickupRecord, PickupFormValues> = {
     edit: 'glossary.Global.Form.title_edit_pickup_location',
   },
   addKey: 'glossary.Global.Action.action_create_store',
-  Form: StorePickupForm,
+  Form: PickupForm,
   save: saveKeepingEditId(savePickup),
   // The store as the server keeps it, with its name and address, becomes the pickup.
   savedRecipient: (values, reply, id) => {
     const saved = narrowStorePickup({ ...(reply as object), id: id ?? values.id });
     return saved ? withSplitPhone(saved) : { ...values, id };
   },
-  renderCard: ({ entry, split, isDefault, isSelected, onPress, onIconPress }) => (
-    <ReceiverCard
-      title={entry.username}
-      headRightText={shownPhone(split.dialCode, split.phone)}
-      text={entry.storeName}
-      content={storeContent(entry)}
-      Icon={<StoreChainIcon storeType={entry.storeType} />}
-      isDefault={isDefault}
-      isSelected={isSelected}
-      onPress={onPress}
-      onIconPress={onIconPress}
-    />
-  ),
+  card: pickupStoreCard,
 };
 
 export type StorePickupModalProps = RecipientPickerProps;
