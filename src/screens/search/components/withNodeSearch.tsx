@@ -81,16 +81,7 @@ export function withNodeSearch<Props extends object>(
       return defaultSortBy ?? resolveDefaultSortBy(keyword);
     }, [query.sortBy, keyword]);
 
-    const {
-      products,
-      total,
-      hasNextPage,
-      loadMore,
-      isLoading,
-      isValidating,
-      searchError,
-      refresh,
-    } = useNodeSearch({ filters, sortBy, skipEmptyKeyword, enabled });
+    const search = useNodeSearch({ filters, sortBy, skipEmptyKeyword, enabled });
 
     const setQuery = useCallback((next: NodeSearchQuery) => {
       setEnabled(true);
@@ -98,34 +89,8 @@ export function withNodeSearch<Props extends object>(
     }, []);
 
     const value = useMemo<NodeSearchContextValue>(
-      () => ({
-        setQuery,
-        keyword,
-        filters,
-        sortBy,
-        products,
-        total,
-        hasNextPage,
-        loadMore,
-        isLoading,
-        isValidating,
-        searchError,
-        refresh,
-      }),
-      [
-        setQuery,
-        keyword,
-        filters,
-        sortBy,
-        products,
-        total,
-        hasNextPage,
-        loadMore,
-        isLoading,
-        isValidating,
-        searchError,
-        refresh,
-      ],
+      () => ({ ...search, setQuery, keyword, filters, sortBy }),
+      [search, setQuery, keyword, filters, sortBy],
     );
 
     return (
@@ -134,12 +99,12 @@ export function withNodeSearch<Props extends object>(
           refineKeyword={setKeyword}
           clear={doNothing}
           setIndexUiState={doNothing}
-          refresh={refresh}
-          hits={products}
-          total={total}
-          isLastPage={!hasNextPage}
-          showMore={loadMore}
-          searchError={searchError}
+          refresh={search.refresh}
+          hits={search.products}
+          total={search.total}
+          isLastPage={!search.hasNextPage}
+          showMore={search.loadMore}
+          searchError={search.searchError}
           {...props}
         />
       </NodeSearchContext.Provider>

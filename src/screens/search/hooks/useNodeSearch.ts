@@ -64,14 +64,21 @@ export function useNodeSearch({
     void setPageCount((count) => count + 1);
   }, [result.hasNextPage, isValidating, setPageCount]);
 
-  return {
-    ...result,
-    loadMore,
-    isLoadMore: isValidating && result.products.length > 0 && pages.length < pageCount,
-    isLoading: isLoading && pages.length === 0,
-    isValidating,
-    refresh: reload,
-    page: pageCount,
-    setPage: setPageCount,
-  };
+  const isLoadMore = isValidating && result.products.length > 0 && pages.length < pageCount;
+  const isFirstLoading = isLoading && pages.length === 0;
+
+  // One object while nothing changed, so a context can hand it on as it is.
+  return useMemo(
+    () => ({
+      ...result,
+      loadMore,
+      isLoadMore,
+      isLoading: isFirstLoading,
+      isValidating,
+      refresh: reload,
+      page: pageCount,
+      setPage: setPageCount,
+    }),
+    [result, loadMore, isLoadMore, isFirstLoading, isValidating, reload, pageCount, setPageCount],
+  );
 }
