@@ -18,7 +18,8 @@ export interface StoredListKind<T> {
 
 /**
  * A list kept on the device under `storageKey` (its expiry under `${storageKey}_TIME`), served
- * from there while fresh, else loaded with `config` (nothing happens while it is null).
+ * from there while fresh, else loaded with `config` (nothing happens while it is null). A new
+ * `kind`, key or config starts a new look-up: `kind` is a constant, `config` memoised.
  */
 export function useStoredList<T>(
   kind: StoredListKind<T>,
