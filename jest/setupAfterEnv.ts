@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native/pure';
 
 // A screen's code is loaded on its first open; with a cold transform cache that takes seconds.
 configure({ asyncUtilTimeout: 5_000 });
