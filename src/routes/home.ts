@@ -33,7 +33,7 @@ export const homeTabLinks: RouteLinks<HomeTabRoutes> = {
 
 // Static words win over ":type" whatever their order in the link table.
 export const homeMainLinks: RouteLinks<HomeMainRoutes> = {
-  Trending: { path: 'hot', parse: { tab: parseGenderTab } },
+  Trending: { path: 'hot', parse: { tab: parseGenderTab }, fixed: TRENDING_PARAMS },
   ProductListByTypeScreen: {
     path: ':type',
     parse: { type: resolveListTypeFromPath, tab: parseGenderTab },

@@ -24,7 +24,7 @@ import type {
 } from './paramLists';
 import { paymentFlowLinks } from './payment';
 import { productMainLinks } from './product';
-import { addressWriters, paramRules, pathConfigs, type RouteLinks } from './routeLink';
+import { addressWriters, fixedParams, paramRules, pathConfigs, type RouteLinks } from './routeLink';
 import { searchTabLinks } from './search';
 import { sellerFlowSellerLinks, sellTabSellerLinks } from './seller';
 import { usedItemMainLinks } from './usedItem';
@@ -77,6 +77,8 @@ const allLinks = [
 const PARAM_RULES = paramRules(...allLinks);
 
 const ADDRESS_WRITERS = addressWriters(...allLinks);
+
+const FIXED_PARAMS = fixedParams(...allLinks);
 
 const HOME_ATTRIBUTION_ROUTES = new Set(['Home', 'Product']);
 const ATTRIBUTION_KEYS = new Set(['ecid', 'utm_source']);
@@ -132,10 +134,26 @@ function hasTokenParams(route: StateRoute): boolean {
   );
 }
 
+// A route's fixed params win over the link's query ("/hot?type=…" still opens the trending list).
+function withFixedParams(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const fixed = FIXED_PARAMS.get(route.name);
+      return {
+        ...route,
+        ...(fixed ? { params: { ...route.params, ...fixed } } : {}),
+        ...(route.state ? { state: withFixedParams(route.state as LinkState) } : {}),
+      };
+    }),
+  };
+}
+
 export function getStateFromLinkPath(path: string, options?: StateOptions) {
   const state = defaultGetStateFromPath(normaliseQuery(rewriteLinkPath(path)), options);
-  if (state && !everyRoute(state, hasTokenParams)) return notFoundState(path);
-  return state;
+  if (!state) return state;
+  if (!everyRoute(state, hasTokenParams)) return notFoundState(path);
+  return withFixedParams(state);
 }
 
 // Screen state that a reload must not bring back, such as the tab bar hidden while scrolling.

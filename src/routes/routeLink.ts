@@ -12,6 +12,8 @@ export interface RouteLink<Params> {
   checks?: Partial<Record<ParamName<Params>, (value: unknown) => boolean>>;
   /** The params written into the route's address, when they differ from the route's own. */
   address?: (params: NonNullable<Params>) => Record<string, unknown>;
+  /** Params the route always has: a link's query cannot replace them. */
+  fixed?: Partial<NonNullable<Params>>;
 }
 
 /** The links of some routes of one stack, checked against that stack's param list. */
@@ -66,6 +68,18 @@ export function addressWriters(
   const entries = stacks.flatMap((links) =>
     Object.entries(links as AnyRouteLinks).flatMap(([name, link]) =>
       link?.address ? [[name, link.address] as const] : [],
+    ),
+  );
+  return new Map(entries);
+}
+
+/** Route name → the params a link cannot replace, for the routes that have them. */
+export function fixedParams(
+  ...stacks: readonly RouteLinks<object>[]
+): ReadonlyMap<string, Readonly<Record<string, unknown>>> {
+  const entries = stacks.flatMap((links) =>
+    Object.entries(links as AnyRouteLinks).flatMap(([name, link]) =>
+      link?.fixed ? [[name, link.fixed] as const] : [],
     ),
   );
   return new Map(entries);

@@ -34,12 +34,6 @@ async function openAtStart(url: string, leaf: string) {
   const { view, focusLog } = await renderApp({ url });
   await waitFor(() => expect(focusedNames().at(-1)).toBe(leaf), { timeout: 5000 });
   const names = focusedNames();
-  if (names.length === 0)
-    console.warn(
-      'DEBUG',
-      require('@/routes/navigationRef').navigationRef.isReady(),
-      JSON.stringify(require('@/routes/navigationRef').navigationRef.getRootState()),
-    );
   const params = focusLog.find((route) => route.name === leaf)?.params;
   view.unmount();
   return { names, params };
@@ -66,6 +60,11 @@ const LINK_CASES: [string, RouteName[], object | undefined][] = [
   // main-stack routes, with the tabs beneath
   [`${WEB}/hot?tab=female`, ['Root', 'Trending'], { ...TRENDING, tab: 'female' }],
   [`${WEB}/topic/hot`, ['Root', 'Trending'], TRENDING],
+  [
+    'vantrel://hot?type=..%2F..%2Fx&title=Other&tab=female',
+    ['Root', 'Trending'],
+    { ...TRENDING, tab: 'female' },
+  ],
   ['vantrel://campaign/Ab12Cd34', ['Root', 'CampaignDetail'], { hashKey: 'Ab12Cd34' }],
   [
     'vantrel://used-product-list?brand=5&condition=new',
