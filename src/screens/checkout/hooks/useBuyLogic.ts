@@ -295,7 +295,8 @@ export function useBuyLogic({ params }: { params: BuyParams }) {
   ]);
 
   const handleCheckout = useCallback(async () => {
-    const paymentType = paymentMethod.paymentType ?? '';
+    const chosenType = paymentMethod.paymentType;
+    const paymentType = chosenType ?? '';
     const { total, paymentTotal } = previewOrderData;
     if (!inventoryId || !isPayablePreview(previewOrderData) || typeof total !== 'number') {
       refusePayment();
@@ -303,9 +304,10 @@ export function useBuyLogic({ params }: { params: BuyParams }) {
     }
     await attempt({
       paymentType,
-      obtainToken: WALLET_TYPES.includes(paymentType)
-        ? () => handlePay(Number(paymentTotal).toFixed(2))
-        : undefined,
+      obtainToken:
+        chosenType && WALLET_TYPES.includes(chosenType)
+          ? () => handlePay(Number(paymentTotal).toFixed(2), chosenType)
+          : undefined,
       couponCode: couponCode.code,
       onPlaced: clearAttribution,
       send: async (walletToken) => {

@@ -80,10 +80,7 @@ export function useUniversalPay() {
 
   /** A token of the chosen wallet's sheet; only a wallet this device can use is asked. */
   const handlePay = useCallback(
-    async (
-      amount: string,
-      paymentType: PaymentType = 'googlePayPayuni',
-    ): Promise<WalletPayResult | null> => {
+    async (amount: string, paymentType: PaymentType): Promise<WalletPayResult | null> => {
       const wallet = walletOfType[paymentType];
       if (!wallet || !isPayable(amount)) return null;
       if (!canDeviceUse(paymentType)) {

@@ -166,24 +166,27 @@ describe('Pay Now', () => {
     expect(result.current.isPaid).toBe(false);
   });
 
-  it('asks the wallet for the charged amount and places the order with its token', async () => {
-    const complete = jest.fn();
-    mockHandlePay.mockImplementationOnce(async () => ({
-      token: JSON.stringify({ signature: 'signed', protocolVersion: 'ECv2' }),
-      complete,
-    }));
-    const { result } = renderBuy({ country: 'TW' });
-    await chooseAll(result, 'googlePayPayuni');
-    await act(() => result.current.handleCheckout());
-    const charged = result.current.previewOrderData.paymentTotal;
-    expect(mockHandlePay).toHaveBeenCalledWith(Number(charged).toFixed(2));
-    expect(orderCalls()).toHaveLength(1);
-    expect(mockNavigate).toHaveBeenCalledWith('PaymentFlow', {
-      screen: 'PaySuccess',
-      params: expect.objectContaining({ paymentType: 'googlePayPayuni' }),
-    });
-    expect(complete).toHaveBeenCalledWith(true);
-  });
+  it.each(['googlePayPayuni', 'applePayPayuni'] as const)(
+    'asks the %s wallet for the charged amount and places the order with its token',
+    async (wallet) => {
+      const complete = jest.fn();
+      mockHandlePay.mockImplementationOnce(async () => ({
+        token: JSON.stringify({ signature: 'signed', protocolVersion: 'ECv2' }),
+        complete,
+      }));
+      const { result } = renderBuy({ country: 'TW' });
+      await chooseAll(result, wallet);
+      await act(() => result.current.handleCheckout());
+      const charged = result.current.previewOrderData.paymentTotal;
+      expect(mockHandlePay).toHaveBeenCalledWith(Number(charged).toFixed(2), wallet);
+      expect(orderCalls()).toHaveLength(1);
+      expect(mockNavigate).toHaveBeenCalledWith('PaymentFlow', {
+        screen: 'PaySuccess',
+        params: expect.objectContaining({ paymentType: wallet }),
+      });
+      expect(complete).toHaveBeenCalledWith(true);
+    },
+  );
 
   it('unlocks without an order when the wallet gives no token', async () => {
     mockHandlePay.mockResolvedValueOnce(null);

@@ -64,7 +64,7 @@ function scriptSheet({ canMakePayment, show, construct }: SheetScript = {}) {
   });
 }
 
-const payWith = async (amount: string, type?: PaymentType) => {
+const payWith = async (amount: string, type: PaymentType = 'googlePayPayuni') => {
   const { result } = renderHook(() => useUniversalPay());
   let outcome: Awaited<ReturnType<typeof result.current.handlePay>> | undefined;
   await act(async () => {
@@ -166,7 +166,9 @@ describe('useUniversalPay', () => {
   it('lets any other failure through', async () => {
     scriptSheet({ show: () => Promise.reject(new Error('Bad state')) });
     const { result } = renderHook(() => useUniversalPay());
-    await expect(result.current.handlePay('3200.00')).rejects.toThrow('Bad state');
+    await expect(result.current.handlePay('3200.00', 'googlePayPayuni')).rejects.toThrow(
+      'Bad state',
+    );
   });
 
   it.each(['0.00', '', '3200', 'NaN', '-5.00'])(
