@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   prices: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline', gap: 4 },
   originalPrice: {
     ...designTokens.Caption.t1,
-    color: Colors.gray500,
+    color: Colors.gray600,
     textDecorationLine: 'line-through',
   },
   price: { ...designTokens.Title.t2, color: Colors.black },

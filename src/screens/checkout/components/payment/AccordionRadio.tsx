@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1 },
   title: { ...designTokens.Title.t2, color: Colors.black },
-  subTitle: { ...designTokens.Caption.t1, color: Colors.gray500, marginTop: 2 },
+  subTitle: { ...designTokens.Caption.t1, color: Colors.gray600, marginTop: 2 },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
 });
