@@ -4,7 +4,10 @@ import type { SearchParams } from '@/routes/search';
 
 import { createInitFilter } from '../data/searchQuery';
 import { clearSearchTrigger, getSearchTrigger, setSearchTrigger } from '../data/searchTracking';
+import type { TagGroup } from '../data/tagGroups';
+import type { SearchTab } from '../hooks/useSearchFilterState';
 import { useSearchLinkParams } from '../hooks/useSearchLinkParams';
+import { filterWith, tagGroups } from './searchFixture';
 
 const mockRoute: { params: SearchParams | undefined } = { params: undefined };
 const mockSetParams = jest.fn();
@@ -24,10 +27,13 @@ function renderLinkHook(params: SearchParams | undefined) {
     setFilterUseType: jest.fn(),
     setSearchKeyword: jest.fn(),
   };
-  const view = renderHook(() => useSearchLinkParams(handlers));
+  const page = { type: 'all' as SearchTab, tags: [] as readonly TagGroup[] };
+  const view = renderHook((shown: typeof page) => useSearchLinkParams({ ...handlers, ...shown }), {
+    initialProps: page,
+  });
   const arrive = (next: SearchParams | undefined) => {
     mockRoute.params = next;
-    view.rerender(undefined);
+    view.rerender(page);
   };
   return { ...view, handlers, arrive };
 }
@@ -79,5 +85,27 @@ describe('useSearchLinkParams', () => {
     gone.unmount();
     act(() => jest.advanceTimersByTime(10));
     expect(mockSetParams).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, SearchParams, SearchTab, SearchTab | null]>([
+    ['a tab that is no group falls back to "all"', { gp: '12', p: '5' }, 12, 'all'],
+    ['a known tab stays', { gp: '2', p: '5' }, 2, null],
+    ['a tab chosen before the groups arrived stays', { gp: '12', p: '5' }, 'all', null],
+  ])('once the groups arrive after the link: %s', (_, link, openTab, fallback) => {
+    const { handlers, rerender } = renderLinkHook(link);
+    const linkFilter = filterWith({ brand: { brandId: [5], seriesId: [] } });
+    expect(handlers.setFilterUseType).toHaveBeenCalledWith(Number(link.gp), linkFilter);
+    // The link is taken off the route before the groups arrive.
+    mockRoute.params = { gp: undefined, p: undefined };
+    rerender({ type: openTab, tags: [] });
+    rerender({ type: openTab, tags: tagGroups });
+    rerender({ type: fallback ?? openTab, tags: tagGroups });
+
+    expect(handlers.setType).toHaveBeenCalledTimes(fallback === null ? 1 : 2);
+    expect(handlers.setFilterUseType).toHaveBeenCalledTimes(fallback === null ? 1 : 2);
+    if (fallback !== null) {
+      expect(handlers.setType).toHaveBeenLastCalledWith(fallback);
+      expect(handlers.setFilterUseType).toHaveBeenLastCalledWith(fallback, linkFilter);
+    }
   });
 });

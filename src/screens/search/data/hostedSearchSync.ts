@@ -49,7 +49,7 @@ export function useFilterAlgolia({
   ...linkInput
 }: UseFilterAlgoliaInput): HostedTagFilters {
   const { currency } = useRegion();
-  useSearchLinkParams({ ...linkInput, tags: tagsData });
+  useSearchLinkParams({ ...linkInput, type, tags: tagsData });
 
   useEffect(() => {
     clear();

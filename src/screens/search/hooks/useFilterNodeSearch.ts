@@ -58,7 +58,7 @@ export function useFilterNodeSearch({
   desiredFiltersRef,
   ...linkInput
 }: UseFilterNodeSearchInput) {
-  const linkAppliedRef = useSearchLinkParams({ ...linkInput, tags: tagsData });
+  const linkAppliedRef = useSearchLinkParams({ ...linkInput, type, tags: tagsData });
   const filters = useMemo(
     () => toNodeSearchFilters(filter, type, tagsData),
     [filter, type, tagsData],
