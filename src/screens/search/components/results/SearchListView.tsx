@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { listRenderDefaults } from '@/components/list/listRenderDefaults';
 import { useRefreshControl } from '@/components/list/useRefreshControl';
+import { PieceBoundary } from '@/components/PieceBoundary';
 import type { ProductCardItem } from '@/components/product/productTypes';
 import { useToggleBottomTabBarVisible } from '@/components/useToggleBottomTabBarVisible';
 import { useInsider } from '@/hooks/useInsider';
@@ -39,7 +40,10 @@ export interface SearchListViewProps {
 const TOP_ROOM = 140;
 const NO_PRODUCTS: ProductCardItem[] = [];
 
-/** The two-column result grid, or the empty-result panel once a search found nothing. */
+/**
+ * The two-column result grid, or the empty-result panel once a search found nothing. A cell that
+ * fails to draw is left out alone.
+ */
 export function SearchListView({
   products = NO_PRODUCTS,
   isLoading,
@@ -96,12 +100,14 @@ export function SearchListView({
       keyExtractor={(item) => String(item.id)}
       extraData={queryKey}
       renderItem={({ item, index }) => (
-        <SearchProductListItem
-          productData={item}
-          index={index}
-          itemIndex={index + 1}
-          listName={listName}
-        />
+        <PieceBoundary name="search result cell" resetKey={item}>
+          <SearchProductListItem
+            productData={item}
+            index={index}
+            itemIndex={index + 1}
+            listName={listName}
+          />
+        </PieceBoundary>
       )}
       onEndReached={loadMore}
       onEndReachedThreshold={1.5}
