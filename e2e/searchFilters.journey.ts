@@ -79,6 +79,27 @@ test('choices in the filter sheet narrow the results behind it, and reset brings
   await expectCount(page, everything);
 });
 
+test('a size chosen in the filter sheet narrows the results to the products on sale in it', async ({
+  page,
+  request,
+}) => {
+  await openInTaiwan(page, '/search');
+  const everything = await serverTotal(request, {});
+  await expectCount(page, everything);
+
+  await page.getByRole('button', { name: texts.brandChip }).click();
+  await page.getByRole('tab', { name: texts.sizeTab }).click();
+  // Men's sizes open first; US 9 is the fifth of them.
+  await page.getByRole('checkbox', { name: '9', exact: true }).click();
+  const inNine = await serverTotal(request, { s: [104] });
+  expect(inNine).toBeGreaterThan(0);
+  expect(inNine).toBeLessThan(everything);
+  await expect(showResults(page, inNine)).toBeVisible();
+  await showResults(page, inNine).click();
+  await expect(page.getByRole('heading', { name: texts.sheetTitle })).toBeHidden();
+  await expectCount(page, inNine);
+});
+
 test('a mouse drag of the slider’s upper thumb sets only the maximum', async ({
   page,
   request,
