@@ -38,8 +38,9 @@ async function serverTotal(body: Record<string, unknown>) {
 const countText = (count: number) =>
   zhText('glossary.Flow.Search.label_results').replace('{1}', String(count));
 
-async function openSearch(url: string) {
+async function openSearch(url: string, fault?: Record<string, unknown>) {
   await prepareDevice(server);
+  if (fault) await server.addFault(fault);
   const searchResult = jest.spyOn(eventLoggers, 'search_result');
   const sorting = jest.spyOn(eventLoggers, 'sorting');
   await renderApp({ url });
@@ -65,6 +66,19 @@ describe('Search', () => {
     const params = () =>
       navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
     await waitFor(() => expect(params()?.p).toBeUndefined());
+  });
+
+  it('opens a link whose tab is no category on "all" with its other filters, once the categories arrive', async () => {
+    await openSearch('vantrel://search?gp=99&p=10', {
+      path: '/api/V3/node_tag_groups/tree',
+      mode: 'delay',
+      delayMs: 300,
+    });
+    const total = await serverTotal({ b: [501, 502, 503, 504, 505] });
+    await screen.findByText(countText(total), {}, { timeout: 5000 });
+    const all = zhText('glossary.Global.Product.category_all');
+    expect(screen.getByRole('tab', { name: all, selected: true })).toBeTruthy();
+    expect(screen.getByText(`${zhText('glossary.Global.Product.label_brand')} (1)`)).toBeTruthy();
   });
 
   it('logs a sort once, and nothing for the sort already shown', async () => {
