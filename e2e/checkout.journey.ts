@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { MEMBER, startSignedIn } from './support/account';
 import { expectAccessible } from './support/a11y';
 import { either } from './support/app';
+import { checkoutTexts, chooseOneOffCard, orderPosts } from './support/checkout';
 import { e2eOrigin, e2eOutsideOrigin } from './support/ports';
 import { openInTaiwan, productTexts, routeOfScreen } from './support/product';
 import { receivedCalls, resetServer } from './support/server';
@@ -14,25 +15,15 @@ test.describe.configure({ retries: 1 });
 const PRODUCT_ID = 1000;
 
 const texts = {
-  checkoutTitle: either('確認並付款', 'Confirm and pay'),
+  ...checkoutTexts,
   homeDelivery: /^(宅配|Home Delivery) /,
   pickup: /^(超商取貨|Convenience Store Pickup) /,
-  startCheckout: either('開始結帳', 'Start Checkout'),
-  confirmTitle: either('結帳確認', 'CHECKOUT CONFIRMATION'),
-  payNow: either('立即付款', 'Pay Now'),
   coupon: /^(折扣碼|Coupon)/,
   enterCoupon: either('請輸入折扣碼', 'Enter Your Coupon Code'),
-  confirm: either('確認', 'Confirm'),
   expand: either('展開細項', 'Expand Details'),
   collapse: either('收起細項', 'Collapse Details'),
   couponUsed: either('折扣碼使用', 'Coupon Used'),
-  paymentRow: /^(付款方式|Payment Method) /,
   aftee: /^(AFTEE 先享後付|AFTEE)/,
-  // The one-off card options carry fixed labels that name their gateway.
-  cardOnce: '信用卡一次付清 藍新',
-  cardNumber: either('信用卡卡號', 'Credit Card Number'),
-  cardExpiry: either('卡片到期日', 'Expiration Date'),
-  cvc: either('CVC / CVV', 'CVC / CVV'),
   postDays: /^(刊登天數|Post Duration)/,
   tenDays: either('10 天', '10 Days'),
   sentToTaiwan: /^(寄送至 台灣|Sent To Taiwan)$/,
@@ -42,7 +33,6 @@ const texts = {
   storeRefused: /此門市暫停收件|超商無法受理此訂單|not taking parcels|cannot take this order/,
   choosePostDays: either('請選擇刊登天數', 'Please choose a Post Duration'),
   tenDaysChosen: either('刊登天數: 10 天', 'Post Duration: 10 Days'),
-  cardChosen: /^(信用卡一次付清|Credit Card One-off): \*1111$/,
 };
 
 test.beforeEach(async ({ request }) => {
@@ -98,11 +88,6 @@ async function expectGatewayPage(page: Page) {
     )
     .toBe(true);
 }
-
-const orderPosts = async (request: Parameters<typeof receivedCalls>[0]) =>
-  (await receivedCalls(request)).filter(
-    (call) => call.method === 'POST' && call.path.startsWith('/api/V5/order/inventory/'),
-  );
 
 test('Buy Now opens the checkout with the item, home delivery first and a coupon', async ({
   page,
@@ -248,13 +233,7 @@ test('a bid with a post duration and a card goes to the card page of the bid', a
   await page.getByRole('radio', { name: texts.tenDays }).click();
   await expect(page.getByText(texts.tenDaysChosen)).toBeVisible();
 
-  await page.getByRole('button', { name: texts.paymentRow }).click();
-  await page.getByRole('button', { name: texts.cardOnce }).first().click();
-  await page.getByRole('textbox', { name: texts.cardNumber }).fill('4111111111111111');
-  await page.getByRole('textbox', { name: texts.cardExpiry }).fill('1230');
-  await page.getByRole('textbox', { name: texts.cvc }).fill('123');
-  await page.getByRole('button', { name: texts.confirm }).last().click();
-  await expect(page.getByText(texts.cardChosen)).toBeVisible();
+  await chooseOneOffCard(page);
 
   await payTwiceQuickly(page);
   await expectGatewayPage(page);

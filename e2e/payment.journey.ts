@@ -4,6 +4,7 @@ import { expectAccessible } from './support/a11y';
 import { either, expectMainTabs } from './support/app';
 import { startSignedIn } from './support/account';
 import { placeOrder } from './support/orders';
+import { analyticsEvents, gatewayFrame } from './support/payment';
 import { e2eOrigin } from './support/ports';
 import { resetServer } from './support/server';
 
@@ -62,17 +63,6 @@ async function startAtHome(page: Page, request: APIRequestContext) {
   await page.goto('/');
   await expectMainTabs(page);
 }
-
-const gatewayFrame = (page: Page) => page.frameLocator('iframe');
-
-const analyticsEvents = (page: Page, name: string) =>
-  page.evaluate(
-    (eventName) =>
-      (window.__vantrelAnalytics ?? [])
-        .filter((event) => event.name === eventName)
-        .map((event) => event.params),
-    name,
-  );
 
 async function paymentErrors(request: APIRequestContext) {
   const reply = await request.get(`${e2eOrigin}/__test/payment-errors`);

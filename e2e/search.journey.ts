@@ -1,15 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { either } from './support/app';
 import { callsTo, scrollUntil } from './support/home';
 import { e2eOrigin } from './support/ports';
 import { openInTaiwan } from './support/product';
-import { expectCount, serverTotal } from './support/search';
+import { expectCount, searchFromModal, searchTexts, serverTotal } from './support/search';
 import { resetServer } from './support/server';
 
 const texts = {
-  field: either('商品名稱 / SKU / 品牌', 'Product Name / SKU / Brand'),
+  ...searchTexts,
   cancel: either('取消', 'Cancel'),
   matching: /^(符合的商品|Matching products)/,
   recently: either('最近搜尋紀錄', 'Recently Searched'),
@@ -31,14 +31,6 @@ const texts = {
     'An unexpected problem occurred, please try again later.',
   ),
 };
-
-async function searchFromModal(page: Page, keyword: string) {
-  await page.getByRole('textbox', { name: texts.field }).first().click();
-  const input = page.getByRole('textbox', { name: texts.field }).last();
-  await expect(input).toBeFocused();
-  await input.fill(keyword);
-  return input;
-}
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

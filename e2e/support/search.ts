@@ -3,6 +3,19 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { either } from './app';
 import { e2eOrigin } from './ports';
 
+export const searchTexts = {
+  field: either('商品名稱 / SKU / 品牌', 'Product Name / SKU / Brand'),
+};
+
+/** Opens the search modal from the field at the top and types `keyword` into its own field. */
+export async function searchFromModal(page: Page, keyword: string) {
+  await page.getByRole('textbox', { name: searchTexts.field }).first().click();
+  const input = page.getByRole('textbox', { name: searchTexts.field }).last();
+  await expect(input).toBeFocused();
+  await input.fill(keyword);
+  return input;
+}
+
 const resultCount = (page: Page) => page.getByText(/^(共 \d+ 個結果|\d+ Results)$/).first();
 
 /** The header shows the count the server has for the search. */
