@@ -9,7 +9,10 @@ import { usePaymentPage } from './hooks/usePaymentPage';
 
 const NO_EXTRA_HEADERS: Record<string, string> = {};
 
-/** The deferred-payment page, which posts its result to the app as events. */
+/**
+ * The deferred-payment page, which posts its result to the app as events. A result takes the
+ * page's place, as a result link does, so going back never returns to the finished page.
+ */
 export function Aftee({ route, navigation }: PaymentFlowScreenProps<'Aftee'>) {
   const url = route.params?.url;
   const { onPageLoaded, onReturnLink, report } = usePaymentPage('AFTEE', url);
@@ -22,7 +25,7 @@ export function Aftee({ route, navigation }: PaymentFlowScreenProps<'Aftee'>) {
         break;
       case 'succeeded':
         onReturnLink();
-        navigation.navigate(
+        navigation.replace(
           'PaySuccess',
           message.orderId === undefined ? {} : { order_id: message.orderId },
         );
@@ -30,7 +33,7 @@ export function Aftee({ route, navigation }: PaymentFlowScreenProps<'Aftee'>) {
       case 'ended':
         onReturnLink();
         report(message.name);
-        navigation.navigate('PayFailed');
+        navigation.replace('PayFailed');
         break;
       case 'reportOnly':
         report(message.name);

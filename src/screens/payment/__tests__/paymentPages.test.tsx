@@ -64,7 +64,7 @@ const reports = () =>
     return { error: body.error, ...(JSON.parse(body.data) as { uri?: string; msg: string }) };
   });
 
-const navigation = { navigate: jest.fn() };
+const navigation = { navigate: jest.fn(), replace: jest.fn() };
 
 function renderCardPage(params: { url?: string } = { url: GATEWAY_PAGE }) {
   return render(<CreditCard3dVerify route={{ params }} />);
@@ -229,14 +229,14 @@ describe('the AFTEE page', () => {
   it('opens "PaySuccess" with the order number as digit text', () => {
     renderAftee();
     post(event('VANTREL.AFTEE.SUCCEEDED', { shop_transaction_no: 123 }));
-    expect(navigation.navigate).toHaveBeenCalledWith('PaySuccess', { order_id: '123' });
+    expect(navigation.replace).toHaveBeenCalledWith('PaySuccess', { order_id: '123' });
     expect(reports()).toEqual([]);
   });
 
   it('opens "PaySuccess" without an id when the number is not digits', () => {
     renderAftee();
     post(event('VANTREL.AFTEE.SUCCEEDED', { shop_transaction_no: '5?x=1' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('PaySuccess', {});
+    expect(navigation.replace).toHaveBeenCalledWith('PaySuccess', {});
   });
 
   it.each(['VANTREL.AFTEE.CANCELLED', 'VANTREL.AFTEE.FAILED'])(
@@ -244,7 +244,7 @@ describe('the AFTEE page', () => {
     (name) => {
       renderAftee();
       post(event(name));
-      expect(navigation.navigate).toHaveBeenCalledWith('PayFailed');
+      expect(navigation.replace).toHaveBeenCalledWith('PayFailed');
       expect(reports()).toEqual([
         { error: 'AFTEE', uri: 'https://pay.gateway.test/gateway/payuni', msg: name },
       ]);
@@ -264,6 +264,7 @@ describe('the AFTEE page', () => {
   ])('stays on the page after %s', (_case, text, reported) => {
     renderAftee();
     post(text);
+    expect(navigation.replace).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(reports().map(({ msg }) => msg)).toEqual(reported);
   });
@@ -272,6 +273,7 @@ describe('the AFTEE page', () => {
     renderAftee();
     post(event('VANTREL.AFTEE.SUCCEEDED', { shop_transaction_no: '1' }), 'https://evil.test/');
     post(event('VANTREL.AFTEE.CANCELLED'), 'https://evil.test/');
+    expect(navigation.replace).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(reports()).toEqual([]);
   });

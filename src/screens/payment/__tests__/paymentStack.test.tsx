@@ -16,6 +16,7 @@ import {
 
 type GatewayWebViewProps = {
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame: boolean }) => boolean;
+  onMessage: (event: { nativeEvent: { url: string; data: string } }) => void;
 };
 
 const mockWebViews: GatewayWebViewProps[] = [];
@@ -103,9 +104,28 @@ describe('the cancel of the PAYUNi card page', () => {
   });
 });
 
-describe('a result link from a gateway page', () => {
-  const GATEWAY = 'https://pay.gateway.test';
+const GATEWAY = 'https://pay.gateway.test';
 
+/** Opens a gateway page in the payment stack above a checkout, once its web view is drawn. */
+async function openGatewayPage(page: 'CreditCard3dVerify' | 'Aftee') {
+  await openCheckout();
+  mockWebViews.length = 0;
+  await act(async () => {
+    navigationRef.navigate('Root', {
+      screen: 'PaymentFlow',
+      params: { screen: page, params: { url: `${GATEWAY}/${page}` } },
+    });
+  });
+  await waitFor(() => expect(mockWebViews.length).toBeGreaterThan(0));
+}
+
+async function expectResultInPlaceOfPage(resultName: string) {
+  await waitFor(() => expect(focusedNames()).toEqual(['Root', 'PaymentFlow', resultName]));
+  expect(paymentStackNames()).toEqual([resultName]);
+  expect(mainStackRoutes().map(({ name }) => name)).toEqual(['Main', 'Checkout', 'PaymentFlow']);
+}
+
+describe('the end of a gateway page', () => {
   beforeEach(() => {
     jest.replaceProperty(Env, 'paymentGatewayOrigins', [GATEWAY]);
   });
@@ -118,17 +138,9 @@ describe('a result link from a gateway page', () => {
     ['the app scheme', () => 'vantrel://buyPaySuccess?order_id=700001', 'BuyCreditCardPaySuccess'],
     ['the web site', () => `${Env.WEB_URI}/payFailed`, 'PayFailed'],
   ])(
-    'through %s takes the place of the page, with the checkout kept below',
+    'through a result link of %s takes the place of the page, with the checkout kept below',
     async (_case, link, resultName) => {
-      await openCheckout();
-      mockWebViews.length = 0;
-      await act(async () => {
-        navigationRef.navigate('Root', {
-          screen: 'PaymentFlow',
-          params: { screen: 'CreditCard3dVerify', params: { url: `${GATEWAY}/3d` } },
-        });
-      });
-      await waitFor(() => expect(mockWebViews.length).toBeGreaterThan(0));
+      await openGatewayPage('CreditCard3dVerify');
 
       let loaded = true;
       await act(async () => {
@@ -139,13 +151,25 @@ describe('a result link from a gateway page', () => {
       });
 
       expect(loaded).toBe(false);
-      await waitFor(() => expect(focusedNames()).toEqual(['Root', 'PaymentFlow', resultName]));
-      expect(paymentStackNames()).toEqual([resultName]);
-      expect(mainStackRoutes().map(({ name }) => name)).toEqual([
-        'Main',
-        'Checkout',
-        'PaymentFlow',
-      ]);
+      await expectResultInPlaceOfPage(resultName);
+    },
+  );
+
+  it.each([
+    ['VANTREL.AFTEE.SUCCEEDED', { shop_transaction_no: '700001' }, 'PaySuccess'],
+    ['VANTREL.AFTEE.CANCELLED', {}, 'PayFailed'],
+  ])(
+    'through the AFTEE event %s takes the place of the page, with the checkout kept below',
+    async (name, payload, resultName) => {
+      await openGatewayPage('Aftee');
+
+      await act(async () => {
+        mockWebViews.at(-1)!.onMessage({
+          nativeEvent: { url: `${GATEWAY}/Aftee`, data: JSON.stringify({ name, payload }) },
+        });
+      });
+
+      await expectResultInPlaceOfPage(resultName);
     },
   );
 });
