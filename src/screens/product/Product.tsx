@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BaseText } from '@/components/BaseText';
 import { ErrorModal } from '@/components/ErrorModal';
 import { layoutMetrics } from '@/components/layoutMetrics';
+import { PieceBoundary } from '@/components/PieceBoundary';
 import { HeartButton } from '@/components/product/HeartButton';
 import { Snackbar } from '@/components/Snackbar';
 import { designTokens } from '@/components/tokens/designTokens';
@@ -213,7 +214,9 @@ function ProductPage({ productKey, screen }: ProductPageProps) {
         onScroll={onScroll}
         contentContainerStyle={{ paddingBottom: layoutMetrics.window.width * 0.4 }}
       >
-        <SliderAndroid data={record?.images ?? NO_IMAGES} />
+        <PieceBoundary name="product photos" resetKey={record}>
+          <SliderAndroid data={record?.images ?? NO_IMAGES} />
+        </PieceBoundary>
         <View style={styles.content}>
           <View style={styles.titleRow}>
             <BaseText accessibilityRole="header" style={styles.title}>
@@ -225,87 +228,112 @@ function ProductPage({ productKey, screen }: ProductPageProps) {
               handleClick={favorite.toggle}
             />
           </View>
-          {showCondition ? (
-            <Condition title={conditionName} text={descriptionKey ? trans(descriptionKey) : ''} />
-          ) : null}
-          {!hasSaleStarted && record?.id && !timeFailed ? (
-            <SaleStartCountdown
-              startOfSalesTime={start}
-              currentTime={serverTime.timestamp}
-              isReady={isReady}
-              onExpire={onExpire}
-            />
-          ) : null}
-          <PromoSection productId={record?.id} sizeId={sizeId} />
-          <Verified />
-          <Delivery productId={record?.id} sizeId={sizeId} />
+          <PieceBoundary name="product condition" resetKey={record}>
+            {showCondition ? (
+              <Condition title={conditionName} text={descriptionKey ? trans(descriptionKey) : ''} />
+            ) : null}
+          </PieceBoundary>
+          <PieceBoundary name="product sale countdown" resetKey={record}>
+            {!hasSaleStarted && record?.id && !timeFailed ? (
+              <SaleStartCountdown
+                startOfSalesTime={start}
+                currentTime={serverTime.timestamp}
+                isReady={isReady}
+                onExpire={onExpire}
+              />
+            ) : null}
+          </PieceBoundary>
+          <PieceBoundary name="product promotions" resetKey={record}>
+            <PromoSection productId={record?.id} sizeId={sizeId} />
+          </PieceBoundary>
+          <PieceBoundary name="product verified badge" resetKey={record}>
+            <Verified />
+          </PieceBoundary>
+          <PieceBoundary name="product delivery" resetKey={record}>
+            <Delivery productId={record?.id} sizeId={sizeId} />
+          </PieceBoundary>
           <BaseText accessibilityRole="header" style={styles.heading}>
             {trans('productDetail.information').toUpperCase()}
           </BaseText>
-          <Accordion title={trans('glossary.Global.Product.label_product_description')} initStatus>
-            <BaseText style={styles.body}>{record?.description ?? ''}</BaseText>
-          </Accordion>
-          <Accordion title={trans('glossary.Page.Product.title_product_details')} initStatus>
-            <View style={styles.facts}>
-              <Fact label={trans('glossary.Global.Product.label_brand')}>
-                <BaseText
-                  accessibilityRole="link"
-                  style={[styles.factValue, styles.link]}
-                  onPress={() => search.openBrand(record?.brandId)}
-                >
-                  {record?.brand ?? ''}
+          <PieceBoundary name="product description" resetKey={record}>
+            <Accordion
+              title={trans('glossary.Global.Product.label_product_description')}
+              initStatus
+            >
+              <BaseText style={styles.body}>{record?.description ?? ''}</BaseText>
+            </Accordion>
+          </PieceBoundary>
+          <PieceBoundary name="product details" resetKey={record}>
+            <Accordion title={trans('glossary.Page.Product.title_product_details')} initStatus>
+              <View style={styles.facts}>
+                <Fact label={trans('glossary.Global.Product.label_brand')}>
+                  <BaseText
+                    accessibilityRole="link"
+                    style={[styles.factValue, styles.link]}
+                    onPress={() => search.openBrand(record?.brandId)}
+                  >
+                    {record?.brand ?? ''}
+                  </BaseText>
+                </Fact>
+                <Fact label={trans('glossary.Global.Product.label_series')}>
+                  <BaseText
+                    accessibilityRole="link"
+                    style={[styles.factValue, styles.link]}
+                    onPress={() => search.openSeries(record?.seriesId)}
+                  >
+                    {record?.series ?? ''}
+                  </BaseText>
+                </Fact>
+                <Fact label={trans('glossary.Global.Product.label_model_number')}>
+                  <BaseText style={styles.factValue}>{record?.sku ?? ''}</BaseText>
+                </Fact>
+                <Fact label={trans('glossary.Global.Product.label_condition')}>
+                  <BaseText style={styles.factValue}>{conditionName}</BaseText>
+                </Fact>
+                <Fact label={trans('glossary.Global.Product.label_retail_price')}>
+                  <BaseText style={styles.factValue}>
+                    {priceWithCurrency(record?.displayRetailPrice ?? null)}
+                  </BaseText>
+                </Fact>
+                <Fact label={trans('glossary.Global.Product.label_release_date')}>
+                  <BaseText style={styles.factValue}>{releaseDate}</BaseText>
+                </Fact>
+              </View>
+            </Accordion>
+          </PieceBoundary>
+          <PieceBoundary name="product size guide" resetKey={record}>
+            <Accordion title={trans('glossary.Global.Product.title_size_guide')}>
+              {record?.type === 'sneaker' && record.gender ? (
+                <SizeChart tab={record.gender} />
+              ) : (
+                <BaseText style={styles.body}>
+                  {trans('glossary.Global.Product.text_size_guide_notice_general')}
                 </BaseText>
-              </Fact>
-              <Fact label={trans('glossary.Global.Product.label_series')}>
-                <BaseText
-                  accessibilityRole="link"
-                  style={[styles.factValue, styles.link]}
-                  onPress={() => search.openSeries(record?.seriesId)}
-                >
-                  {record?.series ?? ''}
-                </BaseText>
-              </Fact>
-              <Fact label={trans('glossary.Global.Product.label_model_number')}>
-                <BaseText style={styles.factValue}>{record?.sku ?? ''}</BaseText>
-              </Fact>
-              <Fact label={trans('glossary.Global.Product.label_condition')}>
-                <BaseText style={styles.factValue}>{conditionName}</BaseText>
-              </Fact>
-              <Fact label={trans('glossary.Global.Product.label_retail_price')}>
-                <BaseText style={styles.factValue}>
-                  {priceWithCurrency(record?.displayRetailPrice ?? null)}
-                </BaseText>
-              </Fact>
-              <Fact label={trans('glossary.Global.Product.label_release_date')}>
-                <BaseText style={styles.factValue}>{releaseDate}</BaseText>
-              </Fact>
-            </View>
-          </Accordion>
-          <Accordion title={trans('glossary.Global.Product.title_size_guide')}>
-            {record?.type === 'sneaker' && record.gender ? (
-              <SizeChart tab={record.gender} />
-            ) : (
-              <BaseText style={styles.body}>
-                {trans('glossary.Global.Product.text_size_guide_notice_general')}
-              </BaseText>
-            )}
-          </Accordion>
-          <Accordion title={trans('glossary.Page.Product.title_price_history')}>
-            {record?.id ? (
-              <TransactionHistory productId={record.id} productType={record.type} />
-            ) : null}
-          </Accordion>
-          {showSellRow && record ? <BuyAndBidTapText productId={record.id} /> : null}
+              )}
+            </Accordion>
+          </PieceBoundary>
+          <PieceBoundary name="product price history" resetKey={record}>
+            <Accordion title={trans('glossary.Page.Product.title_price_history')}>
+              {record?.id ? (
+                <TransactionHistory productId={record.id} productType={record.type} />
+              ) : null}
+            </Accordion>
+          </PieceBoundary>
+          <PieceBoundary name="product sell row" resetKey={record}>
+            {showSellRow && record ? <BuyAndBidTapText productId={record.id} /> : null}
+          </PieceBoundary>
           <BaseText accessibilityRole="header" style={styles.heading}>
             {trans('glossary.Page.Product.title_recommend_to_you').toUpperCase()}
           </BaseText>
-          <RecommendList
-            brandId={record?.brandId ?? null}
-            productId={record?.id ?? null}
-            forwardRef={recommendRef}
-            inView={inView}
-            scrollRef={scrollRef}
-          />
+          <PieceBoundary name="product recommendations" resetKey={record}>
+            <RecommendList
+              brandId={record?.brandId ?? null}
+              productId={record?.id ?? null}
+              forwardRef={recommendRef}
+              inView={inView}
+              scrollRef={scrollRef}
+            />
+          </PieceBoundary>
         </View>
       </ScrollView>
       <BottomSheetBuyAndBidStandard
