@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { startSignedIn } from './support/account';
+import { expectSignedInAs, MEMBER, startSignedIn, texts as accountTexts } from './support/account';
 import { expectAccessible } from './support/a11y';
 import { either } from './support/app';
 import { scrollUntilShown } from './support/home';
@@ -129,13 +129,32 @@ test('a member chooses a size and Buy Now opens the checkout of that item', asyn
   ).toHaveLength(1);
 });
 
-test('a guest who buys is asked to sign in and comes back to the product', async ({ page }) => {
+test('a guest who buys signs in, comes back to the product and buys from the sheet', async ({
+  page,
+  request,
+}) => {
   await openSheet(page);
-  await page.getByRole('radio').first().click();
+  const tiles = page.getByRole('radio');
+  await tiles.nth(1).click();
   await page.getByRole('button', { name: texts.buyNow }).last().click();
-  await expect(page.getByRole('heading', { name: texts.welcomeBack })).toBeVisible();
-  await page.getByRole('button', { name: texts.close }).first().click();
+  await expect(page.getByRole('heading', { name: accountTexts.welcomeBack })).toBeVisible();
+
+  await page.getByRole('button', { name: accountTexts.email }).click();
+  await page.getByRole('textbox', { name: accountTexts.email }).fill(MEMBER.email);
+  await page.getByRole('textbox', { name: accountTexts.password }).fill(MEMBER.password);
+  await page.getByRole('button', { name: accountTexts.signIn }).click();
+  await expectSignedInAs(page, request, MEMBER.email);
+
+  // Signing in leads back to the product, not on to checkout: buying is the member's next press.
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await expect(page.getByRole('heading', { name: texts.checkoutTitle })).toHaveCount(0);
+  await page.getByRole('button', { name: texts.buyOrBid }).click();
+  await tiles.nth(1).click();
+  await expect(tiles.nth(1)).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: texts.buyNow }).last().click();
+  const route = await routeOfScreen(page, texts.checkoutTitle);
+  expect(route?.name).toBe('Checkout');
+  expect(route?.params).toMatchObject({ productId: PRODUCT.id, country: null });
 });
 
 test('a bid below the lowest ask goes to the bid checkout; zero and asks above are refused', async ({
