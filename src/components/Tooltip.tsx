@@ -132,5 +132,5 @@ const styles = StyleSheet.create({
   body: { ...designTokens.Caption.t1, color: Colors.white },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
   tourFooter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  counter: { ...designTokens.Caption.t1, color: Colors.gray600 },
+  counter: { ...designTokens.Caption.t1, color: Colors.gray500 },
 });

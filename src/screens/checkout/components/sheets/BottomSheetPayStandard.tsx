@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   expanded: { flex: 1, gap: 12 },
   rows: { paddingBottom: 12 },
   action: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 4 },
-  actionText: { ...designTokens.Body.t2, color: Colors.gray600 },
+  actionText: { ...designTokens.Body.t2, color: Colors.gray500 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   totalLabel: { ...designTokens.Title.t1, color: Colors.white },
   totalAmounts: { alignItems: 'flex-end' },
