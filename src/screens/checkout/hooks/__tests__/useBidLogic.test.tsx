@@ -8,6 +8,7 @@ import {
   startStandInServer,
   type StandInServer,
 } from '@/__tests__/support/appHarness';
+import { eventLoggers } from '@/analytics/eventLoggers';
 import { translate } from '@/i18n/translator';
 
 import type { PaymentType } from '../../data/paymentTypes';
@@ -104,6 +105,32 @@ describe('the bid checkout', () => {
     await languageLoaded(result);
     await act(() => result.current.handlePreCheckout());
     expect(result.current.msgBoxText).toBe(zh(key));
+  });
+
+  it('logs a delivery choice at the item price and a payment choice at the bid', async () => {
+    const shippingLogs = jest.spyOn(eventLoggers, 'add_shipping_info');
+    const paymentLogs = jest.spyOn(eventLoggers, 'add_payment_info');
+    const { result } = renderBid();
+    await chooseAll(result);
+    const price = result.current.response.data.inventory.displayPrice;
+    expect(shippingLogs.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          value: price,
+          items: [expect.objectContaining({ price, region: 'TW' })],
+        }),
+      ],
+    ]);
+    expect(paymentLogs.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          value: 3000,
+          items: [expect.objectContaining({ item_id: 1000, price: 3000 })],
+        }),
+      ],
+    ]);
+    shippingLogs.mockRestore();
+    paymentLogs.mockRestore();
   });
 
   it('refuses a wallet method', async () => {

@@ -9,6 +9,7 @@ import {
   startStandInServer,
   type StandInServer,
 } from '@/__tests__/support/appHarness';
+import { eventLoggers } from '@/analytics/eventLoggers';
 import { translate } from '@/i18n/translator';
 
 import type { PaymentType } from '../../data/paymentTypes';
@@ -231,6 +232,31 @@ describe('choices', () => {
     expect(result.current.toAddress).toEqual({ id: 5 });
     act(() => result.current.handleShippingSubmit(PICKUP));
     expect(result.current.toAddress).toEqual({});
+  });
+
+  it('logs a delivery and a payment choice with the item at its price and the coupon', async () => {
+    const shippingLogs = jest.spyOn(eventLoggers, 'add_shipping_info');
+    const paymentLogs = jest.spyOn(eventLoggers, 'add_payment_info');
+    const { result } = renderBuy({ country: 'TW' });
+    await waitFor(() => expect(result.current.response.data.id).toBe(1000));
+    const price = result.current.response.data.inventory.displayPrice;
+    act(() => result.current.handleCouponCodeSubmit({ code: 'VANTREL100', amount: -100 }));
+    act(() => result.current.handleShippingSubmit(HOME));
+    act(() => result.current.handlePaymentSubmit({ paymentType: 'aftee' }));
+    const item = { item_id: 1000, price, discount: 100, coupon: 'VANTREL100' };
+    expect(shippingLogs.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          value: price,
+          items: [expect.objectContaining({ ...item, region: 'TW' })],
+        }),
+      ],
+    ]);
+    expect(paymentLogs.mock.calls).toEqual([
+      [expect.objectContaining({ value: price, items: [expect.objectContaining(item)] })],
+    ]);
+    shippingLogs.mockRestore();
+    paymentLogs.mockRestore();
   });
 
   it('another size empties the choices of the item and keeps destination and invoice', async () => {
