@@ -72,9 +72,33 @@ async function choosePayment(page: Page, method: RegExp) {
   await expect(page.getByRole('button', { name: texts.paymentRow })).toBeVisible();
 }
 
+/**
+ * Taps Start Checkout once the total sheet has come to rest with nothing over it. A tap that
+ * the driver must retry scrolls the button to other alignments; the one that puts it at the
+ * top shifts the sheet within its clipped box, which then lies over the rows above it.
+ */
+async function startCheckout(page: Page) {
+  const button = page.getByRole('button', { name: texts.startCheckout }).first();
+  let lastTop = NaN;
+  await expect
+    .poll(async () => {
+      const top = (await button.boundingBox())?.y ?? NaN;
+      const resting = top === lastTop;
+      lastTop = top;
+      const hit = await button.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const topmost = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return element.contains(topmost);
+      });
+      return resting && hit;
+    })
+    .toBe(true);
+  await button.click();
+}
+
 /** Start Checkout, then a double tap on Pay Now in the confirmation sheet. */
 async function payTwiceQuickly(page: Page) {
-  await page.getByRole('button', { name: texts.startCheckout }).first().click();
+  await startCheckout(page);
   await expect(page.getByRole('heading', { name: texts.confirmTitle })).toBeVisible();
   await expectAccessible(page, 'the confirmation sheet');
   await page.getByRole('button', { name: texts.payNow }).dblclick();
@@ -219,7 +243,7 @@ test('a bid with a post duration and a card goes to the card page of the bid', a
   await expect(page.getByRole('radio', { name: /Buyandship/ })).toHaveCount(0);
   await expectAccessible(page, 'the bid checkout');
 
-  await page.getByRole('button', { name: texts.startCheckout }).first().click();
+  await startCheckout(page);
   await expect(page.getByText(texts.choosePostDays)).toBeVisible();
   // A tap on the dimmed screen around the message closes it.
   await page
