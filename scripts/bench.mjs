@@ -4,10 +4,11 @@
 // figure as a ratio to the floor. Not a test: absolute times depend on the machine's load.
 //
 // usage: npm run bench -- [--runs 7] [--throttle 4] [--speed 1200] [--out dist-bench/bench.json]
+//   [--only floor,home] (those targets alone) [--keep-floors] (reuse the floors built last time)
 // Ports: BENCH_PORT (default 4510) for the app, the next two for the floors, the third for the
 // stand-in server's outside pages.
 import { execFileSync, spawn } from 'node:child_process';
-import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import net from 'node:net';
 import os from 'node:os';
@@ -39,6 +40,11 @@ const runs = Math.round(positive('runs', 7));
 const throttle = positive('throttle', 4);
 const speed = positive('speed', 1200);
 const out = path.resolve(root, option('out', 'dist-bench/bench.json'));
+const only = option('only', '')
+  .split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
+const keepFloors = argv.includes('--keep-floors');
 const appPort = Number(process.env.BENCH_PORT ?? 4510);
 const floorPort = appPort + 1;
 const listFloorPort = appPort + 2;
@@ -76,6 +82,7 @@ async function buildAll() {
   ];
   for (const [name, home] of floors) {
     const dist = path.join(builds, name);
+    if (keepFloors && existsSync(path.join(dist, 'index.html'))) continue;
     await exportWeb(floorDir, dist, { ...buildEnv, FLOOR_HOME: home });
     // As the app does, the animation player's wasm is served from the page's own origin.
     copyFileSync(path.join(root, LOTTIE_WASM), path.join(dist, 'dotlottie-player.wasm'));
@@ -123,7 +130,7 @@ function targetsFor() {
   const listFloor = `http://127.0.0.1:${listFloorPort}`;
   // Every product title, the floor list's included, holds a 「 」 pair.
   const tile = '「';
-  return [
+  const targets = [
     { name: 'floor', kind: 'start', url: `${floor}/`, text: 'Welcome to the probe' },
     { name: 'onboarding', kind: 'start', url: `${app}/`, text: '以訪客身份繼續' },
     { name: 'home', kind: 'start', url: `${app}/`, text: 'NT$', onboarded: true },
@@ -137,6 +144,7 @@ function targetsFor() {
       onboarded: true,
     },
   ];
+  return only.length ? targets.filter((target) => only.includes(target.name)) : targets;
 }
 
 async function main() {
