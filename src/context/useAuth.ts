@@ -138,8 +138,11 @@ export function useAuth() {
 
   const forceLogout = useCallback(() => endSessionByForce(clearAuthState), [clearAuthState]);
 
+  /** Restores the onboarded mark; resolves with whether it was set. */
   const initAlreadyOnboard = useCallback(async () => {
-    if (await asyncStore.get(ALREADY_ONBOARDING)) setOnboardOnce(true);
+    const onboarded = Boolean(await asyncStore.get(ALREADY_ONBOARDING));
+    if (onboarded) setOnboardOnce(true);
+    return onboarded;
   }, [setOnboardOnce]);
 
   const setAlreadyOnboard = useCallback(async () => {

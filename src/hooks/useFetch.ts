@@ -64,6 +64,35 @@ const strictRetry: NonNullable<SWRConfiguration['onErrorRetry']> = (
   SWRConfig.defaultValue.onErrorRetry(error, key, config, revalidate, options);
 };
 
+const configOf = (requestKey: RequestKey): RequestConfig =>
+  Array.isArray(requestKey) ? requestKey[0] : (requestKey as RequestConfig);
+
+// Replies asked for ahead of the screen that reads them, by cache key: the screen's first load
+// takes the reply in flight instead of asking again. An untaken one is dropped after a while.
+const PREFETCH_KEEP_MS = 10_000;
+const prefetched = new Map<string, { reply: Promise<ApiEnvelope>; at: number }>();
+
+const bodyOf = async (requestKey: RequestKey) => (await request(configOf(requestKey))).body;
+
+/** Asks for `key` now, for a screen that will read it with the same key shortly. */
+export function prefetch(key: RequestKey): void {
+  const id = unstable_serialize(key);
+  const held = prefetched.get(id);
+  if (held && Date.now() - held.at < PREFETCH_KEEP_MS) return;
+  const reply = bodyOf(key);
+  // Whoever takes it sees the failure; untaken, it is no one's.
+  reply.catch(() => undefined);
+  prefetched.set(id, { reply, at: Date.now() });
+}
+
+function takePrefetched(key: RequestKey): Promise<ApiEnvelope> | undefined {
+  const id = unstable_serialize(key);
+  const held = prefetched.get(id);
+  if (!held) return undefined;
+  prefetched.delete(id);
+  return Date.now() - held.at < PREFETCH_KEEP_MS ? held.reply : undefined;
+}
+
 const hasEntries = (body: ApiEnvelope) =>
   !body.errors && Array.isArray(body.data) && body.data.length > 0;
 
@@ -105,8 +134,7 @@ export function useFetch(
   };
 
   const load = async (requestKey: RequestKey): Promise<ApiEnvelope> => {
-    const config = Array.isArray(requestKey) ? requestKey[0] : (requestKey as RequestConfig);
-    const { body } = await request(config);
+    const body = await (takePrefetched(requestKey) ?? bodyOf(requestKey));
     if (throwOnInvalid && !hasEntries(body)) throw new InvalidResponseError(body);
     return body;
   };

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import { AuthContext } from '@/context/AuthContext';
 import { useI18n } from '@/i18n/I18nContext';
@@ -11,7 +11,7 @@ import {
   type RequestConfig,
 } from '@/utility/http';
 
-import { useFetch, type RequestKey, type UseFetchOptions } from './useFetch';
+import { prefetch, useFetch, type RequestKey, type UseFetchOptions } from './useFetch';
 
 type SingleFetchOptions = Omit<UseFetchOptions, 'infinite'>;
 
@@ -91,6 +91,30 @@ const keyOf = (
   request: RequestConfig,
   scopeValues: readonly unknown[],
 ): RequestKey => [request, resource.name, ...scopeValues];
+
+/**
+ * Asks for a resource ahead of the screen that will read it, under the key that screen's
+ * `useResource` uses, so that its first load takes this reply rather than asking again.
+ */
+export function useResourcePrefetch() {
+  const tailored = useScopeValues('tailored');
+  const latest = useRef(tailored);
+  useEffect(() => {
+    latest.current = tailored;
+  });
+  return useCallback(
+    <Args extends readonly unknown[], Data>(
+      resource: Resource<Args, Data>,
+      args: Readonly<Args>,
+    ) => {
+      // A member's records are keyed by the member, who may not be in the state yet.
+      if (resource.scope === 'member') return;
+      const scopeValues = resource.scope === 'shared' ? [] : latest.current;
+      prefetch(keyOf(resource, resource.request(...args), scopeValues));
+    },
+    [],
+  );
+}
 
 const succeeded = (envelope: ApiEnvelope | undefined): boolean =>
   envelope?.success === true && !envelope.errors;

@@ -12,6 +12,7 @@ import { useInsiderRegistration } from '@/hooks/useInsiderRegistration';
 import { useI18n } from '@/i18n/I18nContext';
 import { TRENDING_PARAMS } from '@/routes/home';
 import type { MainStackParamList } from '@/routes/paramLists';
+import { HomeStartContext, useHomeStart } from '@/screens/home/shell/homeStart';
 import { AnimatedSplash } from '@/shell/AnimatedSplash';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -111,10 +112,13 @@ export function MainNavigator() {
   useForegroundSellerRefresh();
   // A new visitor's first screen: its code comes in while the start-up gate still waits.
   useEffect(() => lazyScreens.Onboarding.preload(), []);
+  const { start, onGateOpen } = useHomeStart();
 
   return (
-    <AnimatedSplash>
-      <MainStack />
-    </AnimatedSplash>
+    <HomeStartContext.Provider value={start}>
+      <AnimatedSplash onOpen={onGateOpen}>
+        <MainStack />
+      </AnimatedSplash>
+    </HomeStartContext.Provider>
   );
 }

@@ -27,7 +27,17 @@ export const SPLASH_FADE_MS = 250;
  * font and one update check are settled and the sign-in is restored, so the stack's first route
  * is chosen with the session in place. A required store update keeps it up under its dialog.
  */
-export function AnimatedSplash({ children }: { children: ReactNode }) {
+export function AnimatedSplash({
+  children,
+  onOpen,
+}: {
+  children: ReactNode;
+  /**
+   * Told as the gate opens, before the stack mounts, whether the first route is the main one;
+   * returns whether it asked for something the first screen reads.
+   */
+  onOpen?: (toMain: boolean) => boolean;
+}) {
   const appVersion = useAppVersion();
   const { autoLogin, initAlreadyOnboard } = useAuth();
   useAppConfig();
@@ -53,6 +63,7 @@ export function AnimatedSplash({ children }: { children: ReactNode }) {
     initAlreadyOnboard,
     isNeedToUpdate: appVersion.isNeedToUpdate,
     pendingReload: ota.pendingReload,
+    onOpen,
   });
 
   useEffect(() => {
@@ -61,6 +72,7 @@ export function AnimatedSplash({ children }: { children: ReactNode }) {
       initAlreadyOnboard,
       isNeedToUpdate: appVersion.isNeedToUpdate,
       pendingReload: ota.pendingReload,
+      onOpen,
     };
   });
 
@@ -81,28 +93,40 @@ export function AnimatedSplash({ children }: { children: ReactNode }) {
     setUpdateSeen(false);
   }, []);
 
-  const openGate = useCallback(() => {
-    if (latest.current.isNeedToUpdate) {
-      setDialogVisible(true);
-      return;
-    }
-    if (fadeStarted.current) return;
-    fadeStarted.current = true;
-    // The stack mounts under the splash as it fades, so the fade costs the first screen nothing.
-    setGateOpen(true);
-    opacity.set(
-      withTiming(0, { duration: SPLASH_FADE_MS }, () => {
-        scheduleOnRN(finishFade);
-      }),
-    );
-  }, [opacity, finishFade]);
+  const openGate = useCallback(
+    (toMain?: boolean) => {
+      if (latest.current.isNeedToUpdate) {
+        setDialogVisible(true);
+        return;
+      }
+      if (fadeStarted.current) return;
+      fadeStarted.current = true;
+      // The stack mounts under the splash as it fades, so the fade costs the first screen nothing.
+      const mount = () => {
+        setGateOpen(true);
+        opacity.set(
+          withTiming(0, { duration: SPLASH_FADE_MS }, () => {
+            scheduleOnRN(finishFade);
+          }),
+        );
+      };
+      // What was asked for as the gate opened leaves first: the browser starts a request in a
+      // task of its own, which the stack's long first draw would otherwise hold back.
+      if (toMain !== undefined && latest.current.onOpen?.(toMain)) setTimeout(mount, 0);
+      else mount();
+    },
+    [opacity, finishFade],
+  );
 
-  const restoreSignIn = useCallback(async () => {
+  /** Resolves with whether the stack starts on the main route (signed in or onboarded). */
+  const restoreSignIn = useCallback(async (): Promise<boolean | undefined> => {
     try {
-      await latest.current.autoLogin();
-      await latest.current.initAlreadyOnboard();
+      const signedIn = await latest.current.autoLogin();
+      const onboarded = await latest.current.initAlreadyOnboard();
+      return signedIn || onboarded;
     } catch {
       // The first route follows whatever state was set.
+      return undefined;
     }
   }, []);
 

@@ -8,6 +8,7 @@ import {
   defineResource,
   usePagedResource,
   useResource,
+  useResourcePrefetch,
   type ResourceScope,
 } from '@/hooks/useResource';
 import { I18nContext, type I18nContextValue } from '@/i18n/I18nContext';
@@ -148,6 +149,55 @@ describe('useResource', () => {
 
     await waitFor(() => expect(result.current.status).toBe('ready'));
     await waitFor(() => expect(requestMock).toHaveBeenCalledTimes(sent));
+  });
+});
+
+describe('useResourcePrefetch', () => {
+  // Asks ahead under the session, then mounts the reader: both share the wrapper's contexts.
+  function askAheadThenRead(scope: ResourceScope, page: number) {
+    const session = { current: { locale: 'zh-TW' as const, memberId: 7 } };
+    const wrapper = wrapperFor(session);
+    const resource = brandsOf(scope);
+    const ahead = renderHook(() => useResourcePrefetch(), { wrapper });
+    act(() => ahead.result.current(resource, [page]));
+    const askedAhead = requestMock.mock.calls.length;
+    return { askedAhead, ...renderHook(() => useResource(resource, [1]), { wrapper }) };
+  }
+
+  it('the reader takes the reply asked ahead instead of asking again', async () => {
+    requestMock.mockResolvedValue(reply({ success: true, data: [{ id: 1, name: 'Acme' }] }));
+    const { askedAhead, result } = askAheadThenRead('tailored', 1);
+
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(result.current.data).toEqual([{ id: 1, name: 'Acme' }]);
+    expect(askedAhead).toBe(1);
+    expect(requestMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, ResourceScope, number, number]>([
+    ['another key', 'shared', 2, 1],
+    ['a member resource', 'member', 1, 0],
+  ])('%s: the reader asks for its own', async (_case, scope, page, ahead) => {
+    requestMock.mockResolvedValue(reply({ success: true, data: [] }));
+    const { askedAhead, result } = askAheadThenRead(scope, page);
+
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(askedAhead).toBe(ahead);
+    expect(requestMock).toHaveBeenCalledTimes(ahead + 1);
+  });
+
+  it('a failed reply asked ahead is asked again by the reader', async () => {
+    requestMock
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(reply({ success: true, data: [{ id: 3, name: 'Zed' }] }));
+    const { result } = askAheadThenRead('shared', 1);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10_000);
+    });
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(result.current.data).toEqual([{ id: 3, name: 'Zed' }]);
+    expect(requestMock).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -6,6 +6,8 @@ import { appStorageKeys, asyncStore } from '@/utility/stores';
 
 import type { HomeTemplate } from '../data/homeTypes';
 
+import { isHomeTemplate, storedTemplateOf, useTakeStartTab } from './homeStart';
+
 interface RouteSnapshot {
   valid: boolean;
   tab?: HomeTemplate;
@@ -13,20 +15,22 @@ interface RouteSnapshot {
   scrollToTop: boolean;
 }
 
-const isTemplate = (value: unknown): value is HomeTemplate =>
-  value === 'male' || value === 'female';
-
 /** The home template: the route's tab when it names one, else the stored choice, else "male". */
 export function useHomeTemplate(routeTab: unknown) {
-  const routeValid = isTemplate(routeTab);
-  const [template, setTemplate] = useState<HomeTemplate>(routeValid ? routeTab : 'male');
+  const routeValid = isHomeTemplate(routeTab);
+  const takeStartTab = useTakeStartTab();
+  // The choice read during the start-up spares the first mount its own read and second draw.
+  const [startTab] = useState(() => (routeValid ? undefined : takeStartTab()));
+  const [template, setTemplate] = useState<HomeTemplate>(
+    routeValid ? routeTab : startTab ? storedTemplateOf(startTab.value) : 'male',
+  );
   const [snapshot, setSnapshot] = useState<RouteSnapshot>({
     valid: routeValid,
     tab: routeValid ? routeTab : undefined,
     version: 0,
     scrollToTop: false,
   });
-  const [loadedVersion, setLoadedVersion] = useState<number | null>(null);
+  const [loadedVersion, setLoadedVersion] = useState<number | null>(startTab ? 0 : null);
   const scrollRef = useRef<FlatList<string>>(null);
 
   if (routeValid !== snapshot.valid || (routeValid && routeTab !== snapshot.tab)) {
@@ -46,6 +50,11 @@ export function useHomeTemplate(routeTab: unknown) {
       if (snapshot.scrollToTop) scrollRef.current?.scrollToOffset({ offset: 0, animated: false });
       return undefined;
     }
+    if (startTab && snapshot.version === 0) {
+      if (startTab.value === undefined || startTab.value === null)
+        void asyncStore.set(appStorageKeys.HOME_TAB, 'male');
+      return undefined;
+    }
     let current = true;
     void asyncStore.get(appStorageKeys.HOME_TAB).then((stored) => {
       if (!current) return;
@@ -57,7 +66,7 @@ export function useHomeTemplate(routeTab: unknown) {
     return () => {
       current = false;
     };
-  }, [snapshot]);
+  }, [snapshot, startTab]);
 
   const changeTemplate = useCallback(
     (next: HomeTemplate) => {
