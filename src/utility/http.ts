@@ -140,6 +140,11 @@ function buildHeaders({
   return headers;
 }
 
+// The session rides in the Authorization header, never in an XSRF cookie. Left on, the HTTP
+// client reads that cookie from the browser's asynchronous cookie store before each same-origin
+// send, so a request asked for before a long task only leaves after it.
+const NO_XSRF_COOKIE = { withXSRFToken: false } as const;
+
 /**
  * Runs one send with a signal that aborts when the caller's does or when `ms` have passed, so
  * a reply that never comes ends like a dropped connection.
@@ -171,6 +176,7 @@ async function send(
   try {
     const response = await withinTimeout(timeout || REQUEST_TIMEOUT_MS, signal, (deadline) =>
       axios.request({
+        ...NO_XSRF_COOKIE,
         ...clientConfig,
         url: address,
         method: config.method ?? 'get',
@@ -238,7 +244,7 @@ async function renewTokens(): Promise<boolean> {
           client_id: Env.authClientId,
           client_secret: Env.authClientSecret,
         },
-        { validateStatus: () => true, signal: deadline },
+        { ...NO_XSRF_COOKIE, validateStatus: () => true, signal: deadline },
       ),
     );
     if (response.status < 200 || response.status > 299) return false;
