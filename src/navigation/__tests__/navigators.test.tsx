@@ -32,6 +32,9 @@ const tabs = () => mainStack().routes.find((route) => route.name === 'Main')?.st
 const focusedName = (state: State | undefined) => state?.routes[state.index].name;
 const currentName = () => navigationRef.getCurrentRoute()?.name;
 const tabButton = (key: string) => screen.getByLabelText(zhText(key));
+// Screens beyond Home are chunks of their own: a first open waits for the chunk to load, which on
+// a cold transform cache of a busy machine takes seconds.
+const CHUNK_LOAD = { timeout: 15_000 };
 
 // The session's seller record as the app holds it.
 function SellerProbe() {
@@ -52,7 +55,7 @@ afterAll(async () => {
 async function mount(device: DeviceState = {}) {
   await prepareDevice(server, device);
   await renderApp({ beside: <SellerProbe /> });
-  await waitFor(() => expect(isReadyRef.current).toBe(true));
+  await waitFor(() => expect(isReadyRef.current).toBe(true), CHUNK_LOAD);
 }
 
 beforeEach(() => {
@@ -66,7 +69,7 @@ describe('main stack', () => {
     ['a signed-in member', 'Home', { signedInAs: 'member', onboarded: false }],
   ])('opens for %s at %s', async (_case, first, device) => {
     await mount(device);
-    await waitFor(() => expect(currentName()).toBe(first));
+    await waitFor(() => expect(currentName()).toBe(first), CHUNK_LOAD);
   });
 });
 
@@ -93,8 +96,7 @@ describe('screen views', () => {
     mockLogScreenView.mockRejectedValueOnce(new Error('sink down'));
     await mount();
     await userEvent.press(tabButton('bottomTab.search'));
-    // The Search tab's code is a chunk of its own: its first open waits for it to load.
-    await waitFor(() => expect(currentName()).toBe('Search'), { timeout: 15_000 });
+    await waitFor(() => expect(currentName()).toBe('Search'), CHUNK_LOAD);
   });
 });
 
@@ -124,9 +126,8 @@ describe('Seller tab', () => {
 
       await userEvent.press(tabButton('bottomTab.sell'));
 
-      await waitFor(() => expect(focusedName(tabs())).toBe('Seller'));
-      // The tab's stack is a chunk of its own: its first screen follows once that has loaded.
-      await waitFor(() => expect(currentName()).toBe(first));
+      await waitFor(() => expect(focusedName(tabs())).toBe('Seller'), CHUNK_LOAD);
+      await waitFor(() => expect(currentName()).toBe(first), CHUNK_LOAD);
       expect(server.calls(SELLER_INFO)).toHaveLength(calls + 1);
       expect(screen.getByText(`seller status ${heldStatus}`)).toBeTruthy();
     },
@@ -139,14 +140,14 @@ describe('Seller tab', () => {
     await userEvent.press(tabButton('bottomTab.sell'));
     expect(focusedName(tabs())).toBe('Home');
 
-    await waitFor(() => expect(focusedName(tabs())).toBe('Seller'));
+    await waitFor(() => expect(focusedName(tabs())).toBe('Seller'), CHUNK_LOAD);
   });
 
   it('sends a guest to sign in, and opens the seller screen after it', async () => {
     await mount();
 
     await userEvent.press(tabButton('bottomTab.sell'));
-    await waitFor(() => expect(focusedName(rootState())).toBe('Login'));
+    await waitFor(() => expect(focusedName(rootState())).toBe('Login'), CHUNK_LOAD);
     expect(focusedName(tabs())).toBe('Home');
 
     await userEvent.press(await screen.findByText(zhText('glossary.Global.Form.label_email')));
@@ -162,7 +163,7 @@ describe('Seller tab', () => {
       screen.getByRole('button', { name: zhText('glossary.Flow.Auth.action_sign_in') }),
     );
 
-    await waitFor(() => expect(focusedName(tabs())).toBe('Seller'));
+    await waitFor(() => expect(focusedName(tabs())).toBe('Seller'), CHUNK_LOAD);
     expect(focusedName(rootState())).toBe('Root');
     expect(focusedName(tabs().routes[3].state as State)).toBe('Index');
   });
