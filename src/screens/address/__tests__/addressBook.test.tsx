@@ -117,8 +117,9 @@ describe('the address book', () => {
           (call) => call.method === 'DELETE' && call.path.startsWith('/api/V3/user/address/'),
         ),
     ).toHaveLength(1);
+    // The asking dialog may still be closing beside the notice: press once only the notice's is left.
     await userEvent.press(
-      screen.getByRole('button', { name: text('glossary.Global.Action.action_confirm') }),
+      await screen.findByRole('button', { name: text('glossary.Global.Action.action_confirm') }),
     );
     await waitFor(() => expect(route()?.name).toBe('RecipientAddress'));
     await waitFor(() => expect(screen.queryByRole('button', { name: /^林小華/ })).toBeNull());
