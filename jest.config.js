@@ -35,6 +35,9 @@ module.exports = {
   // Flows that walk several screens outlast the default 5 s on a cold transform cache or a busy
   // CI machine; a test that hangs still fails. Jest reads this only at the top level.
   testTimeout: 20_000,
+  // A worker's heap grows with every file it runs, and a worker of 1.5 GB takes most of the
+  // half second Jest allows it to exit just to free it; a fresh worker past 800 MB keeps that short.
+  workerIdleMemoryLimit: '800MB',
   projects: [
     {
       ...shared,
