@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseText } from '@/components/BaseText';
 import { designTokens } from '@/components/tokens/designTokens';
+import { sheetRegionProps } from '@/components/SheetHeader';
 import { useResource } from '@/hooks/useResource';
 import { useI18n } from '@/i18n/I18nContext';
 import { useLocaleText } from '@/i18n/useLocaleText';
@@ -111,10 +112,7 @@ export function BottomSheetBuyAndBidModal({
   return (
     <BottomSheetModal
       ref={sheetRef}
-      // The sheet is a region of the page, not a control of its own: its buttons are.
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
+      {...sheetRegionProps}
       snapPoints={SIZE_SHEET_SNAP_POINTS}
       enableDynamicSizing={false}
       backdropComponent={ModalSheetBackdrop}

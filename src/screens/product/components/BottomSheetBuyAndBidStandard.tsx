@@ -25,6 +25,7 @@ import { isAppleDevice } from '@/platform/device/deviceBrand';
 import { Snackbar } from '@/components/Snackbar';
 import { useSubmitOnce } from '@/components/form/useSubmitOnce';
 import { designTokens } from '@/components/tokens/designTokens';
+import { sheetRegionProps } from '@/components/SheetHeader';
 import { useAuth } from '@/context/useAuth';
 import { useInsider } from '@/hooks/useInsider';
 import { useResource } from '@/hooks/useResource';
@@ -318,10 +319,7 @@ export function BottomSheetBuyAndBidStandard({
         backdropComponent={renderBackdrop}
         backgroundComponent={SheetBackground}
         handleComponent={SheetHandle}
-        // The sheet is a region of the page, not a control of its own: its buttons are.
-        accessible={false}
-        accessibilityRole={null}
-        accessibilityLabel={null}
+        {...sheetRegionProps}
         bottomInset={isAppleDevice() ? 0 : insets.bottom}
         keyboardBehavior="fillParent"
         keyboardBlurBehavior="restore"

@@ -7,6 +7,7 @@ import { BaseText } from '@/components/BaseText';
 import { BulletText } from '@/components/BulletText';
 import { Button } from '@/components/Button';
 import { designTokens } from '@/components/tokens/designTokens';
+import { sheetRegionProps } from '@/components/SheetHeader';
 import { useI18n } from '@/i18n/I18nContext';
 import { regionName } from '@/i18n/regionNames';
 import { combineDialCodeAndPhone } from '@/utility/helpers/phone';
@@ -106,10 +107,7 @@ export function BottomSheetPayModal({
     <>
       <BottomSheetModal
         ref={sheetRef}
-        // The sheet is a region of the page, not a control of its own: its buttons are.
-        accessible={false}
-        accessibilityRole={null}
-        accessibilityLabel={null}
+        {...sheetRegionProps}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
         backdropComponent={ModalSheetBackdrop}

@@ -13,6 +13,7 @@ import { BaseText } from '@/components/BaseText';
 import { Button } from '@/components/Button';
 import type { IconProps } from '@/components/icons/iconProps';
 import { designTokens } from '@/components/tokens/designTokens';
+import { sheetRegionProps } from '@/components/SheetHeader';
 import { useI18n } from '@/i18n/I18nContext';
 import { usePrice } from '@/i18n/usePrice';
 import { isAppleDevice } from '@/platform/device/deviceBrand';
@@ -109,10 +110,7 @@ export function BottomSheetPayStandard({
     <>
       <BottomSheet
         ref={sheetRef}
-        // The sheet is a region of the page, not a control of its own: its buttons are.
-        accessible={false}
-        accessibilityRole={null}
-        accessibilityLabel={null}
+        {...sheetRegionProps}
         index={COLLAPSED}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}

@@ -1,6 +1,7 @@
 import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
+import { sheetRegionProps } from '@/components/SheetHeader';
 import { designTokens } from '@/components/tokens/designTokens';
 
 // The library's own background and container call themselves a slider; the sheet is a region
@@ -9,10 +10,8 @@ export function SheetBackground({ style }: BottomSheetBackgroundProps) {
   return <View pointerEvents="none" style={[style, styles.background]} />;
 }
 
-export const sheetRegionProps = {
-  accessible: false,
-  accessibilityRole: null,
-  accessibilityLabel: null,
+export const sheetSurfaceProps = {
+  ...sheetRegionProps,
   backgroundComponent: SheetBackground,
 } as const;
 
