@@ -76,24 +76,33 @@ export function FormButtons({ isEditing, isSubmitting, onSubmit, onDelete }: For
   );
 }
 
-export interface FormPageProps extends FormButtonsProps {
+/** What the page reads of an entry form: its default mark and whether it is saving. */
+export interface EntryForm {
+  values: { isDefault: boolean };
+  isSubmitting: boolean;
+  change: (name: 'isDefault', value: boolean) => void;
+}
+
+export interface FormPageProps extends Omit<FormButtonsProps, 'isEditing' | 'isSubmitting'> {
   children: ReactNode;
+  form: EntryForm;
+  /** The id of the entry being edited; none for a new one. */
+  editedId?: number | null;
   /** The "set as default" row's text; the row is left out where the form hides it. */
   defaultLabel: string;
   hideCheckbox: boolean;
-  isDefault: boolean;
-  onToggleDefault: () => void;
 }
 
 /** An entry form: its fields scroll above the "set as default" row, with the buttons below. */
 export function FormPage({
   children,
+  form,
+  editedId,
   defaultLabel,
   hideCheckbox,
-  isDefault,
-  onToggleDefault,
   ...buttons
 }: FormPageProps) {
+  const { isDefault } = form.values;
   return (
     <View style={formStyles.page}>
       <ScrollView contentContainerStyle={formStyles.fields} keyboardShouldPersistTaps="handled">
@@ -102,11 +111,11 @@ export function FormPage({
           <DefaultCheckboxRow
             label={defaultLabel}
             isChecked={isDefault}
-            onToggle={onToggleDefault}
+            onToggle={() => form.change('isDefault', !isDefault)}
           />
         )}
       </ScrollView>
-      <FormButtons {...buttons} />
+      <FormButtons isEditing={!!editedId} isSubmitting={form.isSubmitting} {...buttons} />
     </View>
   );
 }

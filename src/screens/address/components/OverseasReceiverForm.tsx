@@ -129,10 +129,8 @@ export function OverseasReceiverForm({
     <FormPage
       defaultLabel={trans('glossary.Global.Form.option_set_default_recipient')}
       hideCheckbox={hideCheckbox}
-      isDefault={values.isDefault}
-      onToggleDefault={() => change('isDefault', !values.isDefault)}
-      isEditing={!!defaultData?.id}
-      isSubmitting={form.isSubmitting}
+      form={form}
+      editedId={defaultData?.id}
       onSubmit={save}
       onDelete={onDelete}
     >

@@ -106,10 +106,8 @@ export function PickupForm({
     <FormPage
       defaultLabel={trans('glossary.Global.Form.option_set_default_pickup')}
       hideCheckbox={hideCheckbox}
-      isDefault={values.isDefault}
-      onToggleDefault={() => change('isDefault', !values.isDefault)}
-      isEditing={!!defaultData?.id}
-      isSubmitting={form.isSubmitting}
+      form={form}
+      editedId={defaultData?.id}
       onSubmit={save}
       onDelete={onDelete}
     >
