@@ -86,19 +86,51 @@ async function loadVersionPolicy(): Promise<AppVersionPolicy | undefined> {
   }
 }
 
+interface StartupPolicy {
+  reply: Promise<AppVersionPolicy | undefined>;
+  /** Set once the reply is in, so a provider mounting later starts with it. */
+  settled?: { policy: AppVersionPolicy | undefined };
+}
+
+let startupPolicy: StartupPolicy | undefined;
+
+/**
+ * Asks for the version policy as the bundle starts, so that its round trip overlaps the first
+ * draw; the provider's first mount takes the reply instead of asking again.
+ */
+export function preloadVersionPolicy() {
+  if (startupPolicy) return;
+  const started: StartupPolicy = { reply: loadVersionPolicy() };
+  void started.reply.then((policy) => {
+    started.settled = { policy };
+  });
+  startupPolicy = started;
+}
+
+function takeStartupPolicy(): StartupPolicy | undefined {
+  const taken = startupPolicy;
+  startupPolicy = undefined;
+  return taken;
+}
+
 export function AppVersionProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<AppVersionState>(NOT_LOADED);
+  const [startup] = useState(takeStartupPolicy);
+  const [state, setState] = useState<AppVersionState>(() =>
+    startup?.settled ? policyState(startup.settled.policy) : NOT_LOADED,
+  );
+  const known = state.isReady;
 
   useEffect(() => {
+    if (known) return undefined;
     let active = true;
-    void loadVersionPolicy().then((policy) => {
+    void (startup?.reply ?? loadVersionPolicy()).then((policy) => {
       // One update, so `isReady` is never seen before the fields it depends on.
       if (active) setState(policyState(policy));
     });
     return () => {
       active = false;
     };
-  }, []);
+  }, [known, startup]);
 
   // The state is replaced whole and only once, so it serves as the context value as it is.
   return <AppVersionContext.Provider value={state}>{children}</AppVersionContext.Provider>;

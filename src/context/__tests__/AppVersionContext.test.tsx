@@ -3,7 +3,12 @@ import type { ReactNode } from 'react';
 
 import type { RequestConfig, RequestResult } from '@/utility/http';
 
-import { AppVersionProvider, useAppVersion, type AppVersionState } from '../AppVersionContext';
+import {
+  AppVersionProvider,
+  preloadVersionPolicy,
+  useAppVersion,
+  type AppVersionState,
+} from '../AppVersionContext';
 
 const mockRequest = jest.fn<Promise<RequestResult>, [RequestConfig]>();
 jest.mock('@/utility/http', () => ({ request: (config: RequestConfig) => mockRequest(config) }));
@@ -11,10 +16,11 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.12.3' }));
 
 const replyWith = (data: unknown) => ({ status: 200, body: { success: true, data } });
 
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <AppVersionProvider>{children}</AppVersionProvider>
+);
+
 async function settledState(): Promise<AppVersionState> {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppVersionProvider>{children}</AppVersionProvider>
-  );
   const { result } = renderHook(() => useAppVersion(), { wrapper });
   expect(result.current.isReady).toBe(false);
   await waitFor(() => expect(result.current.isReady).toBe(true));
@@ -86,6 +92,38 @@ describe('the version policy', () => {
       otaUpdateType: null,
       otaPublishedAt: null,
       isReady: true,
+    });
+  });
+
+  describe('asked for as the bundle starts', () => {
+    const MANDATORY = { updateType: 'mandatory', androidVersion: '2.0.0' };
+
+    it('is taken by the first provider without a second request, ready at its first draw once in', async () => {
+      mockRequest.mockResolvedValue(replyWith(MANDATORY));
+      preloadVersionPolicy();
+      preloadVersionPolicy();
+      await waitFor(() => expect(mockRequest).toHaveBeenCalledTimes(1));
+      await Promise.resolve();
+
+      const { result } = renderHook(() => useAppVersion(), { wrapper });
+      expect(result.current).toMatchObject({ isReady: true, isNeedToUpdate: true });
+      expect(mockRequest).toHaveBeenCalledTimes(1);
+    });
+
+    it('is waited for when still on its way, and a later provider asks again', async () => {
+      let answer: (reply: RequestResult) => void = () => undefined;
+      mockRequest.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      preloadVersionPolicy();
+
+      const first = renderHook(() => useAppVersion(), { wrapper });
+      expect(first.result.current.isReady).toBe(false);
+      answer(replyWith(MANDATORY) as RequestResult);
+      await waitFor(() => expect(first.result.current.isNeedToUpdate).toBe(true));
+      expect(mockRequest).toHaveBeenCalledTimes(1);
+
+      mockRequest.mockResolvedValue(replyWith({}));
+      expect((await settledState()).isNeedToUpdate).toBe(false);
+      expect(mockRequest).toHaveBeenCalledTimes(2);
     });
   });
 

@@ -35,6 +35,9 @@ export function useOtaUpdates({
   const [isReady, setIsReady] = useState(false);
   const [isOtaBusy, setIsOtaBusy] = useState(false);
   const [pendingReload, setPendingReload] = useState(false);
+  // With updates off (the browser, development builds) a check can only answer "none": the pass
+  // ends with the policy, without a busy phase or a check.
+  const updatesOff = !updateService.isEnabled();
 
   const latest = useRef({ otaUpdateType, otaPublishedAt, policyReady });
   const mounted = useRef(true);
@@ -52,7 +55,7 @@ export function useOtaUpdates({
   }, []);
 
   useEffect(() => {
-    if (!policyReady || started.current) return;
+    if (!policyReady || started.current || updatesOff) return;
     started.current = true;
 
     // A gone hook, or one whose policy fell back to unknown, drops the outcome.
@@ -95,7 +98,7 @@ export function useOtaUpdates({
     };
 
     void checkAndApplyOnStartup();
-  }, [policyReady]);
+  }, [policyReady, updatesOff]);
 
-  return { isReady, isOtaBusy, pendingReload };
+  return { isReady: isReady || (updatesOff && policyReady), isOtaBusy, pendingReload };
 }

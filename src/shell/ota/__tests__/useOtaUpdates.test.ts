@@ -52,6 +52,16 @@ describe('the start-up update pass', () => {
     expect(mockUpdates.service.checkForUpdate).toHaveBeenCalledTimes(1);
   });
 
+  it('with updates off, ends with the policy: no check and no busy phase', () => {
+    mockUpdates.settings.enabled = false;
+    const { result, rerender } = startRun({ policyReady: false });
+    expect(result.current.isReady).toBe(false);
+
+    rerender({ ...MANDATORY, policyReady: true });
+    expect(result.current).toEqual({ isReady: true, isOtaBusy: false, pendingReload: false });
+    expect(mockUpdates.service.checkForUpdate).not.toHaveBeenCalled();
+  });
+
   it.each<[string, string, Partial<FakeUpdateService['settings']>, Input]>([
     ['a mandatory update is downloaded', 'reloads', { updateAvailable: true }, MANDATORY],
     [
