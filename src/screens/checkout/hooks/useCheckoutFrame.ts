@@ -8,7 +8,7 @@ import { useRegion } from '@/i18n/RegionContext';
 
 import { useI18n } from '@/i18n/I18nContext';
 import type { TextKey } from '@/i18n/textKey';
-import type { MainStackNavigation } from '@/routes/screenProps';
+import type { MainStackScreenProps } from '@/routes/screenProps';
 import { getErrorData, type ApiEnvelope, type ApiErrors, type RequestConfig } from '@/utility/http';
 
 import type { RecipientChoice } from '../data/checkoutChoices';
@@ -33,7 +33,8 @@ const COLLAPSED = 0;
  */
 export function useCheckoutFrame({ flow, productId, resetIsPaid }: CheckoutFrameOptions) {
   const { trans } = useI18n();
-  const navigation = useNavigation<MainStackNavigation>();
+  const navigation =
+    useNavigation<MainStackScreenProps<'Checkout' | 'CheckoutBid'>['navigation']>();
   const [msgBoxText, setMsgBoxText] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
   const [showErrorSnackbar, setShowErrorSnackbar] = useState(false);
@@ -84,7 +85,7 @@ export function useCheckoutFrame({ flow, productId, resetIsPaid }: CheckoutFrame
     useCallback(() => {
       if (!resetIsPaid) return;
       setIsPaid(false);
-      navigation.setParams({ resetIsPaid: undefined } as never);
+      navigation.setParams({ resetIsPaid: undefined });
     }, [resetIsPaid, setIsPaid, navigation]),
   );
 

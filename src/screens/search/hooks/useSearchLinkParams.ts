@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef } from 'react';
 
 import type { BottomTabParamList } from '@/routes/paramLists';
+import type { TabScreenProps } from '@/routes/screenProps';
 import { SEARCH_LINK_KEYS, type SearchParams } from '@/routes/search';
 
 import {
@@ -47,7 +48,7 @@ export function useSearchLinkParams({
   tags = NO_TAGS,
 }: UseSearchLinkParamsInput) {
   const { params } = useRoute<RouteProp<BottomTabParamList, 'Search'>>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<TabScreenProps<'Search'>['navigation']>();
   const isLinkApplied = useRef(false);
   const seen = useRef<readonly unknown[] | null>(null);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -75,7 +76,7 @@ export function useSearchLinkParams({
     unchecked.current = current.tags.length === 0 ? applied : null;
     isLinkApplied.current = true;
     const cleared = Object.fromEntries(presentLinkKeys(params).map((key) => [key, undefined]));
-    clearTimer.current = setTimeout(() => navigation.setParams(cleared as never), 0);
+    clearTimer.current = setTimeout(() => navigation.setParams(cleared), 0);
   }, [params, navigation]);
 
   useEffect(() => {

@@ -22,6 +22,7 @@ import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
 import type { TextKey } from '@/i18n/textKey';
+import type { TabScreenProps } from '@/routes/screenProps';
 import type { SearchParams } from '@/routes/search';
 import { replaceContent } from '@/utility/helpers/text';
 
@@ -78,7 +79,7 @@ function HistoryModal({
 }: SearchHistoryModalProps & SearchBindingProps) {
   const { trans } = useI18n();
   const { siteRegion } = useRegion();
-  const navigation = useNavigation();
+  const navigation = useNavigation<TabScreenProps<'Search'>['navigation']>();
   const search = useNodeSearchContext();
   const { tags } = useNodeTags();
   const { history, add, remove, clear } = useSearchHistory();
@@ -138,7 +139,7 @@ function HistoryModal({
     const params: SearchParams = isGender
       ? { keyword: '', type: ['all'], gender: choice.gender }
       : { keyword: '', type: choice.type, gender: undefined };
-    navigation.setParams(params as never);
+    navigation.setParams(params);
     close();
   };
 
