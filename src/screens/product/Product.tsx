@@ -57,6 +57,10 @@ const NO_IMAGES: ProductDetail['images'] = [];
 
 type ProductScreenProps = MainStackScreenProps<'Product'> | MainStackScreenProps<'ProductHidden'>;
 
+// Only the product route carries an address and a reload request; the hidden one has its hash.
+const isProductRoute = (props: ProductScreenProps): props is MainStackScreenProps<'Product'> =>
+  props.route.name === 'Product';
+
 const paramsOf = (props: ProductScreenProps) =>
   props.route.params as { id?: unknown; hash?: unknown; refresh?: boolean } & Record<
     string,
@@ -101,6 +105,7 @@ interface ProductPageProps {
 
 function ProductPage({ productKey, screen }: ProductPageProps) {
   const { navigation } = screen;
+  const productNavigation = isProductRoute(screen) ? screen.navigation : undefined;
   const params = paramsOf(screen);
   const hiddenHash = typeof params.hash === 'string' ? params.hash : null;
   const { trans, locale } = useI18n();
@@ -133,22 +138,22 @@ function ProductPage({ productKey, screen }: ProductPageProps) {
 
   // The browser's address becomes the product's own web address once the record is known.
   useEffect(() => {
-    if (!record || hiddenHash) return;
-    navigation.setParams({
+    if (!record || !productNavigation) return;
+    productNavigation.setParams({
       brand: formatUrlString(record.brand) || undefined,
       parentBrand: formatUrlString(record.series) || undefined,
       hashKey: record.hashKey || undefined,
       slug: formatUrlString(record.title),
-    } as never);
-  }, [record, hiddenHash, navigation]);
+    });
+  }, [record, productNavigation]);
 
   const { reload } = detail;
   useEffect(() => {
-    if (!focused || !params.refresh) return;
+    if (!focused || !params.refresh || !productNavigation) return;
     void reload();
     sheetRef.current?.refresh();
-    navigation.setParams({ refresh: undefined } as never);
-  }, [focused, params.refresh, reload, navigation]);
+    productNavigation.setParams({ refresh: undefined });
+  }, [focused, params.refresh, reload, productNavigation]);
 
   const address = record ? productWebAddress(record, hiddenHash) : '';
   const shareText = record ? productShareText(record.title, address) : '';
