@@ -6,7 +6,8 @@ export const displayFonts = { BricolageGrotesque_500Medium };
 
 /**
  * Starts fetching the display font while the rest of the bundle runs, so that it is in by the
- * time the splash asks for it; the splash joins this load and reports its failure.
+ * time the splash asks for it. The splash joins a load still on its way, or tries once more
+ * after a failed one, and settles on its outcome.
  */
 export function preloadDisplayFonts() {
   loadAsync(displayFonts).catch(() => {
