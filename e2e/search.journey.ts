@@ -5,7 +5,13 @@ import { either } from './support/app';
 import { callsTo, scrollUntil } from './support/home';
 import { e2eOrigin } from './support/ports';
 import { openInTaiwan } from './support/product';
-import { expectCount, searchFromModal, searchTexts, serverTotal } from './support/search';
+import {
+  expectCount,
+  openSearchShowingAll,
+  searchFromModal,
+  searchTexts,
+  serverTotal,
+} from './support/search';
 import { resetServer } from './support/server';
 
 const texts = {
@@ -40,9 +46,7 @@ test('a keyword typed in the modal previews, then searches the grid and is remem
   page,
   request,
 }) => {
-  await openInTaiwan(page, '/search');
-  const everything = await serverTotal(request, {});
-  await expectCount(page, everything);
+  const everything = await openSearchShowingAll(page, request);
   await expectAccessible(page, 'the Search tab');
 
   const input = await searchFromModal(page, 'Aurora');
@@ -114,9 +118,7 @@ test('a category tab and the fast-arrival chip narrow the results, and reset cle
   page,
   request,
 }) => {
-  await openInTaiwan(page, '/search');
-  const everything = await serverTotal(request, {});
-  await expectCount(page, everything);
+  const everything = await openSearchShowingAll(page, request);
 
   await page.getByRole('tab', { name: texts.sneakers }).click();
   const sneakers = await serverTotal(request, { ptc: [1] });

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { either } from './support/app';
 import { openInTaiwan } from './support/product';
-import { expectCount, serverTotal } from './support/search';
+import { expectCount, openSearchShowingAll, serverTotal } from './support/search';
 import { resetServer } from './support/server';
 
 const texts = {
@@ -37,9 +37,7 @@ test('choices in the filter sheet narrow the results behind it, and reset brings
   page,
   request,
 }) => {
-  await openInTaiwan(page, '/search');
-  const everything = await serverTotal(request, {});
-  await expectCount(page, everything);
+  const everything = await openSearchShowingAll(page, request);
 
   await page.getByRole('button', { name: texts.brandChip }).click();
   await expect(page.getByRole('heading', { name: texts.sheetTitle })).toBeVisible();
@@ -83,9 +81,7 @@ test('a size chosen in the filter sheet narrows the results to the products on s
   page,
   request,
 }) => {
-  await openInTaiwan(page, '/search');
-  const everything = await serverTotal(request, {});
-  await expectCount(page, everything);
+  const everything = await openSearchShowingAll(page, request);
 
   await page.getByRole('button', { name: texts.brandChip }).click();
   await page.getByRole('tab', { name: texts.sizeTab }).click();

@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { either } from './app';
+import { openInTaiwan } from './product';
 import { e2eOrigin } from './ports';
 
 export const searchTexts = {
@@ -29,4 +30,12 @@ export async function serverTotal(request: APIRequestContext, body: Record<strin
     headers: { 'x-vantrel-region': 'TW' },
   });
   return ((await reply.json()) as { data: { total: number } }).data.total;
+}
+
+/** Opens the Search tab in Taiwan once it shows every product; resolves with their count. */
+export async function openSearchShowingAll(page: Page, request: APIRequestContext) {
+  await openInTaiwan(page, '/search');
+  const everything = await serverTotal(request, {});
+  await expectCount(page, everything);
+  return everything;
 }

@@ -271,24 +271,16 @@ function ProductPage({ productKey, screen }: ProductPageProps) {
           <PieceBoundary name="product details" resetKey={record}>
             <Accordion title={trans('glossary.Page.Product.title_product_details')} initStatus>
               <View style={styles.facts}>
-                <Fact label={trans('glossary.Global.Product.label_brand')}>
-                  <BaseText
-                    accessibilityRole="link"
-                    style={[styles.factValue, styles.link]}
-                    onPress={() => search.openBrand(record?.brandId)}
-                  >
-                    {record?.brand ?? ''}
-                  </BaseText>
-                </Fact>
-                <Fact label={trans('glossary.Global.Product.label_series')}>
-                  <BaseText
-                    accessibilityRole="link"
-                    style={[styles.factValue, styles.link]}
-                    onPress={() => search.openSeries(record?.seriesId)}
-                  >
-                    {record?.series ?? ''}
-                  </BaseText>
-                </Fact>
+                <LinkFact
+                  label={trans('glossary.Global.Product.label_brand')}
+                  value={record?.brand ?? ''}
+                  onPress={() => search.openBrand(record?.brandId)}
+                />
+                <LinkFact
+                  label={trans('glossary.Global.Product.label_series')}
+                  value={record?.series ?? ''}
+                  onPress={() => search.openSeries(record?.seriesId)}
+                />
                 <Fact label={trans('glossary.Global.Product.label_model_number')}>
                   <BaseText style={styles.factValue}>{record?.sku ?? ''}</BaseText>
                 </Fact>
@@ -376,6 +368,25 @@ function Fact({ label, children }: { label: string; children: ReactNode }) {
       <BaseText style={styles.factLabel}>{label}</BaseText>
       {children}
     </View>
+  );
+}
+
+/** A fact whose value opens the search it names. */
+function LinkFact({
+  label,
+  value,
+  onPress,
+}: {
+  label: string;
+  value: string;
+  onPress: () => void;
+}) {
+  return (
+    <Fact label={label}>
+      <BaseText accessibilityRole="link" style={[styles.factValue, styles.link]} onPress={onPress}>
+        {value}
+      </BaseText>
+    </Fact>
   );
 }
 
