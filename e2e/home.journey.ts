@@ -238,6 +238,12 @@ test.describe('in one language', () => {
     await expect(slide('年終慶典')).toBeVisible({ timeout: 2000 });
     await dragHero(page, '年終慶典', 'left');
     await expect(slide('本週熱門球鞋')).toBeVisible({ timeout: 2000 });
+    // A dot brings its own slide, from either side.
+    const dot = (name: string) => heroOf(page).getByRole('button', { name, exact: true });
+    await dot('Slide 3 of 3').click();
+    await expect(slide('年終慶典')).toBeVisible({ timeout: 2000 });
+    await dot('Slide 1 of 3').click();
+    await expect(slide('本週熱門球鞋')).toBeVisible({ timeout: 2000 });
     // The drags ended over linked slides without opening them; a tap does.
     await expect(page).toHaveURL(/\/home$/);
     await slide('本週熱門球鞋').click();

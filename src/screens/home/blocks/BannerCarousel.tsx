@@ -11,13 +11,6 @@ const bannerSlides = deferredComponent(() =>
   import('../components/homeCarousels').then((module) => module.BannerSlides),
 );
 
-/** Starts fetching the carousel's code, so that it is in by the time the banners are. */
-export function preloadBannerCarousel() {
-  bannerSlides.preload().catch(() => {
-    // The carousel asks again when it is drawn.
-  });
-}
-
 /** The first slide alone, in the carousel's box, until the carousel's code has arrived. */
 function FirstSlide({
   list = NO_SLIDES,

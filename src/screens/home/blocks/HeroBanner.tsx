@@ -9,7 +9,7 @@ import { useHomeBlock } from '../data/HomeDataProvider';
 import { pictureAddress, type HomePicture } from '../data/homeTypes';
 import { SectionImpressionBoundary } from '../impression/SectionImpressionBoundary';
 
-import { BannerCarousel, preloadBannerCarousel } from './BannerCarousel';
+import { BannerCarousel } from './BannerCarousel';
 import type { BannerCarouselHandle, BannerSlideRecord } from './BannerWrap';
 
 const HERO_KEY = 'hero_banners_v2';
@@ -20,7 +20,6 @@ export function HeroBanner({ blockKey = HERO_KEY }: { blockKey?: string }) {
   const { siteRegion } = useRegion();
   const [logSectionView] = useLogSectionView();
   const carouselRef = useRef<BannerCarouselHandle>(null);
-  useEffect(preloadBannerCarousel, []);
 
   const slides = useMemo<BannerSlideRecord[]>(
     () =>
