@@ -10,6 +10,8 @@ import useSWRInfinite, { type SWRInfiniteConfiguration } from 'swr/infinite';
 
 import { request, type ApiEnvelope, type RequestConfig } from '@/utility/http';
 
+import { replyHandOff } from './replyHandOff';
+
 /** A request record, or the record followed by values that only tell cache entries apart. */
 export type RequestKey = RequestConfig | readonly [RequestConfig, ...unknown[]];
 
@@ -135,6 +137,7 @@ export function useFetch(
 
   const load = async (requestKey: RequestKey): Promise<ApiEnvelope> => {
     const body = await (takePrefetched(requestKey) ?? bodyOf(requestKey));
+    await replyHandOff();
     if (throwOnInvalid && !hasEntries(body)) throw new InvalidResponseError(body);
     return body;
   };
