@@ -1,43 +1,21 @@
-import { createElement, useImperativeHandle, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { createElement, useImperativeHandle } from 'react';
 
 import { deferredComponent, useDeferredComponent } from '@/components/deferredComponent';
 
-import { BannerWrap, type BannerCarouselProps, type BannerSlideRecord } from './BannerWrap';
+import type { BannerCarouselProps } from './BannerWrap';
+import { NO_SLIDES, StillSlide, useSlideFrame } from './bannerSlideParts';
 
-const NO_SLIDES: BannerSlideRecord[] = [];
-
+// On the phone the slides come with the carousel library, fetched on first use.
 const bannerSlides = deferredComponent(() =>
-  import('../components/homeCarousels').then((module) => module.BannerSlides),
+  import('./BannerSlides').then((module) => module.BannerSlides),
 );
 
 /** The first slide alone, in the carousel's box, until the carousel's code has arrived. */
-function FirstSlide({
-  list = NO_SLIDES,
-  aspectRatio = 1,
-  borderRadius = 0,
-  sectionId = '',
-  sectionName = '',
-  region = '',
-  tab = '',
-  ref,
-}: BannerCarouselProps) {
-  const window = useWindowDimensions();
-  const [width] = useState(window.width);
+function FirstSlide(props: BannerCarouselProps) {
+  const { list = NO_SLIDES, borderRadius = 0, ref } = props;
+  const frame = useSlideFrame(props);
   useImperativeHandle(ref, () => ({ getCurrentIndex: () => 0 }), []);
-  const first = list[0];
-  return (
-    <View style={{ width, height: width * aspectRatio }}>
-      {first ? (
-        <BannerWrap
-          slide={first}
-          position={1}
-          borderRadius={borderRadius}
-          analytics={{ sectionId, sectionName, region, tab }}
-        />
-      ) : null}
-    </View>
-  );
+  return <StillSlide slide={list[0]} frame={frame} borderRadius={borderRadius} />;
 }
 
 /** The hero's banners: a carousel of slides, autoplaying, with optional pagination dots. */

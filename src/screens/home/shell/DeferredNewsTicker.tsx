@@ -7,9 +7,9 @@ import type { HomeTemplate } from '../data/homeTypes';
 
 import { useProgressiveMount } from './useProgressiveMount';
 
-// Loaded with the hero's carousel, whose library it slides on.
+// A chunk of its own, with the carousel library it slides on.
 const newsTicker = deferredComponent(() =>
-  import('../components/homeCarousels').then((module) => module.NewsTicker),
+  import('./NewsTicker').then((module) => module.NewsTicker),
 );
 
 function LoadedNewsTicker({ template }: { template: HomeTemplate }) {
