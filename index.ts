@@ -3,6 +3,10 @@ import './src/shell/prepareEntry';
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';
+import { preloadFirstScreen } from './src/navigation/preloadFirstScreen';
 import { isFramedByOwnPage } from './src/shell/framedByOwnPage';
 
-if (!isFramedByOwnPage()) registerRootComponent(App);
+if (!isFramedByOwnPage()) {
+  preloadFirstScreen();
+  registerRootComponent(App);
+}

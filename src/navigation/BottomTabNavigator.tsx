@@ -15,7 +15,6 @@ import { openSignIn } from '@/routes/intents';
 import type { BottomTabParamList } from '@/routes/paramLists';
 import type { TabBarVisibleParams } from '@/routes/routeParams';
 import type { MainStackScreenProps } from '@/routes/screenProps';
-import { Home } from '@/screens/home/Home';
 
 import { lazyScreens } from './lazyScreens';
 import { screenEntries, type AnyScreenOf, type ScreenOf } from './screenMap';
@@ -114,7 +113,7 @@ export function BottomTabNavigator({ navigation, route }: MainStackScreenProps<'
 
   const tabScreens: TabScreens = {
     Home: {
-      component: Home,
+      getComponent: lazyScreens.Home,
       layout: renderUnmountOnBlurLayout,
       options: hideableTabOptions('Home', 'bottomTab.home'),
     },

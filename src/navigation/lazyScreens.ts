@@ -2,9 +2,10 @@ import { lazyScreen } from './lazyScreen';
 
 const later = () => import('./laterScreens');
 
-// Getters for the navigators' `getComponent`: routes marked "on first use" load here. The home
-// area's lists, Search and the onboarding are chunks of their own; the later areas share one.
+// Getters for the navigators' `getComponent`: routes marked "on first use" load here. Home, the
+// home area's lists, Search and the onboarding are chunks of their own; the later areas share one.
 export const lazyScreens = {
+  Home: lazyScreen(() => import('@/screens/home/Home').then((module) => module.Home)),
   Onboarding: lazyScreen(() =>
     import('@/screens/account/Onboarding').then((module) => module.Onboarding),
   ),
