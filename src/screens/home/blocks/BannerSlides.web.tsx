@@ -46,7 +46,7 @@ interface Drag {
 /**
  * The hero's sliding carousel in the browser: the slides are plain boxes the browser moves with
  * a transition, drawn with the rest of the first screen. The carousel kit, with its animation
- * and gesture libraries, took a draw of its own after the first screen.
+ * and gesture libraries, would take a draw of its own after it.
  */
 export function BannerSlides(props: BannerCarouselProps) {
   const {
@@ -69,7 +69,9 @@ export function BannerSlides(props: BannerCarouselProps) {
   });
   const [shift, setShift] = useState(0);
   const [dragging, setDragging] = useState(false);
+  // A shorter list from a refresh starts over at its first slide.
   const current = motion.showing < count ? motion.showing : 0;
+  const leaving = motion.leaving !== null && motion.leaving < count ? motion.leaving : null;
   const shown = useRef(current);
   useLayoutEffect(() => {
     shown.current = current;
@@ -116,7 +118,7 @@ export function BannerSlides(props: BannerCarouselProps) {
   }, [count, motion.moving, motion.showing, dragging, autoPlayInterval, moveTo]);
 
   const lean: Lean = dragging ? (shift > 0 ? -1 : 1) : motion.lean;
-  const places = count < 2 ? [] : slidePlaces(count, current, motion.leaving, lean);
+  const places = count < 2 ? [] : slidePlaces(count, current, leaving, lean);
 
   if (count < 2) {
     return <StillSlide slide={list[0]} frame={frame} borderRadius={borderRadius} />;
@@ -202,8 +204,7 @@ export function BannerSlides(props: BannerCarouselProps) {
           const onShow = offset === 0;
           // While a move runs the slide coming in and the one leaving glide; a neighbour that
           // changed sides jumps, out of sight. Back to rest, every slide glides.
-          const glides =
-            motion.moving && (onShow || index === motion.leaving || motion.leaving === null);
+          const glides = motion.moving && (onShow || index === leaving || leaving === null);
           return (
             <div
               key={index}
