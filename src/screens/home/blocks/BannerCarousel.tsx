@@ -3,7 +3,7 @@ import { createElement, useImperativeHandle } from 'react';
 import { deferredComponent, useDeferredComponent } from '@/components/deferredComponent';
 
 import type { BannerCarouselProps } from './BannerWrap';
-import { NO_SLIDES, StillSlide, useSlideFrame } from './bannerSlideParts';
+import { StillSlide, useSlideFrame } from './bannerSlideParts';
 
 // On the phone the slides come with the carousel library, fetched on first use.
 const bannerSlides = deferredComponent(() =>
@@ -12,10 +12,10 @@ const bannerSlides = deferredComponent(() =>
 
 /** The first slide alone, in the carousel's box, until the carousel's code has arrived. */
 function FirstSlide(props: BannerCarouselProps) {
-  const { list = NO_SLIDES, borderRadius = 0, ref } = props;
+  const { ref } = props;
   const frame = useSlideFrame(props);
   useImperativeHandle(ref, () => ({ getCurrentIndex: () => 0 }), []);
-  return <StillSlide slide={list[0]} frame={frame} borderRadius={borderRadius} />;
+  return <StillSlide slide={frame.list[0]} frame={frame} />;
 }
 
 /** The hero's banners: a carousel of slides, autoplaying, with optional pagination dots. */

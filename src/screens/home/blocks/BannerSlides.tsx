@@ -5,7 +5,6 @@ import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-
 
 import { BannerWrap, type BannerCarouselProps } from './BannerWrap';
 import {
-  NO_SLIDES,
   SLIDE_MOVE_MS,
   StillSlide,
   dotStyles,
@@ -16,16 +15,9 @@ import {
 
 /** The hero's sliding carousel: a chunk of its own, with the carousel library. */
 export function BannerSlides(props: BannerCarouselProps) {
-  const {
-    list = NO_SLIDES,
-    borderRadius = 0,
-    hasPagination = false,
-    autoPlayInterval = 3000,
-    onCurrentIndexChange,
-    ref,
-  } = props;
+  const { onCurrentIndexChange, ref } = props;
   const frame = useSlideFrame(props);
-  const { width, height, analytics } = frame;
+  const { width, height, analytics, list, borderRadius, hasPagination, autoPlayInterval } = frame;
   const carouselRef = useRef<CarouselRef>(null);
   const progress = useSharedValue(0);
   const { swipingRef, isSwiping } = useSwipeMark();
@@ -52,7 +44,7 @@ export function BannerSlides(props: BannerCarouselProps) {
   );
 
   if (count < 2) {
-    return <StillSlide slide={list[0]} frame={frame} borderRadius={borderRadius} />;
+    return <StillSlide slide={list[0]} frame={frame} />;
   }
 
   return (

@@ -11,7 +11,6 @@ import { Pressable, View } from 'react-native';
 
 import { BannerWrap, type BannerCarouselProps } from './BannerWrap';
 import {
-  NO_SLIDES,
   SLIDE_MOVE_MS,
   StillSlide,
   dotStyles,
@@ -49,16 +48,9 @@ interface Drag {
  * and gesture libraries, would take a draw of its own after it.
  */
 export function BannerSlides(props: BannerCarouselProps) {
-  const {
-    list = NO_SLIDES,
-    borderRadius = 0,
-    hasPagination = false,
-    autoPlayInterval = 3000,
-    onCurrentIndexChange,
-    ref,
-  } = props;
+  const { onCurrentIndexChange, ref } = props;
   const frame = useSlideFrame(props);
-  const { width, height, analytics } = frame;
+  const { width, height, analytics, list, borderRadius, hasPagination, autoPlayInterval } = frame;
   const count = list.length;
 
   const [motion, setMotion] = useState<Motion>({
@@ -121,7 +113,7 @@ export function BannerSlides(props: BannerCarouselProps) {
   const places = count < 2 ? [] : slidePlaces(count, current, leaving, lean);
 
   if (count < 2) {
-    return <StillSlide slide={list[0]} frame={frame} borderRadius={borderRadius} />;
+    return <StillSlide slide={list[0]} frame={frame} />;
   }
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {

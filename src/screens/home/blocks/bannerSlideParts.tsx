@@ -13,17 +13,28 @@ import {
 /** How long one slide takes to move to the next. */
 export const SLIDE_MOVE_MS = 800;
 
-export const NO_SLIDES: BannerSlideRecord[] = [];
+const NO_SLIDES: BannerSlideRecord[] = [];
 
 export interface SlideFrame {
   width: number;
   height: number;
   analytics: BannerAnalytics;
+  list: BannerSlideRecord[];
+  borderRadius: number;
+  hasPagination: boolean;
+  autoPlayInterval: number;
 }
 
-/** The carousel's box, as wide as the window when it is first loaded, and its slides' facts. */
+/**
+ * The carousel's settings with their defaults: its box, as wide as the window when it is first
+ * loaded, its slides and their facts.
+ */
 export function useSlideFrame({
+  list = NO_SLIDES,
   aspectRatio = 1,
+  borderRadius = 0,
+  hasPagination = false,
+  autoPlayInterval = 3000,
   sectionId = '',
   sectionName = '',
   region = '',
@@ -35,7 +46,15 @@ export function useSlideFrame({
     () => ({ sectionId, sectionName, region, tab }),
     [sectionId, sectionName, region, tab],
   );
-  return { width, height: width * aspectRatio, analytics };
+  return {
+    width,
+    height: width * aspectRatio,
+    analytics,
+    list,
+    borderRadius,
+    hasPagination,
+    autoPlayInterval,
+  };
 }
 
 /**
@@ -72,12 +91,10 @@ export function useFrameIndexReport(
 /** No slide leaves an empty area; one slide stands still at full size. */
 export function StillSlide({
   slide,
-  frame: { width, height, analytics },
-  borderRadius,
+  frame: { width, height, analytics, borderRadius },
 }: {
   slide: BannerSlideRecord | undefined;
   frame: SlideFrame;
-  borderRadius: number;
 }) {
   return (
     <View style={{ width, height }}>
