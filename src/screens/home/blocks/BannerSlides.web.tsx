@@ -7,7 +7,7 @@ import {
   useState,
   type PointerEvent,
 } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BannerWrap, type BannerCarouselProps } from './BannerWrap';
 import {
@@ -24,6 +24,7 @@ import { loopIndex, releaseStep, slidePlaces, type Lean } from './slideMotion';
 const SWIPE_START = 10;
 // The carousel kit's timing curve (quadratic in and out).
 const SLIDE_EASING = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+const dotRow = StyleSheet.create({ row: { ...dotStyles.row, flexDirection: 'row' } }).row;
 
 interface Motion {
   showing: number;
@@ -225,8 +226,8 @@ export function BannerSlides(props: BannerCarouselProps) {
         })}
       </div>
       {hasPagination ? (
-        <View style={[dotStyles.row, { flexDirection: 'row' }]}>
-          {list.map((slide, index) => (
+        <View style={dotRow}>
+          {list.map((_slide, index) => (
             <Pressable
               key={index}
               accessibilityRole="button"
