@@ -1,11 +1,13 @@
-import type { ScreenParams } from './routeParams';
+/** Who applies to sell: a person or a company. */
+export type ApplicantType = 'personal' | 'company';
 
 export type SellTabApplySellerRoutes = {
-  ApplySellerStart: ScreenParams;
-  ApplySeller: ScreenParams;
-  ApplySellerInProgress: ScreenParams;
+  ApplySellerStart: undefined;
+  /** Without a type (the resubmit of a rejected application) the wizard starts as "personal". */
+  ApplySeller: { sellerType?: ApplicantType } | undefined;
+  ApplySellerInProgress: undefined;
 };
 
 export type SellerFlowApplySellerRoutes = {
-  ApplySellerSubmit: ScreenParams;
+  ApplySellerSubmit: undefined;
 };

@@ -37,17 +37,17 @@ export function goHome(navigation: AppNavigation, tab?: GenderTab): void {
   );
 }
 
+/** A tab named with its params (not a whole navigator state). */
+type TabTarget = Extract<NavigatorScreenParams<BottomTabParamList>, { screen: string }>;
+
 /** A tab with its params, going back to the existing tabs when they lie below in the stack. */
-export function openMainTab(
-  navigation: AppNavigation,
-  tab: NavigatorScreenParams<BottomTabParamList>,
-): void {
+export function openMainTab(navigation: AppNavigation, tab: TabTarget): void {
   navigation.navigate(
     'Root',
     {
       screen: 'Main',
       pop: true,
-      params: { ...tab, pop: true } as NavigatorScreenParams<BottomTabParamList>,
+      params: { ...tab, pop: true },
     },
     { pop: true },
   );

@@ -127,7 +127,8 @@ function everyRoute(state: LinkState, check: (route: StateRoute) => boolean): bo
 function hasTokenParams(route: StateRoute): boolean {
   const rules = PARAM_RULES.get(route.name);
   if (!rules) return true;
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  // Read by name, whatever route they belong to.
+  const params: Readonly<Record<string, unknown>> = { ...route.params };
   return (
     rules.tokens.every((name) => isLinkToken(params[name])) &&
     Object.entries(rules.checks).every(([name, check]) => check(params[name]))
@@ -162,7 +163,7 @@ const SCREEN_STATE_PARAMS: ReadonlySet<string> = new Set(['tabBarVisible']);
 // Callbacks (such as a goBackAction) cannot be written into an address; empty attribution is left out.
 function pathParams(routeName: string, params: object): Record<string, unknown> {
   const writer = ADDRESS_WRITERS.get(routeName);
-  const written = writer ? writer(params as Record<string, unknown>) : params;
+  const written = writer ? writer({ ...params }) : params;
   return Object.fromEntries(
     Object.entries(written).filter(
       ([key, value]) =>

@@ -1,30 +1,32 @@
 import type { RouteLinks } from './routeLink';
-import type { ScreenParams } from './routeParams';
+import type { GoBackParams, OrderSortParams } from './routeParams';
 
 export type MemberStackParamList = {
-  Index: ScreenParams;
-  MemberOrder: ScreenParams;
-  MemberOrderSearch: ScreenParams;
-  MemberBid: ScreenParams;
-  MemberBidSearch: ScreenParams;
-  MemberFavorite: ScreenParams;
-  CustomerSupport: ScreenParams;
-  SystemSetting: ScreenParams;
-  LangSetting: ScreenParams;
-  RegionSetting: ScreenParams;
-  LiveAgent: ScreenParams;
-  ContactUs: ScreenParams;
+  /** `goBackAction`: what the sign-in or sign-up opened from here runs once it succeeds. */
+  Index: GoBackParams | undefined;
+  /** `tabIndex`: the order tab shown first (0 when absent); a later one switches the tab. */
+  MemberOrder: ({ tabIndex?: number } & OrderSortParams) | undefined;
+  MemberOrderSearch: undefined;
+  MemberBid: OrderSortParams | undefined;
+  MemberBidSearch: undefined;
+  MemberFavorite: undefined;
+  CustomerSupport: undefined;
+  SystemSetting: undefined;
+  LangSetting: undefined;
+  RegionSetting: undefined;
+  LiveAgent: undefined;
+  ContactUs: undefined;
 };
 
 export type SupportFlowParamList = {
-  Privacy: ScreenParams;
-  BuyingGuide: ScreenParams;
-  SellingGuide: ScreenParams;
-  AppearanceGuide: ScreenParams;
-  FAQBuyer: ScreenParams;
-  FAQSeller: ScreenParams;
-  FeePolicy: ScreenParams;
-  SellerDeposit: ScreenParams;
+  Privacy: undefined;
+  BuyingGuide: undefined;
+  SellingGuide: undefined;
+  AppearanceGuide: undefined;
+  FAQBuyer: undefined;
+  FAQSeller: undefined;
+  FeePolicy: undefined;
+  SellerDeposit: undefined;
 };
 
 export type MemberMemberFlowRoutes = {

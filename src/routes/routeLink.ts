@@ -2,10 +2,15 @@ import type { PathConfigMap } from '@react-navigation/native';
 
 type ParamName<Params> = Extract<keyof NonNullable<Params>, string>;
 
+/** Each param's parser gives a value of that param's own type. */
+type ParamParsers<Params> = {
+  [Name in ParamName<Params>]?: (value: string) => NonNullable<Params>[Name];
+};
+
 /** How a link opens one route. */
 export interface RouteLink<Params> {
   path: string;
-  parse?: Partial<Record<ParamName<Params>, (value: string) => unknown>>;
+  parse?: ParamParsers<Params>;
   /** Params that reach server paths or lookups: a link whose value is not a plain token opens "NotFound". */
   tokens?: readonly ParamName<Params>[];
   /** Stricter shapes of some params: a link whose value fails its check opens "NotFound". */

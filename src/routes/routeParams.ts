@@ -11,8 +11,14 @@ export interface TabBarVisibleParams {
   tabBarVisible?: boolean;
 }
 
-/** Params of a screen whose own issue has not fixed them yet. */
-export type ScreenParams = Record<string, unknown> | undefined;
+/**
+ * The sort an order or bid list keeps in its route, where every tab's list reads it; absent until
+ * one is picked.
+ */
+export interface OrderSortParams {
+  sort?: 'createDate' | 'sellerPrice' | 'price' | 'size';
+  order?: 'asc' | 'desc';
+}
 
 /** Campaign attribution a link may carry; an empty value arrives as null. */
 export interface AttributionParams {

@@ -1,30 +1,45 @@
 import type { RouteLinks } from './routeLink';
-import type { ScreenParams } from './routeParams';
+import type { GoBackParams, OrderSortParams } from './routeParams';
+
+/** A list's sort as plain texts, passed on to its query when set. */
+interface ListSortTexts {
+  sort?: string;
+  order?: string;
+}
 
 export type SellTabSellerRoutes = {
-  Index: ScreenParams;
-  SellerOrder: ScreenParams;
-  SellerOrderSearch: ScreenParams;
-  SellerList: { tab?: number } | undefined;
-  SellerListSearch: ScreenParams;
-  SellerMatchableList: ScreenParams;
-  SellerMatchableSearch: ScreenParams;
-  SellerPendingAndFail: ScreenParams;
-  SellerPendingAndFailSearch: ScreenParams;
-  SellerOrderHistory: ScreenParams;
-  SellerOrderHistorySearch: ScreenParams;
-  SellerGuide: ScreenParams;
+  Index: undefined;
+  /** `tabIndex`: the order tab shown first (0 when absent); a later one switches the tab. */
+  SellerOrder: ({ tabIndex?: number } & OrderSortParams) | undefined;
+  SellerOrderSearch: undefined;
+  /** The tab shown first: `tabIndex`, else the link's `tab`, else 0. */
+  SellerList: { tabIndex?: number; tab?: number } | undefined;
+  SellerListSearch: undefined;
+  SellerMatchableList: ListSortTexts | undefined;
+  SellerMatchableSearch: undefined;
+  SellerPendingAndFail: ListSortTexts | undefined;
+  SellerPendingAndFailSearch: undefined;
+  SellerOrderHistory: undefined;
+  SellerOrderHistorySearch: undefined;
+  SellerGuide: undefined;
 };
 
 export type SellerFlowSellerRoutes = {
   SellerOrderDetail: { orderId: string | number };
-  SellerHistoryOrderDetail: { orderId: string | number };
-  ShippedResult: ScreenParams;
+  SellerHistoryOrderDetail: { orderId: number };
+  /** The order ids a bulk shipment marked shipped and those it refused. */
+  ShippedResult: { successIds: number[]; failedIds: number[] };
+  /** `id`: the bid to match, a number from the lists or the text a link brought. */
   SellerMatchableDetail: { id: string | number };
-  SellProductDetail: { productId: string; tab?: string };
-  SellerPriceFollowLog: ScreenParams;
-  SellerMatchSuccess: ScreenParams;
-  SellerInformation: ScreenParams;
+  /** The list state opened first: `listStatus`, else the link's `tab`. */
+  SellProductDetail: GoBackParams & {
+    productId: string | number;
+    listStatus?: string;
+    tab?: string;
+  };
+  SellerPriceFollowLog: { productId: string | number };
+  SellerMatchSuccess: undefined;
+  SellerInformation: undefined;
 };
 
 export const sellTabSellerLinks: RouteLinks<SellTabSellerRoutes> = {

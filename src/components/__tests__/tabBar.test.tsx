@@ -118,8 +118,10 @@ describe('useToggleBottomTabBarVisible', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    const visible = () =>
-      (ref.getCurrentRoute()?.params as { tabBarVisible?: boolean })?.tabBarVisible;
+    const visible = () => {
+      const params = ref.getCurrentRoute()?.params;
+      return params && 'tabBarVisible' in params ? params.tabBarVisible : undefined;
+    };
     expect(visible()).toBe(true);
     update(() => checkToggle(40));
     expect(visible()).toBe(false);

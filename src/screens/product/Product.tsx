@@ -15,7 +15,7 @@ import { useRegion } from '@/i18n/RegionContext';
 import { regionTable } from '@/i18n/regions';
 import { usePrice } from '@/i18n/usePrice';
 import { openMainTab } from '@/routes/intents';
-import { productKeyOf } from '@/routes/product';
+import { productKeyOf, type ProductHiddenParams, type ProductParams } from '@/routes/product';
 import { brandSearchParams } from '@/routes/search';
 import type { MainStackScreenProps } from '@/routes/screenProps';
 import { ListStatus } from '@/screens/home/components/ListStatus';
@@ -61,11 +61,10 @@ type ProductScreenProps = MainStackScreenProps<'Product'> | MainStackScreenProps
 const isProductRoute = (props: ProductScreenProps): props is MainStackScreenProps<'Product'> =>
   props.route.name === 'Product';
 
-const paramsOf = (props: ProductScreenProps) =>
-  props.route.params as { id?: unknown; hash?: unknown; refresh?: boolean } & Record<
-    string,
-    unknown
-  >;
+/** Either route's params, read as one record: the hidden route brings its hash and nothing else. */
+type PageParams = Partial<ProductParams> & Partial<ProductHiddenParams>;
+
+const paramsOf = (props: ProductScreenProps): PageParams => props.route.params;
 
 /** The product page of "Product" and "ProductHidden": the product by its id or hash key. */
 export function Product(props: ProductScreenProps) {
@@ -107,7 +106,7 @@ function ProductPage({ productKey, screen }: ProductPageProps) {
   const { navigation } = screen;
   const productNavigation = isProductRoute(screen) ? screen.navigation : undefined;
   const params = paramsOf(screen);
-  const hiddenHash = typeof params.hash === 'string' ? params.hash : null;
+  const hiddenHash = params.hash ?? null;
   const { trans, locale } = useI18n();
   const { siteRegion } = useRegion();
   const { priceWithCurrency } = usePrice();
@@ -126,11 +125,7 @@ function ProductPage({ productKey, screen }: ProductPageProps) {
   const favorite = useProductFavorite(record);
   const search = searchLinks(navigation);
 
-  useProductAnalytics(
-    record,
-    params.ecid as string | null | undefined,
-    params.utm_source as string | null | undefined,
-  );
+  useProductAnalytics(record, params.ecid, params.utm_source);
 
   useEffect(() => {
     if (detail.status === 'notFound') navigation.dispatch(StackActions.replace('NotFound'));
@@ -341,8 +336,8 @@ function ProductPage({ productKey, screen }: ProductPageProps) {
         startOfSalesTime={start}
         shippingFee={record?.bidShippingFee ?? null}
         productData={record}
-        ecid={(params.ecid as string | null | undefined) ?? null}
-        source={(params.utm_source as string | null | undefined) ?? null}
+        ecid={params.ecid ?? null}
+        source={params.utm_source ?? null}
         onSizeSelect={(size) => setSizeId(Number(size.id))}
         ref={sheetRef}
       />

@@ -32,7 +32,8 @@ function landingOf(state: NavigationState | undefined) {
   const focused = state ? findFocusedRoute(state) : undefined;
   if (!focused || focused.name === 'Root' || focused.name === 'Main') return { landsOnHome: true };
   if (focused.name !== 'Home') return { landsOnHome: false };
-  const tab = (focused.params as { tab?: unknown } | undefined)?.tab;
+  const { params } = focused;
+  const tab = params && 'tab' in params ? params.tab : undefined;
   return { landsOnHome: true, routeTab: isHomeTemplate(tab) ? tab : undefined };
 }
 

@@ -57,7 +57,7 @@ function SellThisRow({ productId }: { productId: number }) {
     if (status && UNDER_REVIEW.has(status)) {
       openMainTab(navigation, {
         screen: 'Seller',
-        params: { screen: 'ApplySellerInProgress', params: { pop: true } },
+        params: { screen: 'ApplySellerInProgress', pop: true },
       });
       return;
     }
@@ -66,7 +66,7 @@ function SellThisRow({ productId }: { productId: number }) {
     );
     openMainTab(navigation, {
       screen: 'Seller',
-      params: { screen: 'ApplySellerStart', params: { pop: true } },
+      params: { screen: 'ApplySellerStart', pop: true },
     });
   };
 

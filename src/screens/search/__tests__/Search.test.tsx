@@ -63,9 +63,11 @@ describe('Search', () => {
       result_count: total,
       tab: 'all',
     });
-    const params = () =>
-      navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
-    await waitFor(() => expect(params()?.p).toBeUndefined());
+    const brandParam = () => {
+      const params = navigationRef.getCurrentRoute()?.params;
+      return params && 'p' in params ? params.p : undefined;
+    };
+    await waitFor(() => expect(brandParam()).toBeUndefined());
   });
 
   it('opens a link whose tab is no category on "all" with its other filters, once the categories arrive', async () => {

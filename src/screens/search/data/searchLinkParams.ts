@@ -61,8 +61,10 @@ export function readSearchLinkParams(
 ): AppliedSearchLink | null {
   if (!params || presentLinkKeys(params).length === 0) return null;
   const has = (key: keyof SearchLinkParams) => isPresent(params[key]);
-  const text = (key: keyof SearchLinkParams) =>
-    has(key) && typeof params[key] === 'string' ? (params[key] as string) : undefined;
+  const text = (key: keyof SearchLinkParams) => {
+    const value = params[key];
+    return has(key) && typeof value === 'string' ? value : undefined;
+  };
   const filter = copySearchFilter(initFilter);
 
   let minPrice: number | null = null;
