@@ -1,15 +1,31 @@
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-// Import rules between the rooms of src/ (docs/architecture.md). A file takes the rules of its
-// room only: ESLint lets the last block that sets a rule win, so each room sets all of its own.
-const room = (folder) => ({ '@/': `@/${folder}`, relative: `(\\.\\./)+${folder}` });
-const banned = (...folders) =>
-  folders.map((folder) => ({
-    regex: `^(${room(folder)['@/']}|${room(folder).relative})(/|$)`,
-    message: `This room may not import ${folder}/ (docs/architecture.md).`,
-  }));
+// Import rules between the rooms of src/ (docs/architecture.md). Imports are resolved to files
+// first, so `@/hooks/x`, `../hooks/x` and `./x` are judged by where they land.
+const ROOMS_BOTTOM_UP = [
+  'constants',
+  'platform',
+  'utility',
+  'i18n',
+  'context',
+  'routes',
+  'analytics',
+  'hooks',
+  'components',
+  'screens',
+  'shell',
+  'navigation',
+];
+
+// Rooms a room may not import although they sit below it.
+const ALSO_BANNED = {
+  components: ['analytics'],
+  shell: ['screens'],
+};
 
 const SCREEN_AREAS = [
   'account',
@@ -26,53 +42,98 @@ const SCREEN_AREAS = [
   'used-item',
 ];
 
-// The screens at the root of another area's folder; its subfolders (components/, hooks/, data/)
-// may be shared.
-const otherAreasScreens = (area) => ({
-  regex: `^@/screens/(?!${area}/)[^/]+/[^/]+$`,
-  message: "Reach another area's screens by route, not by import (docs/architecture.md).",
+const roomZones = ROOMS_BOTTOM_UP.map((room, floor) => {
+  const banned = [...ROOMS_BOTTOM_UP.slice(floor + 1), ...(ALSO_BANNED[room] ?? [])];
+  return {
+    target: `./src/${room}`,
+    from: [...banned.map((above) => `./src/${above}`), './src/App.tsx'],
+    message: `The ${room}/ room may not import ${banned.join('/, ')}/ or App.tsx (docs/architecture.md).`,
+  };
 });
 
+// The screens at the root of another area's folder; its subfolders (components/, hooks/, data/)
+// may be shared.
+const otherAreasScreenZones = SCREEN_AREAS.map((area) => ({
+  target: `./src/screens/${area}`,
+  from: ['./src/screens/*/*.{ts,tsx}'],
+  // Globs of exceptions are taken as they are, not from the base path.
+  except: [path.join(__dirname, `src/screens/${area}/*`)],
+  message: "Reach another area's screens by route, not by import (docs/architecture.md).",
+}));
+
+// Nothing imports a navigator but App.tsx and the navigator that holds it; the stacks that load
+// on first use are held through the lazy getters' chunk (laterScreens.ts).
+const NAVIGATOR_HOLDER = {
+  'navigation/Navigation.tsx': 'App.tsx',
+  'navigation/MainNavigator.tsx': 'navigation/Navigation.tsx',
+  'navigation/BottomTabNavigator.tsx': 'navigation/MainNavigator.tsx',
+  'navigation/stacks/UsedProductStack.tsx': 'navigation/stacks/SellerStackScreen.tsx',
+  ...Object.fromEntries(
+    [
+      'LoginStack',
+      'RegisterStack',
+      'MemberFlowStack',
+      'SellerStackScreen',
+      'PaymentStackScreen',
+      'SupportStackScreen',
+      'SellStackScreen',
+      'MemberStackScreen',
+    ].map((stack) => [`navigation/stacks/${stack}.tsx`, 'navigation/laterScreens.ts']),
+  ),
+};
+// Outside navigation/ every room is barred from it already: App.tsx and navigation/ remain.
+const navigatorZones = Object.entries(NAVIGATOR_HOLDER).map(([navigator, holder]) => ({
+  target:
+    holder === 'App.tsx'
+      ? ['./src/navigation']
+      : ['./src/App.tsx', `./src/navigation/**/!(${path.basename(holder)})`],
+  from: [`./src/${navigator}`],
+  message: `Only ${holder} may import this navigator (docs/architecture.md).`,
+}));
+
 // The kit neither fetches nor logs: screens and the hooks above it hand it values and handlers.
-const kitTakesNoData = [
-  ...banned('utility/api'),
+const kitZones = [
   {
-    regex: `^(${room('utility/http')['@/']}|${room('utility/http').relative})$`,
-    allowImportNames: ['getErrorData'],
-    allowTypeImports: true,
-    message: 'The kit sends no request: it may show an error, not ask (docs/architecture.md).',
+    target: './src/components',
+    from: ['./src/utility/api'],
+    message: 'The kit sends no request (docs/architecture.md).',
   },
   {
     // Only hooks that hold no data: the data hooks and the engine stay above the kit.
-    regex: `^(${room('hooks')['@/']}|${room('hooks').relative})/(?!(useHardwareBack)$)`,
-    allowTypeImports: true,
+    target: './src/components',
+    from: ['./src/hooks'],
+    except: ['./useHardwareBack.ts', './useHardwareBack.web.ts'],
     message: 'The kit takes its data as props, not from a data hook (docs/architecture.md).',
   },
 ];
+// Of the request layer the kit takes the error reader and types alone.
+const kitShowsErrorsOnly = {
+  regex: '^(@/|(\\.\\./)+)utility/http$',
+  allowImportNames: ['getErrorData'],
+  allowTypeImports: true,
+  message: 'The kit sends no request: it may show an error, not ask (docs/architecture.md).',
+};
 
-const roomRules = [
+const importRules = [
+  {
+    files: ['src/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [...roomZones, ...otherAreasScreenZones, ...navigatorZones, ...kitZones],
+        },
+      ],
+    },
+  },
   {
     files: ['src/components/**'],
-    patterns: [...banned('screens', 'navigation', 'analytics'), ...kitTakesNoData],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [kitShowsErrorsOnly] }] },
   },
-  {
-    files: ['src/hooks/**', 'src/i18n/**', 'src/analytics/**', 'src/context/**'],
-    patterns: banned('navigation'),
-  },
-  {
-    files: ['src/routes/**'],
-    patterns: banned('navigation', 'screens', 'components', 'hooks', 'analytics', 'shell'),
-  },
-  { files: ['src/shell/**'], patterns: banned('navigation') },
-  ...SCREEN_AREAS.map((area) => ({
-    files: [`src/screens/${area}/**`],
-    patterns: [...banned('navigation'), otherAreasScreens(area)],
-  })),
-].map(({ files, patterns }) => ({
-  files,
-  ignores: ['**/__tests__/**'],
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
-}));
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -105,5 +166,9 @@ module.exports = defineConfig([
     files: ['server/**', 'scripts/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
-  ...roomRules,
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  ...importRules,
 ]);

@@ -3,26 +3,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
 import { api } from '@/utility/api/api';
+import type { AddressAreaNode, AddressDivisionMap } from '@/utility/helpers/addressDivisions';
 import { asFiniteNumber, asRecord, asText, narrowList } from '@/utility/helpers/narrow';
 import { isRecord } from '@/utility/helpers/record';
 import { asyncStore } from '@/utility/stores';
 
 import { useCountryList } from './countryList';
 import { defineResource, useResource, type Resource } from './useResource';
-
-export interface AddressAreaNode {
-  id: number;
-  name: string;
-  zipCode?: string;
-  children?: AddressAreaNode[];
-}
-
-/** A division as served: non-empty `children` lists become maps from id to node, level by level. */
-export interface AddressArea extends Omit<AddressAreaNode, 'children'> {
-  children?: AddressAreaNode[] | AddressDivisionMap;
-}
-
-export type AddressDivisionMap = Record<string, AddressArea>;
 
 export const ADDRESS_CACHE_LIFETIME_MS = 86400000;
 // The device cache keeps the tree a day; the data cache need not ask again within a screen.

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AddressArea } from '@/hooks/useAddressData';
+import type { AddressArea } from '@/utility/helpers/addressDivisions';
 
 import { Input } from '../Input';
 import { Select } from '../Select';

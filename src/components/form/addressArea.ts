@@ -3,7 +3,7 @@ import type { FieldValues, Path } from 'react-hook-form';
 import { mixed } from 'yup';
 
 import { isSiteRegion, regionTable } from '@/i18n/regions';
-import type { AddressArea, AddressDivisionMap } from '@/hooks/useAddressData';
+import type { AddressArea, AddressDivisionMap } from '@/utility/helpers/addressDivisions';
 
 import { fieldSchemas } from '../validation/fieldSchemas';
 import type { TextName } from './fieldBindings';
