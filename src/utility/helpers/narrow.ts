@@ -20,6 +20,19 @@ export const asText = (value: unknown): string | undefined =>
 export const asFiniteNumber = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+/** An amount of a reply: a finite number, or a text that reads as one; null otherwise. */
+export function asAmount(value: unknown): number | null {
+  const number = asFiniteNumber(value);
+  if (number !== undefined) return number;
+  const text = asText(value)?.trim();
+  if (!text) return null;
+  const parsed = Number(text);
+  return Number.isFinite(parsed) ? parsed : null;
+}
+
+/** A text field, or the empty text. */
+export const textOf = (value: unknown): string => asText(value) ?? '';
+
 /** A keyed record, or undefined for null, lists and plain values. */
 export const asRecord = (value: unknown): Record<string, unknown> | undefined =>
   isRecord(value) ? value : undefined;

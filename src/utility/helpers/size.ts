@@ -1,3 +1,5 @@
+import { asFiniteNumber, asRecord, asText, narrowList } from './narrow';
+
 export type SizeKind = 'us' | 'uk' | 'eur' | 'cm';
 
 export interface SizeInfoEntry {
@@ -9,6 +11,23 @@ export interface SizeInfoEntry {
 export interface ProductSize {
   id: number | string;
   sizeInfo: SizeInfoEntry[];
+}
+
+const SIZE_KINDS: readonly SizeKind[] = ['us', 'uk', 'eur', 'cm'];
+
+const narrowSizeInfo = (value: unknown): SizeInfoEntry | undefined => {
+  const entry = asRecord(value);
+  const kind = SIZE_KINDS.find((known) => known === entry?.kind);
+  const text = asText(entry?.value) ?? asFiniteNumber(entry?.value)?.toString();
+  return kind && text !== undefined ? { kind, value: text } : undefined;
+};
+
+/** A size of a reply; one without a usable id is dropped. */
+export function narrowSize(value: unknown): ProductSize | undefined {
+  const record = asRecord(value);
+  const id = asFiniteNumber(record?.id);
+  if (id === undefined) return undefined;
+  return { id, sizeInfo: narrowList(record?.sizeInfo, narrowSizeInfo, 'size info') };
 }
 
 export interface SizeOption {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { BaseText } from '@/components/BaseText';
+import { deliveryTypeLabelKeys } from '@/components/deliveryTypeLabels';
 import { CheckIcon } from '@/components/icons/CheckIcon';
 import { NoticeIcon } from '@/components/icons/NoticeIcon';
 import { designTokens } from '@/components/tokens/designTokens';
@@ -17,7 +18,6 @@ import { useI18n } from '@/i18n/I18nContext';
 import { usePrice } from '@/i18n/usePrice';
 import { replaceContent } from '@/utility/helpers/text';
 
-import { deliveryTypeLabelKeys } from '../../product/components/promotionTexts';
 import { CONSOLIDATION } from '../data/checkoutChoices';
 import type { DeliveryOptionRecord } from '../data/checkoutRecords';
 import { bidDeliveryResource, inventoryDeliveryResource } from '../data/checkoutResources';

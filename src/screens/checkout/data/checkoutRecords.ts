@@ -1,8 +1,13 @@
-import { asFiniteNumber, asRecord, asText, narrowList } from '@/utility/helpers/narrow';
-import type { ProductSize } from '@/utility/helpers/size';
-
-import { asAmount, narrowSize, textOf } from '../../product/data/fields';
-import { narrowTag, type ProductDetailTag } from '../../product/data/productDetail';
+import {
+  asAmount,
+  asFiniteNumber,
+  asRecord,
+  asText,
+  narrowList,
+  textOf,
+} from '@/utility/helpers/narrow';
+import { narrowTag, type ProductDetailTag } from '@/utility/helpers/productTags';
+import { narrowSize, type ProductSize } from '@/utility/helpers/size';
 
 /** The item a checkout shows: the inventory item of a buy-now order, or the product of a bid. */
 export interface CheckoutInventoryRecord {

@@ -1,4 +1,5 @@
-import { productCategories } from '../../product/data/productDetail';
+import { productCategories } from '@/utility/helpers/productTags';
+
 import type { CheckoutInventoryRecord } from '../data/checkoutRecords';
 
 /** The one analytics item of a checkout, priced and in the currency the event asks for. */

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLogBeginCheckout } from '@/analytics/useLogBeginCheckout';
 import { fireAndForget } from '@/analytics/fireAndForget';
 import { useUtmTracking } from '@/analytics/useUtmTracking';
+import { marketingRecordOf } from '@/hooks/marketingRecord';
 import { useInsider } from '@/hooks/useInsider';
 import { useResource } from '@/hooks/useResource';
 import { useRegion } from '@/i18n/RegionContext';
@@ -12,7 +13,6 @@ import { api } from '@/utility/api/api';
 import { clearAttribution, getAttribution, type Attribution } from '@/utility/attribution';
 import { request } from '@/utility/http';
 
-import { marketingRecordOf } from '../../product/hooks/useProductAnalytics';
 import { buyChoicesProblem, WALLET_TYPES } from '../data/checkoutChoices';
 import { emptyInventoryRecord, isPayablePreview, type CouponRecord } from '../data/checkoutRecords';
 import { inventoryDetailResource } from '../data/checkoutResources';

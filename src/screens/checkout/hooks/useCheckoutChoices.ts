@@ -3,11 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { fireAndForget } from '@/analytics/fireAndForget';
 import { useLogAddPaymentInfo } from '@/analytics/useLogAddPaymentInfo';
 import { useLogAddShippingInfo } from '@/analytics/useLogAddShippingInfo';
+import { deliveryTypeLabelKeys } from '@/components/deliveryTypeLabels';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
 import { regionTable } from '@/i18n/regions';
 
-import { deliveryTypeLabelKeys } from '../../product/components/promotionTexts';
 import {
   CONSOLIDATION,
   keptPaymentChoice,

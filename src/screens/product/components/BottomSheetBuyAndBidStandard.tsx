@@ -21,30 +21,32 @@ import { useLogAddToCart } from '@/analytics/useLogAddToCart';
 import { useLogViewItem } from '@/analytics/useLogViewItem';
 import { BaseText } from '@/components/BaseText';
 import { ConfirmAlert } from '@/components/ConfirmAlert';
+import { BottomSheetBuyAndBidListBase } from '@/components/product/BottomSheetBuyAndBidListBase';
+import type {
+  AvailableInventory,
+  SizeGridRow,
+  SizeGridSubmission,
+} from '@/components/product/sizeGrid';
 import { isAppleDevice } from '@/platform/device/deviceBrand';
 import { Snackbar } from '@/components/Snackbar';
 import { useSubmitOnce } from '@/components/form/useSubmitOnce';
 import { designTokens } from '@/components/tokens/designTokens';
 import { sheetRegionProps } from '@/components/SheetHeader';
 import { useAuth } from '@/context/useAuth';
+import { marketingRecordOf } from '@/hooks/marketingRecord';
 import { useInsider } from '@/hooks/useInsider';
 import { useResource } from '@/hooks/useResource';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
 import { usePrice } from '@/i18n/usePrice';
 import { openSignIn } from '@/routes/intents';
+import { productCategories } from '@/utility/helpers/productTags';
 import { formateSize, type ProductSize } from '@/utility/helpers/size';
 
-import { marketingRecordOf } from '../hooks/useProductAnalytics';
-import {
-  availableInventoryResource,
-  bidSummaryResource,
-  type AvailableInventory,
-} from '../data/market';
-import { productCategories, type ProductDetail } from '../data/productDetail';
+import { availableInventoryResource, bidSummaryResource } from '../data/market';
+import type { ProductDetail } from '../data/productDetail';
 
-import { BottomSheetBuyAndBidListBase } from './BottomSheetBuyAndBidListBase';
-import type { SizeGridRow, SizeGridSubmission } from './sizeGrid';
+import { BiddingIntroductionModalWithBtn } from './BiddingIntroduction';
 import { checkSubmission, type SubmissionCheck } from './submissionGates';
 
 const { Colors } = designTokens;
@@ -339,6 +341,7 @@ export function BottomSheetBuyAndBidStandard({
               onSubmit={onSubmit}
               onSelect={onSelect}
               isSubmitting={guard.isRunning}
+              bidGuide={<BiddingIntroductionModalWithBtn />}
             />
           ) : (
             <View style={styles.bar}>

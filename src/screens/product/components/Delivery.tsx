@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseText } from '@/components/BaseText';
+import { deliveryTypeLabelKeys } from '@/components/deliveryTypeLabels';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useResource } from '@/hooks/useResource';
 import { currencyPriceFormatKeys } from '@/i18n/currencyFormats';
@@ -14,7 +15,6 @@ import { feeToPay, shippingFeesResource, type NodeShippingFee } from '../data/sh
 
 import { Accordion } from './Accordion';
 import { ShippingIcon } from './productIcons';
-import { deliveryTypeLabelKeys } from './promotionTexts';
 
 const { Colors } = designTokens;
 

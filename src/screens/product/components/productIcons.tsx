@@ -15,12 +15,6 @@ export const ChevronUpIcon = filledPathIcon(
   Colors.black,
 );
 
-export const ChevronDownIcon = filledPathIcon(
-  'ChevronDownIcon',
-  'M12 15.4 6 9.4 7.4 8l4.6 4.6L16.6 8 18 9.4l-6 6Z',
-  Colors.black,
-);
-
 export const BadgeIcon = filledPathIcon(
   'BadgeIcon',
   'M12 1.5 20 4.6v6.2c0 5-3.4 9.6-8 10.9-4.6-1.3-8-5.9-8-10.9V4.6l8-3.1Zm-1.2 13.3 5.6-5.6L15 7.8l-4.2 4.2L9 10.2l-1.4 1.4 3.2 3.2Z',

@@ -1,26 +1,8 @@
+import type { AvailableInventory, SizeBidSummary } from '@/components/product/sizeGrid';
 import { defineResource } from '@/hooks/useResource';
 import { api } from '@/utility/api/api';
-import { asFiniteNumber, asRecord, narrowList } from '@/utility/helpers/narrow';
-import type { ProductSize } from '@/utility/helpers/size';
-
-import { asAmount, narrowSize } from './fields';
-
-/** One size on the buy side with its ask. */
-export interface AvailableInventory {
-  size: ProductSize;
-  /** The ask in the buyer's display currency. */
-  displayPrice: number | null;
-  /** The item a buy-now order takes. */
-  inventoryId: number;
-}
-
-/** One size on the bid side with its highest bid and lowest ask. */
-export interface SizeBidSummary {
-  size: ProductSize;
-  buyerHighestBid: number | null;
-  sellerLowestPrice: number | null;
-  lastTradedPrice: number | null;
-}
+import { asAmount, asFiniteNumber, asRecord, narrowList } from '@/utility/helpers/narrow';
+import { narrowSize } from '@/utility/helpers/size';
 
 const narrowInventory = (value: unknown): AvailableInventory | undefined => {
   const record = asRecord(value);

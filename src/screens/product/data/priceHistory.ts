@@ -1,9 +1,7 @@
 import { defineResource } from '@/hooks/useResource';
 import { api } from '@/utility/api/api';
-import { asRecord, narrowList } from '@/utility/helpers/narrow';
-import type { ProductSize } from '@/utility/helpers/size';
-
-import { asAmount, narrowSize } from './fields';
+import { asAmount, asRecord, narrowList } from '@/utility/helpers/narrow';
+import { narrowSize, type ProductSize } from '@/utility/helpers/size';
 
 export interface PriceSummary {
   displayAvgPrice: number | null;

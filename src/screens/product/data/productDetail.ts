@@ -1,20 +1,20 @@
 import { defineResource } from '@/hooks/useResource';
 import { api } from '@/utility/api/api';
-import { asFiniteNumber, asRecord, asText, narrowList } from '@/utility/helpers/narrow';
-
-import { asAmount, textOf } from './fields';
+import {
+  asAmount,
+  asFiniteNumber,
+  asRecord,
+  asText,
+  narrowList,
+  textOf,
+} from '@/utility/helpers/narrow';
+import { narrowTag, type ProductDetailTag } from '@/utility/helpers/productTags';
 
 export interface ProductImage {
   id?: number;
   url: string;
   label?: string;
   type?: string;
-}
-
-export interface ProductDetailTag {
-  isMain: boolean;
-  titleEn: string;
-  group: { titleEn: string };
 }
 
 /** One catalogue product as the product page, its sections and the buy/bid sheet read it. */
@@ -62,17 +62,6 @@ const narrowImage = (value: unknown): ProductImage | undefined => {
   };
 };
 
-/** A tag of a reply; only the fields analytics read. */
-export const narrowTag = (value: unknown): ProductDetailTag | undefined => {
-  const record = asRecord(value);
-  if (!record) return undefined;
-  return {
-    isMain: record.isMain === true,
-    titleEn: textOf(record.titleEn),
-    group: { titleEn: textOf(asRecord(record.group)?.titleEn) },
-  };
-};
-
 // Absent counts as allowed: only an explicit false hides the sell-this row.
 const allowed = (value: unknown) => value !== false;
 
@@ -112,12 +101,6 @@ export function narrowProductDetail(value: unknown): ProductDetail | undefined {
     allowSellHiddenProduct: allowed(record.allowSellHiddenProduct),
     allowSellFastArrivalProduct: allowed(record.allowSellFastArrivalProduct),
   };
-}
-
-/** The main tag's group and own English titles: the analytics categories of a product. */
-export function productCategories(tags: readonly ProductDetailTag[] | undefined) {
-  const main = tags?.find((tag) => tag.isMain);
-  return { item_category: main?.group.titleEn ?? '', item_category2: main?.titleEn ?? '' };
 }
 
 // Always asked again when a page opens: a cached record shows at once meanwhile.

@@ -1,8 +1,13 @@
 import { defineResource } from '@/hooks/useResource';
 import { api } from '@/utility/api/api';
-import { asFiniteNumber, asRecord, asText, narrowList } from '@/utility/helpers/narrow';
-
-import { asAmount, textOf } from './fields';
+import {
+  asAmount,
+  asFiniteNumber,
+  asRecord,
+  asText,
+  narrowList,
+  textOf,
+} from '@/utility/helpers/narrow';
 
 /** One offer for a product and size. */
 export interface ProductPromotion {

@@ -1,8 +1,6 @@
 import { defineResource } from '@/hooks/useResource';
 import { api } from '@/utility/api/api';
-import { asRecord, asText, narrowList } from '@/utility/helpers/narrow';
-
-import { asAmount, textOf } from './fields';
+import { asAmount, asRecord, asText, narrowList, textOf } from '@/utility/helpers/narrow';
 
 /** One delivery type's shipping fee for a product and size, in the display currency. */
 export interface NodeShippingFee {

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useUtmTracking } from '@/analytics/useUtmTracking';
+import { marketingRecordOf } from '@/hooks/marketingRecord';
 import { useInsider } from '@/hooks/useInsider';
 import { useRegion } from '@/i18n/RegionContext';
 import { saveAttribution } from '@/utility/attribution';
@@ -8,25 +9,6 @@ import { saveAttribution } from '@/utility/attribution';
 import type { ProductDetail } from '../data/productDetail';
 
 export const UTM_VIEW_DELAY_MS = 3000;
-
-/** The marketing record of a product, as the engagement service takes it. */
-export function marketingRecordOf(
-  product: Pick<ProductDetail, 'id' | 'title' | 'tags' | 'cover'>,
-  price: number | null,
-  currency: string,
-) {
-  const main = product.tags.find((tag) => tag.isMain);
-  const group = main?.group.titleEn ?? '';
-  const tag = main?.titleEn ?? '';
-  return {
-    productID: String(product.id),
-    name: product.title,
-    taxonomy: group && tag ? [group, tag] : [],
-    imageURL: product.cover.url || product.cover.url2x || '',
-    price: price ?? 0,
-    currency,
-  };
-}
 
 /** Attribution from the link, the marketing page view once, and the campaign view conversion. */
 export function useProductAnalytics(

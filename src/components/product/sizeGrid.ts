@@ -1,6 +1,23 @@
-import { formateSize } from '@/utility/helpers/size';
+import { formateSize, type ProductSize } from '@/utility/helpers/size';
 
-import type { AvailableInventory, SizeBidSummary } from '../data/market';
+// The market records the grid draws; the product area's market resource narrows replies to them.
+
+/** One size on the buy side with its ask. */
+export interface AvailableInventory {
+  size: ProductSize;
+  /** The ask in the buyer's display currency. */
+  displayPrice: number | null;
+  /** The item a buy-now order takes. */
+  inventoryId: number;
+}
+
+/** One size on the bid side with its highest bid and lowest ask. */
+export interface SizeBidSummary {
+  size: ProductSize;
+  buyerHighestBid: number | null;
+  sellerLowestPrice: number | null;
+  lastTradedPrice: number | null;
+}
 
 export type GridTab = 'buy' | 'bid';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BaseText } from '@/components/BaseText';
-import { designTokens } from '@/components/tokens/designTokens';
+import { BaseText } from '../BaseText';
+import { designTokens } from '../tokens/designTokens';
 
 const { Colors } = designTokens;
 

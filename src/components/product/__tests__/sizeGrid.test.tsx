@@ -1,10 +1,15 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-
 import { translate } from '@/i18n/translator';
 
-import { BottomSheetBuyAndBidListBase } from '../components/BottomSheetBuyAndBidListBase';
-import { isBidChange, isBidTooHigh, isValidBid } from '../components/sizeGrid';
-import type { AvailableInventory, SizeBidSummary } from '../data/market';
+import { BottomSheetBuyAndBidListBase } from '../BottomSheetBuyAndBidListBase';
+import {
+  isBidChange,
+  isBidTooHigh,
+  isValidBid,
+  type AvailableInventory,
+  type SizeBidSummary,
+} from '../sizeGrid';
+import { stateOf } from '../../__tests__/support/kitReadings';
+import { changeText, press, renderKit, type KitScreen } from '../../__tests__/support/kitScreen';
 
 const zh = (key: string) => translate('zh-TW', key);
 
@@ -20,10 +25,12 @@ const BIDS: SizeBidSummary[] = [
   { size: size(106, '10'), buyerHighestBid: null, sellerLowestPrice: null, lastTradedPrice: null },
 ];
 
+let view: KitScreen;
+
 function renderGrid(props: Partial<Parameters<typeof BottomSheetBuyAndBidListBase>[0]> = {}) {
   const onSubmit = jest.fn();
   const onSelect = jest.fn();
-  render(
+  view = renderKit(
     <BottomSheetBuyAndBidListBase
       productType="sneaker"
       buyData={BUY}
@@ -38,17 +45,19 @@ function renderGrid(props: Partial<Parameters<typeof BottomSheetBuyAndBidListBas
   return { onSubmit, onSelect };
 }
 
-const tile = (label: RegExp) => screen.getByRole('radio', { name: label });
-const submitButton = (key: string) => screen.getByRole('button', { name: zh(key) });
+const tile = (label: RegExp) => view.getByRole('radio', label);
+const submitButton = (key: string) => view.getByRole('button', zh(key));
+const bidTab = () => view.getByRole('tab', zh('glossary.Flow.Buying.label_bid'));
+const bidField = () => view.getByLabelText(zh('glossary.Flow.Buying.placeholder_enter_bid'));
 
 describe('the size grid', () => {
   it('starts on the buy tab with the default size selected and reported', async () => {
     const { onSubmit, onSelect } = renderGrid();
-    expect(tile(/^US 9\.5/)).toBeChecked();
+    expect(stateOf(tile(/^US 9\.5/), 'checked')).toBe(true);
     expect(onSelect).toHaveBeenCalledWith({
       selectSizeObj: { id: 105, size: 'US 9.5', price: 4800, inventoryId: 1000105 },
     });
-    await userEvent.press(submitButton('glossary.Flow.Buying.action_buy'));
+    await press(submitButton('glossary.Flow.Buying.action_buy'));
     expect(onSubmit).toHaveBeenCalledWith({
       tab: 'buy',
       selectSizeObj: { id: 105, size: 'US 9.5', price: 4800, inventoryId: 1000105 },
@@ -57,21 +66,20 @@ describe('the size grid', () => {
 
   it('before the sale the buy tab reads "Coming Soon" and cannot submit', () => {
     renderGrid({ hasSaleStarted: false });
-    expect(submitButton('glossary.Global.Status.status_sale_not_started')).toBeDisabled();
+    expect(
+      stateOf(submitButton('glossary.Global.Status.status_sale_not_started'), 'disabled'),
+    ).toBe(true);
   });
 
   it('the bid tab drops the selection until a size is pressed and a bid typed', async () => {
     const { onSubmit } = renderGrid();
-    await userEvent.press(screen.getByRole('tab', { name: zh('glossary.Flow.Buying.label_bid') }));
+    await press(bidTab());
     const bid = submitButton('glossary.Flow.Buying.action_bid');
-    expect(bid).toBeDisabled();
-    await userEvent.press(tile(/^US 10/));
-    expect(tile(/^US 10, .*NT\$ -$/)).toBeChecked();
-    fireEvent.changeText(
-      screen.getByLabelText(zh('glossary.Flow.Buying.placeholder_enter_bid')),
-      '3900',
-    );
-    await userEvent.press(bid);
+    expect(stateOf(bid, 'disabled')).toBe(true);
+    await press(tile(/^US 10/));
+    expect(stateOf(tile(/^US 10, .*NT\$ -$/), 'checked')).toBe(true);
+    changeText(bidField(), '3900');
+    await press(bid);
     expect(onSubmit).toHaveBeenCalledWith({
       tab: 'bid',
       selectSizeObj: { id: 106, size: 'US 10', price: null, lowestPrice: null },
@@ -84,42 +92,34 @@ describe('the size grid', () => {
     ['leading zeros', '0450'],
   ])('refuses a bid of %s with the field message and sends nothing', async (_case, text) => {
     const { onSubmit } = renderGrid();
-    await userEvent.press(screen.getByRole('tab', { name: zh('glossary.Flow.Buying.label_bid') }));
-    await userEvent.press(tile(/^US 9,/));
-    fireEvent.changeText(
-      screen.getByLabelText(zh('glossary.Flow.Buying.placeholder_enter_bid')),
-      text,
-    );
-    expect(screen.getByText(zh('glossary.Flow.Buying.error_bid_invalid'))).toBeTruthy();
-    expect(submitButton('glossary.Flow.Buying.action_bid')).toBeDisabled();
+    await press(bidTab());
+    await press(tile(/^US 9,/));
+    changeText(bidField(), text);
+    expect(view.getByText(zh('glossary.Flow.Buying.error_bid_invalid'))).toBeTruthy();
+    expect(stateOf(submitButton('glossary.Flow.Buying.action_bid'), 'disabled')).toBe(true);
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
   it('a bid at the lowest ask offers to buy instead, keeping the size', async () => {
     const { onSubmit, onSelect } = renderGrid();
-    await userEvent.press(screen.getByRole('tab', { name: zh('glossary.Flow.Buying.label_bid') }));
-    await userEvent.press(tile(/^US 9,/));
-    fireEvent.changeText(
-      screen.getByLabelText(zh('glossary.Flow.Buying.placeholder_enter_bid')),
-      '5200',
-    );
-    expect(screen.getByText(zh('glossary.Flow.Buying.error_bid_above_price'))).toBeTruthy();
-    await userEvent.press(submitButton('glossary.Flow.Buying.action_go_buy'));
+    await press(bidTab());
+    await press(tile(/^US 9,/));
+    changeText(bidField(), '5200');
+    expect(view.getByText(zh('glossary.Flow.Buying.error_bid_above_price'))).toBeTruthy();
+    await press(submitButton('glossary.Flow.Buying.action_go_buy'));
     expect(onSubmit).not.toHaveBeenCalled();
     expect(onSelect).toHaveBeenLastCalledWith({
       selectSizeObj: { id: 104, size: 'US 9', price: 5200, inventoryId: 1000104 },
       bidPrice: '5200',
     });
-    expect(tile(/^US 9,/)).toBeChecked();
+    expect(stateOf(tile(/^US 9,/), 'checked')).toBe(true);
   });
 
   it('the buy-only grid has one "Size" tab and no bid footer', () => {
     renderGrid({ onlyBuy: true });
-    expect(screen.getAllByRole('tab')).toHaveLength(1);
-    expect(
-      screen.getByRole('tab', { name: zh('glossary.Global.Product.label_size') }),
-    ).toBeTruthy();
-    expect(screen.queryByLabelText(zh('glossary.Flow.Buying.placeholder_enter_bid'))).toBeNull();
+    expect(view.getAllByRole('tab')).toHaveLength(1);
+    expect(view.getByRole('tab', zh('glossary.Global.Product.label_size'))).toBeTruthy();
+    expect(view.queryByLabelText(zh('glossary.Flow.Buying.placeholder_enter_bid'))).toBeNull();
   });
 });
 
