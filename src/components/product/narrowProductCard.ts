@@ -2,7 +2,17 @@ import { asFiniteNumber, asRecord, asText } from '@/utility/helpers/narrow';
 
 import type { Amount, ProductCardItem, ProductTag } from './productTypes';
 
-const TEXT_FIELDS = ['title', 'titleEn', 'title_en', 'brand', 'series', 'currency'] as const;
+const TEXT_FIELDS = [
+  'title',
+  'titleEn',
+  'title_en',
+  'brand',
+  'series',
+  'currency',
+  'displayCurrency',
+  'objectID',
+  '__queryID',
+] as const;
 const AMOUNT_FIELDS = [
   'displayPrice',
   'displayLowestPrice',
@@ -49,6 +59,7 @@ export function narrowProductCard(value: unknown): ProductCardItem | undefined {
   for (const field of TEXT_FIELDS) card[field] = asText(record[field]);
   for (const field of AMOUNT_FIELDS) card[field] = asAmount(record[field]);
   for (const field of TIME_FIELDS) card[field] = asFiniteNumber(record[field]);
+  card.__position = asFiniteNumber(record.__position);
   const cover = asRecord(record.cover);
   card.cover = cover ? { url: asText(cover.url), url2x: asText(cover.url2x) } : null;
   card.mainTag = narrowTag(record.mainTag) ?? null;

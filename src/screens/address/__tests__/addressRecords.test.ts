@@ -1,4 +1,5 @@
 import storeTypeByMapCode, { storeIconOf, storeTypeOfMapCode } from '@/constants/convenienceStore';
+import { narrowingTable } from '@/__tests__/support/narrowingTable';
 import { api } from '@/utility/api/api';
 
 import {
@@ -11,6 +12,9 @@ import {
   withSplitPhone,
 } from '../data/addressRecords';
 import { homeDeliveryBody, pickupBody } from '../data/addressCalls';
+import { storePickup, userAddress } from '../data/addressBook';
+import { consolidatorInfo } from '../data/consolidator';
+import { narrowStoreSelection } from '../data/storeMap';
 
 const narrowPage = narrowListPage(narrowUserAddress, 'test list');
 
@@ -142,4 +146,100 @@ describe('store chains', () => {
     }
     expect(storeIconOf('OK')).toBeUndefined();
   });
+});
+
+const texts = (fields: string[], hostile: unknown) =>
+  fields.map((field) => [field, 'text', 'text', hostile, ''] as const);
+
+describe('a stored recipient holds what its card and form read, and only in its shape', () => {
+  narrowingTable(userAddress.narrow, { id: 5 }, [
+    // Ids go into request paths: anything but a positive whole number is no entry.
+    ['id', '5', 5, '../5', undefined],
+    ...texts(
+      [
+        'username',
+        'phone',
+        'country',
+        'countryName',
+        'email',
+        'city',
+        'district',
+        'zipcode',
+        'address',
+        'address2',
+        'address3',
+      ],
+      5,
+    ),
+    ['cityId', 1, 1, '1', null],
+    ['districtId', 2, 2, Number.NaN, null],
+    ['isDefault', true, true, 'true', false],
+  ]);
+});
+
+describe('a saved pickup store holds what its card and form read, and only in its shape', () => {
+  narrowingTable(storePickup.narrow, { id: 3 }, [
+    ['id', 3, 3, -3, undefined],
+    ...texts(
+      [
+        'username',
+        'phone',
+        'country',
+        'storeCode',
+        'storeType',
+        'storeName',
+        'city',
+        'district',
+        'address',
+      ],
+      {},
+    ),
+    ['isDefault', true, true, 1, false],
+  ]);
+});
+
+describe('the consolidation partner holds its destinations and its warehouse as texts', () => {
+  narrowingTable(consolidatorInfo.narrow, { country: [], consolidatorInfo: {} }, [
+    // A destination without a code is dropped.
+    ['country.0.code', 'HK', 'HK', 852, undefined],
+    [
+      'country.0',
+      { code: 'HK', name: '香港' },
+      { code: 'HK', name: '香港' },
+      { code: 'HK', name: 5 },
+      { code: 'HK', name: '' },
+    ],
+    [
+      'consolidatorInfo',
+      { name: 'Hub' },
+      expect.objectContaining({ name: 'Hub', phone: '' }),
+      'Hub',
+      undefined,
+    ],
+    ...texts(
+      [
+        'name',
+        'phone',
+        'dialCode',
+        'countryCode',
+        'zipCode',
+        'cityName',
+        'districtName',
+        'address',
+      ].map((field) => `consolidatorInfo.${field}`),
+      [],
+    ),
+  ]);
+});
+
+describe("the store map's choice holds the store as texts, its chain in the app's terms", () => {
+  narrowingTable(narrowStoreSelection, { status: 1 }, [
+    // False, zero, null and the empty text say nothing was chosen.
+    [['status', 'storeCode'], true, '', 0, undefined],
+    [['scode', 'storeCode'], '3452', '3452', 3452, ''],
+    [['stype', 'storeType'], 'HiLife', 'hilife', ['711'], ''],
+    [['stype', 'storeType'], 'Circle', 'Circle', null, ''],
+    [['sname', 'storeName'], '台大門市', '台大門市', {}, ''],
+    [['saddr', 'address'], '台北市大安區', '台北市大安區', 86, ''],
+  ]);
 });

@@ -90,10 +90,10 @@ export function PickupForm({
   const { values, change, blur, shownError } = form;
 
   const handleStoreSelected = (selection: StoreMapSelection) => {
-    change('storeCode', textOf(selection.scode));
-    change('storeType', textOf(selection.stype));
-    change('storeName', textOf(selection.sname));
-    change('address', textOf(selection.saddr));
+    change('storeCode', selection.storeCode);
+    change('storeType', selection.storeType);
+    change('storeName', selection.storeName);
+    change('address', selection.address);
   };
 
   const save = () =>

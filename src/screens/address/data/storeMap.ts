@@ -2,17 +2,16 @@ import { randomUUID } from 'expo-crypto';
 
 import { storeTypeOfMapCode } from '@/constants/convenienceStore';
 import { Env } from '@/constants/Env';
-import { asRecord } from '@/utility/helpers/narrow';
+import { asRecord, textOf } from '@/utility/helpers/narrow';
 import { request } from '@/utility/http';
 
-/** The provider's store-log reply, the chain already in the app's terms. */
+/** The store picked on the provider's map, its chain in the app's terms. */
 export interface StoreMapSelection {
-  status: unknown;
-  stype?: unknown;
-  scode?: unknown;
-  sname?: unknown;
-  saddr?: unknown;
-  [field: string]: unknown;
+  storeCode: string;
+  /** A chain code outside the table stays as the provider sent it. */
+  storeType: string;
+  storeName: string;
+  address: string;
 }
 
 export const WINDOW_CLOSED = 'windowClosed';
@@ -67,13 +66,23 @@ export function isWindowClosed(data: unknown): boolean {
 const chose = (status: unknown) =>
   status !== false && status !== 0 && status !== null && status !== '' && status !== undefined;
 
+/** The provider's store-log reply: the choice's fields as texts, or nothing when none was made. */
+export function narrowStoreSelection(value: unknown): StoreMapSelection | undefined {
+  const reply = asRecord(value);
+  if (!reply || !chose(reply.status)) return undefined;
+  return {
+    storeCode: textOf(reply.scode),
+    storeType: textOf(storeTypeOfMapCode(reply.stype)),
+    storeName: textOf(reply.sname),
+    address: textOf(reply.saddr),
+  };
+}
+
 /** Asks the provider what was picked in this visit; nothing for a failure or no choice. */
 export async function lookUpPickedStore(token: string): Promise<StoreMapSelection | undefined> {
   try {
     const { body } = await request({ url: storeLogAddress(token), is3rdParty: true });
-    const reply = asRecord(body);
-    if (!reply || !chose(reply.status)) return undefined;
-    return { ...reply, status: reply.status, stype: storeTypeOfMapCode(reply.stype) };
+    return narrowStoreSelection(body);
   } catch {
     return undefined;
   }

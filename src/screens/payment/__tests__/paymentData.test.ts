@@ -1,3 +1,5 @@
+import { narrowingTable } from '@/__tests__/support/narrowingTable';
+
 import { cancelledToCheckout } from '../data/cancelToCheckout';
 import { isGatewayAddress, isReturnLink, reportableAddress } from '../data/gatewayAddress';
 import { readAfteeMessage } from '../data/gatewayMessages';
@@ -7,6 +9,7 @@ import {
   narrowPaymentOrder,
   orderIdText,
   purchaseRecordOf,
+  paymentOrder,
 } from '../data/paymentOrder';
 
 jest.mock('@/constants/Env', () => ({
@@ -266,4 +269,40 @@ describe('the purchase reports', () => {
       },
     ]);
   });
+});
+
+describe('the reloaded order holds what the result screens read, and only in its shape', () => {
+  narrowingTable(paymentOrder.narrow, { subOrders: [{}] }, [
+    ['status', 10, 10, '10', undefined],
+    ['totalAmount', 5350, 5350, '5350', undefined],
+    ['currency', 'TWD', 'TWD', 1, undefined],
+    // A product id reaches the engagement service as text: either form is kept.
+    ['subOrders.0.productId', '1011', '1011', { id: 1011 }, undefined],
+    ['subOrders.0.title', 'Road Runner', 'Road Runner', 5, undefined],
+    ['subOrders.0.brand', 'Acme', 'Acme', null, undefined],
+    ['subOrders.0.price', 5500, 5500, '5500', undefined],
+    ['subOrders.0.currency', 'TWD', 'TWD', [], undefined],
+    ['subOrders.0.discountFee', -150, -150, Number.NEGATIVE_INFINITY, undefined],
+    [
+      'subOrders.0.tags',
+      [{ isMain: true, titleEn: 'Running', group: { titleEn: 'Sneakers' } }],
+      [{ isMain: true, titleEn: 'Running', groupTitleEn: 'Sneakers' }],
+      ['Running', null],
+      [],
+    ],
+    [
+      ['subOrders.0.cover', 'subOrders.0.coverUrl'],
+      { url2x: '2x.png' },
+      '2x.png',
+      { url: 5 },
+      undefined,
+    ],
+    [
+      'subOrders.0',
+      { title: 'Gift box' },
+      expect.objectContaining({ title: 'Gift box' }),
+      'Gift box',
+      undefined,
+    ],
+  ]);
 });

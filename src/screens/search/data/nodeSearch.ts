@@ -19,7 +19,6 @@ function narrowHit(value: unknown): ProductCardItem | undefined {
   if (!card) return undefined;
   return toProductCardItem({
     ...card,
-    displayCurrency: asText(card.displayCurrency),
     url: asText(card.url),
     condition: asText(card.condition),
     be_fast_arrival: card.be_fast_arrival === true,
