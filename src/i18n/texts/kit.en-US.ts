@@ -41,6 +41,7 @@ export const kitEnUS: Record<keyof typeof kitZhTW, string> = {
   'glossary.Global.Action.action_see_all': 'See All',
   'glossary.Global.Action.action_select': 'Select',
   'glossary.Global.Action.action_show_password': 'Show password',
+  'glossary.Global.Action.action_try_again': 'Try Again',
   'glossary.Global.Form.error_char_limit_exceeded': 'Exceeds character limit',
   'glossary.Global.Form.error_email_format': 'Invalid email format.',
   'glossary.Global.Form.error_format': 'format error',
@@ -55,4 +56,6 @@ export const kitEnUS: Record<keyof typeof kitZhTW, string> = {
   'glossary.Global.Form.label_dial_code': 'Country calling code',
   'glossary.Global.Form.placeholder_choose': 'Choose',
   'glossary.Global.Product.status_kestril': 'Kestril',
+  'glossary.Global.Status.status_loading': 'Loading',
+  'glossary.Page.Home.text_no_products': 'No products here yet.',
 };

@@ -35,6 +35,7 @@ export const kitZhTW = {
   'glossary.Global.Action.action_see_all': 'See All',
   'glossary.Global.Action.action_select': '選擇',
   'glossary.Global.Action.action_show_password': '顯示密碼',
+  'glossary.Global.Action.action_try_again': '再試一次',
   'glossary.Global.Form.error_char_limit_exceeded': '超過字數上限',
   'glossary.Global.Form.error_email_format': 'Email 格式錯誤',
   'glossary.Global.Form.error_format': '格式錯誤',
@@ -49,4 +50,6 @@ export const kitZhTW = {
   'glossary.Global.Form.label_dial_code': '國碼',
   'glossary.Global.Form.placeholder_choose': '請選擇',
   'glossary.Global.Product.status_kestril': '快速到貨',
+  'glossary.Global.Status.status_loading': '載入中',
+  'glossary.Page.Home.text_no_products': '目前沒有商品',
 };

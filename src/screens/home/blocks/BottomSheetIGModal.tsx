@@ -6,13 +6,13 @@ import Svg, { Path } from 'react-native-svg';
 import { BaseText } from '@/components/BaseText';
 import { ChevronRightIcon } from '@/components/icons/ChevronRightIcon';
 import type { ProductCardItem } from '@/components/product/productTypes';
+import { TitledBottomSheet } from '@/components/TitledBottomSheet';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
 import { useLocaleText } from '@/i18n/useLocaleText';
 import { usePrice } from '@/i18n/usePrice';
 import { openProduct } from '@/routes/intents';
 
-import { HomeBottomSheet } from '../components/HomeBottomSheet';
 import type { PromotionFacts } from '../components/sectionFacts';
 import { usePromotionLogs } from '../components/usePromotionLogs';
 
@@ -91,7 +91,7 @@ export function BottomSheetIGModal({
   const close = () => sheetRef.current?.dismiss();
 
   return (
-    <HomeBottomSheet
+    <TitledBottomSheet
       sheetRef={sheetRef}
       snapPoints={SNAP_POINTS}
       title={(data.title ?? '').toUpperCase()}
@@ -133,7 +133,7 @@ export function BottomSheetIGModal({
           />
         ))}
       </View>
-    </HomeBottomSheet>
+    </TitledBottomSheet>
   );
 }
 

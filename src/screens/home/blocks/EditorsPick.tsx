@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '@/components/BaseText';
+import { ListStatus } from '@/components/list/ListStatus';
 import { HeartButton } from '@/components/product/HeartButton';
 import { TapArea } from '@/components/TapArea';
 import type { ProductCardItem } from '@/components/product/productTypes';
@@ -14,7 +15,6 @@ import { openProduct, openRecordLink } from '@/routes/intents';
 import { asText } from '@/utility/helpers/narrow';
 
 import { HomeRow } from '../components/HomeRow';
-import { ListStatus } from '../components/ListStatus';
 import { useHomeBlock } from '../data/HomeDataProvider';
 import type { HomeTheme } from '../data/homeThemes';
 import { pictureAddress, type HomeBlockValue, type HomePicture } from '../data/homeTypes';

@@ -6,13 +6,13 @@ import { BaseText } from '@/components/BaseText';
 import { Button } from '@/components/Button';
 import { ChevronRightIcon } from '@/components/icons/ChevronRightIcon';
 import { listRenderDefaults } from '@/components/list/listRenderDefaults';
+import { ListStatus } from '@/components/list/ListStatus';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
 import { useLocaleText } from '@/i18n/useLocaleText';
 import { replaceContent } from '@/utility/utility';
 
-import { ListStatus } from '../components/ListStatus';
 import { ProductCarousel } from '../components/ProductCarousel';
 import { ProductListSkeleton } from '../components/ProductListSkeleton';
 import type { PromotionFacts } from '../components/sectionFacts';

@@ -6,6 +6,7 @@ import { useLogViewItemList } from '@/analytics/useLogViewItemList';
 import { ErrorModal } from '@/components/ErrorModal';
 import { Layout } from '@/components/Layout';
 import { listRenderDefaults } from '@/components/list/listRenderDefaults';
+import { ListStatus, type ListStatusProps } from '@/components/list/ListStatus';
 import { usePagination } from '@/components/list/usePagination';
 import { useRefreshControl } from '@/components/list/useRefreshControl';
 import { PieceBoundary } from '@/components/PieceBoundary';
@@ -22,7 +23,6 @@ import { isAppleDevice } from '@/platform/device/deviceBrand';
 import { openSignIn } from '@/routes/intents';
 import type { ApiErrors } from '@/utility/http';
 
-import { ListStatus, type ListStatusProps } from '../components/ListStatus';
 import type { ProductListPage } from '../data/productListPage';
 
 import { FetchProductListItem } from './FetchProductListItem';

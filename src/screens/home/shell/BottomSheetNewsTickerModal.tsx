@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '@/components/BaseText';
 import { ChevronRightIcon } from '@/components/icons/ChevronRightIcon';
+import { TitledBottomSheet } from '@/components/TitledBottomSheet';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
 import { openRecordLink } from '@/routes/intents';
-
-import { HomeBottomSheet } from '../components/HomeBottomSheet';
 
 import type { NewsTickerItem } from '../data/newsTicker';
 
@@ -31,7 +30,7 @@ export function BottomSheetNewsTickerModal({ sheetRef, data }: BottomSheetNewsTi
   };
 
   return (
-    <HomeBottomSheet
+    <TitledBottomSheet
       sheetRef={sheetRef}
       snapPoints={SNAP_POINTS}
       title={trans('glossary.Page.Home.title_marquee_announcement')}
@@ -55,7 +54,7 @@ export function BottomSheetNewsTickerModal({ sheetRef, data }: BottomSheetNewsTi
           </View>
         ),
       )}
-    </HomeBottomSheet>
+    </TitledBottomSheet>
   );
 }
 

@@ -1,12 +1,12 @@
 import { createElement, useCallback, useContext, type RefObject } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { ListStatus } from '@/components/list/ListStatus';
 import { PieceBoundary } from '@/components/PieceBoundary';
 import { designTokens } from '@/components/tokens/designTokens';
 
 import { HeroBanner } from '../blocks/HeroBanner';
 import { PopularBrandList } from '../blocks/BrandBlocks';
-import { ListStatus } from '../components/ListStatus';
 import { HomeDataContext, useHomeDataMountState } from '../data/HomeDataProvider';
 import type { HomeTemplate } from '../data/homeTypes';
 import { HomeImpressionProvider } from '../impression/HomeImpressionProvider';

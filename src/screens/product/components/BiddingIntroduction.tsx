@@ -4,10 +4,10 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { BaseText } from '@/components/BaseText';
 import { BulletText } from '@/components/BulletText';
+import { TitledBottomSheet } from '@/components/TitledBottomSheet';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
 import type { TextKey } from '@/i18n/textKey';
-import { HomeBottomSheet } from '@/screens/home/components/HomeBottomSheet';
 
 const { Colors } = designTokens;
 const SNAP_POINTS = ['70%'];
@@ -32,7 +32,7 @@ export function BottomSheetBiddingIntroductionModal({
 }) {
   const { trans } = useI18n();
   return (
-    <HomeBottomSheet
+    <TitledBottomSheet
       sheetRef={sheetRef}
       snapPoints={SNAP_POINTS}
       title={trans('glossary.Flow.Buying.title_bid_guide')}
@@ -44,7 +44,7 @@ export function BottomSheetBiddingIntroductionModal({
           {trans(key)}
         </BulletText>
       ))}
-    </HomeBottomSheet>
+    </TitledBottomSheet>
   );
 }
 

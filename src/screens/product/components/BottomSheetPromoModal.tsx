@@ -6,10 +6,10 @@ import { BaseText } from '@/components/BaseText';
 import { BulletText } from '@/components/BulletText';
 import { Button } from '@/components/Button';
 import { Snackbar } from '@/components/Snackbar';
+import { TitledBottomSheet } from '@/components/TitledBottomSheet';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useCopyToClipboard } from '@/components/useCopyToClipboard';
 import { useI18n } from '@/i18n/I18nContext';
-import { HomeBottomSheet } from '@/screens/home/components/HomeBottomSheet';
 
 import type { ProductPromotion } from '../data/promotions';
 
@@ -73,7 +73,7 @@ export function BottomSheetPromoModal({ promo, ref }: BottomSheetPromoModalProps
 
   return (
     <>
-      <HomeBottomSheet sheetRef={sheet} snapPoints={SNAP_POINTS} title={title} bottomGap={24}>
+      <TitledBottomSheet sheetRef={sheet} snapPoints={SNAP_POINTS} title={title} bottomGap={24}>
         {promo ? (
           <View style={styles.body}>
             <View style={styles.offer}>
@@ -122,7 +122,7 @@ export function BottomSheetPromoModal({ promo, ref }: BottomSheetPromoModalProps
             )}
           </View>
         ) : null}
-      </HomeBottomSheet>
+      </TitledBottomSheet>
       <Snackbar
         type="success"
         message={trans('glossary.Global.Message.message_copy_success')}

@@ -4,11 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseText } from '@/components/BaseText';
 import { BulletText } from '@/components/BulletText';
+import { TitledBottomSheet } from '@/components/TitledBottomSheet';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
 import type { TextKey } from '@/i18n/textKey';
-
-import { HomeBottomSheet } from '../../../home/components/HomeBottomSheet';
 
 const { Colors } = designTokens;
 const SNAP_POINTS = ['50%'];
@@ -32,7 +31,7 @@ export function BottomSheetPlatformServiceFeeModal({
 }) {
   const { trans } = useI18n();
   return (
-    <HomeBottomSheet
+    <TitledBottomSheet
       sheetRef={sheetRef}
       snapPoints={SNAP_POINTS}
       title={trans('glossary.Global.Trade.title_platform_service_fee_info')}
@@ -53,7 +52,7 @@ export function BottomSheetPlatformServiceFeeModal({
       <BaseText style={styles.text}>
         {trans('glossary.Global.Trade.text_platform_service_fee_amount_notice')}
       </BaseText>
-    </HomeBottomSheet>
+    </TitledBottomSheet>
   );
 }
 

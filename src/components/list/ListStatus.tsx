@@ -1,20 +1,22 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BaseText } from '@/components/BaseText';
-import { Button } from '@/components/Button';
-import { useSubmitOnce } from '@/components/form/useSubmitOnce';
-import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
 
-export type ListStatusProps =
-  | { state: 'loading'; style?: StyleProp<ViewStyle> }
-  | { state: 'empty'; style?: StyleProp<ViewStyle> }
+import { BaseText } from '../BaseText';
+import { Button } from '../Button';
+import { useSubmitOnce } from '../form/useSubmitOnce';
+import { designTokens } from '../tokens/designTokens';
+
+export type ListStatusState =
+  | { state: 'loading' }
+  | { state: 'empty' }
   | {
       state: 'error';
       /** Asks again; while what it returns is pending, further taps send nothing. */
       onRetry: () => unknown;
-      style?: StyleProp<ViewStyle>;
     };
+
+export type ListStatusProps = ListStatusState & { style?: StyleProp<ViewStyle> };
 
 /** What a list shows in place of its rows: a spinner, a note that it is empty, or a retry. */
 export function ListStatus(props: ListStatusProps) {
