@@ -29,13 +29,26 @@ describe('usePagination', () => {
     expect(hook.result.current.isLoadMore).toBe(expected > page);
   });
 
-  it('advances twice for two calls before the list redraws', () => {
-    const { setPage, hook } = setup(1, 10, undefined, 100);
-    const { loadMoreAction } = hook.result.current;
+  it('asks one page for two ends reached before the page arrives, and the next one after it', () => {
+    const setPage = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ page, isBusy }: { page: number; isBusy: boolean }) =>
+        usePagination(page, setPage, 10, { hasNextPage: true, isBusy }),
+      { initialProps: { page: 1, isBusy: false } },
+    );
+    const { loadMoreAction } = result.current;
     act(() => {
       loadMoreAction();
       loadMoreAction();
     });
+    expect(advancedFrom(setPage, 1)).toBe(2);
+
+    // Drawn again while the page is on its way, and once it is in.
+    rerender({ page: 2, isBusy: true });
+    act(() => result.current.loadMoreAction());
+    expect(setPage).toHaveBeenCalledTimes(1);
+    rerender({ page: 2, isBusy: false });
+    act(() => result.current.loadMoreAction());
     expect(advancedFrom(setPage, 1)).toBe(3);
   });
 
