@@ -69,3 +69,17 @@ export function fireLayoutEverywhere(layout: Layout): void {
   );
   act(() => listeners.forEach((node) => fireEvent(node, 'layout', { nativeEvent: { layout } })));
 }
+
+/**
+ * Draws the lists on screen with a view and a content both of `layout`'s size, so that their end
+ * is in view. The test renderer's scroll view reports no content size of its own.
+ */
+export function fireListLayout(layout: Layout): void {
+  fireLayoutEverywhere(layout);
+  const lists = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onContentSizeChange === 'function',
+  );
+  act(() =>
+    lists.forEach((node) => fireEvent(node, 'contentSizeChange', layout.width, layout.height)),
+  );
+}

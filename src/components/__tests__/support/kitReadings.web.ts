@@ -96,3 +96,9 @@ export function fireLayoutEverywhere(layout: Layout): void {
   );
   act(() => listeners.forEach((el) => el.__reactLayoutHandler?.({ nativeEvent: { layout } })));
 }
+
+/**
+ * Draws the lists on screen with a view and a content both of `layout`'s size, so that their end
+ * is in view: react-native-web reads a list's content size from its content's layout.
+ */
+export const fireListLayout = fireLayoutEverywhere;

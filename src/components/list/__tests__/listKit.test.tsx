@@ -1,0 +1,288 @@
+import { screen } from '@testing-library/react-native';
+import { act, useMemo } from 'react';
+import { RefreshControl, Text } from 'react-native';
+import { SWRConfig } from 'swr';
+
+import { definePagedResource, usePagedResource } from '@/hooks/useResource';
+import { reportError } from '@/platform/crashReporter/crashReporter';
+import { isRecord } from '@/utility/helpers/record';
+import { request, type ApiEnvelope, type RequestConfig } from '@/utility/http';
+
+import { fireListLayout } from '../../__tests__/support/kitReadings';
+import { kitPlatform, pressTwice, renderKit } from '../../__tests__/support/kitScreen';
+import type { ListStatusState } from '../ListStatus';
+import { PagedList } from '../PagedList';
+import { usePagination } from '../usePagination';
+
+jest.mock('@/utility/http', () => ({
+  ...jest.requireActual('@/utility/http'),
+  request: jest.fn(),
+}));
+jest.mock('@/platform/crashReporter/crashReporter', () => ({ reportError: jest.fn() }));
+
+const requestMock = jest.mocked(request);
+
+const LOADING = '載入中';
+const EMPTY = '目前沒有商品';
+const FAILED = '發生未預期的錯誤，請稍後再試。';
+const RETRY = '再試一次';
+
+interface Order {
+  id: number;
+  title: string;
+}
+
+const BROKEN = 'unreadable order';
+
+function OrderRow({ order }: { order: Order }) {
+  if (order.title === BROKEN) throw new Error('unreadable order');
+  return <Text>{order.title}</Text>;
+}
+
+const renderOrder = (order: Order) => <OrderRow order={order} />;
+
+const orders = (...ids: number[]): Order[] => ids.map((id) => ({ id, title: `order ${id}` }));
+
+describe('PagedList without rows', () => {
+  it.each<[string, ListStatusState, string]>([
+    ['the first page on its way', { state: 'loading' }, LOADING],
+    ['no records', { state: 'empty' }, EMPTY],
+    ['a failed first page', { state: 'error', onRetry: jest.fn() }, FAILED],
+  ])('shows %s', (_case, placeholder, text) => {
+    const view = renderKit(
+      <PagedList data={[]} renderItem={renderOrder} cellName="order" placeholder={placeholder} />,
+    );
+    expect(
+      placeholder.state === 'loading' ? view.getByLabelText(text) : view.getByText(text),
+    ).toBeTruthy();
+  });
+
+  it("shows the screen's own empty view in place of the kit's note", () => {
+    const view = renderKit(
+      <PagedList
+        data={[]}
+        renderItem={renderOrder}
+        cellName="order"
+        placeholder={{ state: 'empty' }}
+        emptyView={<Text>Nothing to ship</Text>}
+      />,
+    );
+    expect(view.getByText('Nothing to ship')).toBeTruthy();
+    expect(view.queryByText(EMPTY)).toBeNull();
+  });
+});
+
+describe('PagedList with rows', () => {
+  it('leaves out a row that fails to draw, reports it and draws the others', () => {
+    jest.mocked(reportError).mockClear();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = renderKit(
+      <PagedList
+        data={[...orders(1), { id: 2, title: BROKEN }, ...orders(3)]}
+        renderItem={renderOrder}
+        cellName="order row"
+        columns={2}
+        placeholder={{ state: 'loading' }}
+      />,
+    );
+    expect(view.getByText('order 1')).toBeTruthy();
+    expect(view.getByText('order 3')).toBeTruthy();
+    expect(jest.mocked(reportError)).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(reportError).mock.calls[0][1]).toBe('order row');
+    quiet.mockRestore();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('shows a spinner under the rows while a further page loads: %p', (isLoadingMore, count) => {
+    const view = renderKit(
+      <PagedList
+        data={orders(1, 2)}
+        renderItem={renderOrder}
+        cellName="order"
+        placeholder={{ state: 'loading' }}
+        isLoadingMore={isLoadingMore}
+      />,
+    );
+    expect(view.queryByLabelText(LOADING) ? 1 : 0).toBe(count);
+  });
+});
+
+// A list screen as the order lists build it: a paged resource read by the engine feeds the list.
+const PAGE_SIZE = 2;
+
+interface OrderPage {
+  list: Order[];
+  hasNextPage: boolean;
+}
+
+const orderPages = definePagedResource({
+  name: 'kitTestOrders',
+  pages: () => (index: number) => ({
+    url: '/api/orders',
+    params: { page: index + 1, limit: PAGE_SIZE },
+  }),
+  narrow: (data: unknown): OrderPage | undefined =>
+    isRecord(data) && Array.isArray(data.list)
+      ? { list: data.list as Order[], hasNextPage: data.hasNextPage === true }
+      : undefined,
+  scope: 'shared',
+  staleMs: 0,
+  options: { revalidateFirstPage: false },
+});
+
+const NO_ARGS = [] as const;
+// Counted, so a test can tell the list did report its end twice.
+let endsReported = 0;
+
+function OrderList() {
+  const list = usePagedResource(orderPages, NO_ARGS);
+  const rows = useMemo(() => list.pages.flatMap((page) => page.data?.list ?? []), [list.pages]);
+  const { loadMoreAction } = usePagination(list.pageCount, list.setPageCount, PAGE_SIZE, {
+    hasNextPage: list.pages.at(-1)?.data?.hasNextPage,
+    isBusy: list.isValidating,
+  });
+  const placeholder: ListStatusState =
+    list.status === 'error'
+      ? { state: 'error', onRetry: list.reload }
+      : list.status === 'ready'
+        ? { state: 'empty' }
+        : { state: 'loading' };
+  return (
+    <PagedList
+      data={rows}
+      renderItem={renderOrder}
+      cellName="order row"
+      placeholder={placeholder}
+      isLoadingMore={list.isValidating && list.pages.length < list.pageCount}
+      onEndReached={() => {
+        endsReported += 1;
+        loadMoreAction();
+      }}
+      onRefresh={list.reload}
+      isReloading={list.isValidating}
+    />
+  );
+}
+
+const pageOf = (ids: number[], hasNextPage: boolean): ApiEnvelope => ({
+  success: true,
+  data: { list: orders(...ids), hasNextPage },
+});
+
+const SERVER_PAGES: Record<number, ApiEnvelope> = {
+  1: pageOf([1, 2], true),
+  2: pageOf([3, 4], true),
+  3: pageOf([5], false),
+};
+
+const FAILURE: ApiEnvelope = { success: false, errors: { unexpectedError: true } };
+
+// Replies wait here until the test lets them through.
+let waiting: (() => void)[] = [];
+
+/** Answers each page from `pages`, holding every reply back until `answer()`. */
+function serve(pages: Record<number, ApiEnvelope> = SERVER_PAGES) {
+  requestMock.mockImplementation(
+    (config: RequestConfig) =>
+      new Promise((done) => {
+        const page = Number(config.params?.page);
+        waiting.push(() => done({ status: 200, body: pages[page] ?? FAILURE }));
+      }),
+  );
+}
+
+const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** Lets every request asked so far through, and the list draw their replies. */
+async function answer() {
+  await tick();
+  const replies = waiting;
+  waiting = [];
+  await act(async () => replies.forEach((reply) => reply()));
+  await tick();
+}
+
+const pagesAsked = () => requestMock.mock.calls.map(([config]) => config.params?.page);
+
+const drawnAt = (height: number) => fireListLayout({ x: 0, y: 0, width: 390, height });
+
+/** The list's first draw: its size is known, and its window of rows follows in a batch. */
+async function firstDraw() {
+  drawnAt(600);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+}
+
+describe('PagedList fed by a paged resource', () => {
+  beforeEach(() => {
+    requestMock.mockReset();
+    waiting = [];
+    endsReported = 0;
+  });
+
+  const openList = async () => {
+    const view = renderKit(
+      <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
+        <OrderList />
+      </SWRConfig>,
+    );
+    await answer();
+    return view;
+  };
+
+  it('asks one page for a double end-reached, and the next once that page is in', async () => {
+    serve();
+    const view = await openList();
+    expect(view.getByText('order 2')).toBeTruthy();
+
+    await firstDraw();
+    expect(pagesAsked()).toEqual([1]);
+
+    // The view and its content report their sizes one after the other: two ends in one frame.
+    act(() => drawnAt(800));
+    await tick();
+    expect(endsReported).toBeGreaterThan(1);
+    expect(pagesAsked()).toEqual([1, 2]);
+    expect(view.getByLabelText(LOADING)).toBeTruthy();
+    await answer();
+    expect(view.getByText('order 4')).toBeTruthy();
+    expect(view.queryByLabelText(LOADING)).toBeNull();
+
+    drawnAt(1000);
+    await answer();
+    expect(view.getByText('order 5')).toBeTruthy();
+    drawnAt(1100);
+    await tick();
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+  });
+
+  it('offers a retry when the first page fails, which asks once and shows the rows', async () => {
+    serve({ ...SERVER_PAGES, 1: FAILURE });
+    const view = await openList();
+    expect(view.getByText(FAILED)).toBeTruthy();
+
+    serve();
+    await pressTwice(view.getByText(RETRY));
+    expect(pagesAsked()).toEqual([1, 1]);
+    await answer();
+    expect(view.getByText('order 1')).toBeTruthy();
+    expect(view.queryByText(FAILED)).toBeNull();
+  });
+
+  // The browser has no pull gesture: its refresh control draws nothing.
+  if (kitPlatform === 'native') {
+    it('reloads the pages on a pull', async () => {
+      serve();
+      const view = await openList();
+      const control = () => screen.UNSAFE_getByType(RefreshControl);
+
+      act(() => control().props.onRefresh());
+      await tick();
+      expect(pagesAsked()).toEqual([1, 1]);
+      await answer();
+      expect(control().props.refreshing).toBe(false);
+      expect(view.getByText('order 1')).toBeTruthy();
+    });
+  }
+});
