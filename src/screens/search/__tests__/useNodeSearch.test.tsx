@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 
 describe('useNodeSearch', () => {
-  it('asks for the next page with the cursor of the one before, and only while there is one', async () => {
+  it('asks for the next page once, with the cursor of the one before, and only while there is one', async () => {
     answerPages(
       page({ list: hits(1, 50), total: 80, hasNextPage: true, nextCursor: 'C1' }),
       page({ list: hits(51, 30), total: 80, hasNextPage: false, nextCursor: null }),
@@ -50,9 +50,14 @@ describe('useNodeSearch', () => {
     await waitFor(() => expect(result.current.products).toHaveLength(50));
     expect(result.current).toMatchObject({ total: 80, hasNextPage: true, searchError: null });
 
-    act(() => result.current.loadMore());
+    act(() => {
+      result.current.loadMore();
+      result.current.loadMore();
+    });
     await waitFor(() => expect(result.current.products).toHaveLength(80));
     expect(result.current.hasNextPage).toBe(false);
+    // One further page for a double end-reached, and the first page not posted again.
+    expect(sentBodies().map((body) => (body as { page: number }).page)).toEqual([1, 2]);
     expect(sentBodies().at(-1)).toEqual({
       keyword: 'run',
       sortBy: 'latest',

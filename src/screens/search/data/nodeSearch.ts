@@ -54,4 +54,6 @@ export const nodeSearchPages = definePagedResource({
   // Prices follow the region and titles the language: both tell replies apart.
   scope: 'tailored',
   staleMs: NODE_SEARCH_DEDUPE_MS,
+  // A further page asks for that page alone, not the first one again.
+  options: { revalidateFirstPage: false },
 });

@@ -1,5 +1,6 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
+import { usePagination } from '@/components/list/usePagination';
 import type { ProductCardItem } from '@/components/product/productTypes';
 import { usePagedResource } from '@/hooks/useResource';
 import type { ApiErrors } from '@/utility/http';
@@ -59,10 +60,10 @@ export function useNodeSearch({
   }, [pages]);
 
   const isLoading = !isActive || status === 'loading';
-  const loadMore = useCallback(() => {
-    if (!result.hasNextPage || isValidating) return;
-    void setPageCount((count) => count + 1);
-  }, [result.hasNextPage, isValidating, setPageCount]);
+  const { loadMoreAction: loadMore } = usePagination(pageCount, setPageCount, perPage, {
+    hasNextPage: result.hasNextPage,
+    isBusy: isValidating,
+  });
 
   const isLoadMore = isValidating && result.products.length > 0 && pages.length < pageCount;
   const isFirstLoading = isLoading && pages.length === 0;
