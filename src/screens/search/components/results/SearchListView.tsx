@@ -109,7 +109,6 @@ export function SearchListView({
       onRefresh={foundNothing ? undefined : refresh}
       isReloading={isLoading}
       showsVerticalScrollIndicator
-      removeClippedSubviews={false}
       viewabilityConfig={impressions.viewabilityConfig}
       onViewableItemsChanged={impressions.onViewableItemsChanged}
       contentContainerStyle={[
