@@ -27,7 +27,6 @@ type ListSettings<Item> = Pick<
   | 'onEndReachedThreshold'
   | 'onScroll'
   | 'onViewableItemsChanged'
-  | 'removeClippedSubviews'
   | 'scrollEventThrottle'
   | 'showsVerticalScrollIndicator'
   | 'style'
@@ -97,7 +96,6 @@ export function PagedList<Item>({
   isReloading = false,
   onEndReachedThreshold = END_THRESHOLD,
   showsVerticalScrollIndicator = false,
-  removeClippedSubviews = listRenderDefaults.removeClippedSubviews,
   ...settings
 }: PagedListProps<Item>) {
   const { trans } = useI18n();
@@ -146,11 +144,7 @@ export function PagedList<Item>({
         isEmpty && styles.emptyContent,
         contentContainerStyle,
       ]}
-      initialNumToRender={listRenderDefaults.initialNumToRender}
-      maxToRenderPerBatch={listRenderDefaults.maxToRenderPerBatch}
-      updateCellsBatchingPeriod={listRenderDefaults.updateCellsBatchingPeriod}
-      windowSize={listRenderDefaults.windowSize}
-      removeClippedSubviews={removeClippedSubviews}
+      {...listRenderDefaults}
     />
   );
 }
