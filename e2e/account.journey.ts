@@ -13,7 +13,7 @@ import {
   texts,
 } from './support/account';
 import { expectAccessible } from './support/a11y';
-import { expectMainTabs, startOnboarded } from './support/app';
+import { either, expectMainTabs, startOnboarded } from './support/app';
 import { e2eOrigin } from './support/ports';
 import { receivedCalls, resetServer } from './support/server';
 
@@ -121,12 +121,21 @@ test.describe('in one language', () => {
       page.getByRole('button', {
         name: new RegExp(`^(國碼|Country calling code) \\+${callingCode}$`),
       });
-    const pickCountry = async (from: string, country: string, callingCode: string) => {
+    // The list names each country in the page's language; its English name finds it in either.
+    const pickCountry = async (
+      from: string,
+      country: { zh: string; en: string },
+      callingCode: string,
+    ) => {
       await dialCodeButton(from).click();
       await expect(page.getByRole('textbox', { name: texts.search })).toBeVisible();
       await expectAccessible(page, 'the country picker');
-      await page.getByRole('textbox', { name: texts.search }).fill(country);
-      await page.getByRole('button', { name: `${country} (+${callingCode})`, exact: true }).click();
+      await page.getByRole('textbox', { name: texts.search }).fill(country.en);
+      await page
+        .getByRole('button', {
+          name: either(`${country.zh} (+${callingCode})`, `${country.en} (+${callingCode})`),
+        })
+        .click();
       await expect(dialCodeButton(callingCode)).toBeVisible();
     };
     await startOnboarded(page);
@@ -136,12 +145,12 @@ test.describe('in one language', () => {
     await page.getByRole('textbox', { name: texts.password }).fill(MEMBER.password);
 
     // The member's number exists only under Taiwan, so the picked region must reach the server.
-    await pickCountry('886', 'Japan', '81');
+    await pickCountry('886', { zh: '日本', en: 'Japan' }, '81');
     await page.getByRole('button', { name: texts.signIn }).click();
     await expect(page.getByText('帳號或密碼錯誤')).toBeVisible();
     await closeErrorDialog(page, '帳號或密碼錯誤');
 
-    await pickCountry('81', 'Taiwan', '886');
+    await pickCountry('81', { zh: '台灣', en: 'Taiwan' }, '886');
     await page.getByRole('button', { name: texts.signIn }).click();
     await expectSignedInAs(page, request, MEMBER.email);
   });

@@ -152,7 +152,7 @@ async function main() {
     if (!(await portIsFree(port))) throw new Error(`port ${port} is in use (set BENCH_PORT)`);
   }
   const chromiumPath = ensureChromium();
-  const { chromium } = createRequire(import.meta.url)('playwright-core');
+  const { chromium } = createRequire(import.meta.url)('@playwright/test');
   await buildAll();
 
   const stops = [];

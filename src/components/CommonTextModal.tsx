@@ -11,7 +11,12 @@ export interface CommonTextModalProps {
 
 function TextModal({ isVisible, text = '', onBackdropPress }: CommonTextModalProps) {
   return (
-    <ModalOverlay isVisible={isVisible} onBackdropPress={onBackdropPress}>
+    <ModalOverlay
+      isVisible={isVisible}
+      label={text}
+      onBackdropPress={onBackdropPress}
+      onBackButtonPress={onBackdropPress}
+    >
       <ModalContent description={text} />
     </ModalOverlay>
   );

@@ -33,7 +33,12 @@ function ConfirmBox({
 }: ConfirmAlertProps) {
   const { trans } = useI18n();
   return (
-    <ModalOverlay isVisible={isVisible} onBackdropPress={handleCancel}>
+    <ModalOverlay
+      isVisible={isVisible}
+      label={title || undefined}
+      onBackdropPress={handleCancel}
+      onBackButtonPress={handleCancel}
+    >
       <ModalContent otherStyle={styles.box}>
         {title !== '' ? <BaseText style={styles.title}>{title}</BaseText> : null}
         {content}

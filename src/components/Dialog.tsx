@@ -36,11 +36,10 @@ export function Dialog({
   return (
     <ModalOverlay
       isVisible={visible}
+      label={title || undefined}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
-      fade
       backdropOpacity={0.5}
-      hideContentWhileAnimating
       contentStyle={styles.overlay}
     >
       <View testID="dialog-card" style={styles.card}>

@@ -58,4 +58,5 @@ export const kitEnUS: Record<keyof typeof kitZhTW, string> = {
   'glossary.Global.Product.status_kestril': 'Kestril',
   'glossary.Global.Status.status_loading': 'Loading',
   'glossary.Page.Home.text_no_products': 'No products here yet.',
+  'webPage.frameTitle': 'Web page',
 };

@@ -52,4 +52,5 @@ export const kitZhTW = {
   'glossary.Global.Product.status_kestril': '快速到貨',
   'glossary.Global.Status.status_loading': '載入中',
   'glossary.Page.Home.text_no_products': '目前沒有商品',
+  'webPage.frameTitle': '網站頁面',
 };

@@ -1,17 +1,13 @@
-import { useEffect, useRef } from 'react';
-
 import { CloseButton } from '@/components/CloseButton';
 import { useI18n } from '@/i18n/I18nContext';
+import { BrowserFrame } from '@/platform/webView/BrowserFrame';
 
 import { isWindowClosed, mapOrigin } from '../data/storeMap';
 import { useStoreMap } from '../hooks/useStoreMap';
 import { FullScreenModal } from './FullScreenModal';
 import type { ConvenienceStoreMapModalProps } from './storeMapModalProps';
 
-// The map may run its scripts and forms but not move the app's own tab.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
-
-const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as const;
+const isMapOrigin = (origin: string) => origin === mapOrigin();
 
 /** The provider's store map in a frame; only the map's own frame may say its window closed. */
 export function ConvenienceStoreMapModal({
@@ -21,19 +17,6 @@ export function ConvenienceStoreMapModal({
 }: ConvenienceStoreMapModalProps) {
   const { trans } = useI18n();
   const { pageShown, address, windowClosed } = useStoreMap({ visible, onStoreSelected });
-  const frame = useRef<HTMLIFrameElement | null>(null);
-
-  useEffect(() => {
-    if (!pageShown) return undefined;
-    const expected = mapOrigin();
-    const listener = (event: MessageEvent) => {
-      if (!expected || event.origin !== expected) return;
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (isWindowClosed(event.data)) windowClosed();
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [pageShown, windowClosed]);
 
   return (
     <FullScreenModal
@@ -42,12 +25,13 @@ export function ConvenienceStoreMapModal({
       headerLeft={() => <CloseButton onPress={onClose} />}
     >
       {pageShown && (
-        <iframe
-          ref={frame}
-          title={trans('recipientAddress.storeMapFrame')}
+        <BrowserFrame
           src={address}
-          sandbox={SANDBOX}
-          style={frameStyle}
+          title={trans('recipientAddress.storeMapFrame')}
+          acceptsOrigin={isMapOrigin}
+          onMessage={(event) => {
+            if (isWindowClosed(event.data)) windowClosed();
+          }}
         />
       )}
     </FullScreenModal>

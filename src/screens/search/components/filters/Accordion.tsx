@@ -1,6 +1,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Collapsible } from '@/components/Collapsible';
 import { ArrowDownIcon } from '@/components/icons/ArrowDownIcon';
 import { ChevronRightIcon } from '@/components/icons/ChevronRightIcon';
 import { useI18n } from '@/i18n/I18nContext';
@@ -38,7 +39,9 @@ function AccordionRowView({ title, initOpen, head, children }: AccordionRowProps
         </Pressable>
         <View style={styles.choice}>{head}</View>
       </View>
-      {isOpen ? <View style={styles.body}>{children}</View> : null}
+      <Collapsible open={isOpen}>
+        <View style={styles.body}>{children}</View>
+      </Collapsible>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import { Slider } from '@miblanchard/react-native-slider';
 import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -86,21 +86,20 @@ function FilterPricePane({ minPrice, maxPrice, setPrice, setSteps, isShow }: Fil
     <ScrollView style={styles.pane} contentContainerStyle={styles.content}>
       {isTWD ? (
         <View role="group" aria-label={trans('searchFilters.priceRange')} style={styles.slider}>
-          <MultiSlider
-            values={sliderValues(min, max)}
-            min={SLIDER_MIN}
-            max={SLIDER_MAX}
+          <Slider
+            value={sliderValues(min, max)}
+            minimumValue={SLIDER_MIN}
+            maximumValue={SLIDER_MAX}
             step={SLIDER_STEP}
-            snapped
-            allowOverlap
-            sliderLength={width - SIDE_SPACE}
-            onValuesChangeFinish={(values) => {
+            animationType="timing"
+            containerStyle={{ width: width - SIDE_SPACE }}
+            onSlidingComplete={(values) => {
               const next = rangeFromSlider(values, min, max);
               apply(next.minPrice, next.maxPrice);
             }}
-            selectedStyle={styles.trackChosen}
-            unselectedStyle={styles.track}
-            markerStyle={styles.thumb}
+            minimumTrackTintColor={Colors.black}
+            maximumTrackTintColor={Colors.gray100}
+            thumbStyle={styles.thumb}
           />
         </View>
       ) : null}
@@ -154,12 +153,11 @@ const styles = StyleSheet.create({
   pane: { maxHeight: 500 },
   content: { paddingHorizontal: 16, gap: 12 },
   slider: { alignItems: 'center', paddingTop: 8 },
-  track: { backgroundColor: Colors.gray100 },
-  trackChosen: { backgroundColor: Colors.black },
   thumb: {
     backgroundColor: Colors.white,
     borderWidth: 1,
     borderColor: Colors.black,
+    borderRadius: 12,
     height: 24,
     width: 24,
   },
