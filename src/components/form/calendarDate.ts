@@ -30,17 +30,11 @@ export function pickerDateOf(seconds: number): Date {
   return new Date(year, month - 1, day, 12);
 }
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
 /** A moment's "YYYY-MM-DD" in the device's own zone. */
-export function deviceDateText(moment: Date): string {
-  return `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`;
-}
+export const deviceDateText = (moment: Date): string => dayjs(moment).format('YYYY-MM-DD');
 
 /** A moment's "HH:mm" in the device's own zone. */
-export function deviceTimeText(moment: Date): string {
-  return `${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}`;
-}
+export const deviceTimeText = (moment: Date): string => dayjs(moment).format('HH:mm');
 
 /** The calendar date that the device picker shows, as epoch seconds. */
 export function secondsOfPickedDate(picked: Date): number {

@@ -1,3 +1,4 @@
+import dayjs, { type Dayjs } from 'dayjs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +7,7 @@ import { pickLocaleText } from '@/i18n/useLocaleText';
 import { usePrice } from '@/i18n/usePrice';
 import { openProduct } from '@/routes/intents';
 import { asText } from '@/utility/helpers/narrow';
+import { DEFAULT_TIME_ZONE } from '@/utility/helpers/time';
 
 import { BaseText } from '../BaseText';
 import { TapArea } from '../TapArea';
@@ -18,7 +20,6 @@ import type { Amount, ProductCardItem } from './productTypes';
 
 const { Colors } = designTokens;
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const LAST_SALE = 'Last Sale: ';
 
 export type ProductItemCardProps = ProductCardItem & {
@@ -40,13 +41,13 @@ export type ProductItemCardProps = ProductCardItem & {
 const amountOrNull = (amount: Amount): Amount =>
   amount === undefined || amount === null || amount === '' || Number(amount) === 0 ? null : amount;
 
-/** The day a release date names, or null for a value that names no day. */
-function releaseDayOf(releaseDate: unknown): Date | null {
+/** The Taipei day a release date names, whatever the device's zone; null for no day. */
+function releaseDayOf(releaseDate: unknown): Dayjs | null {
   const seconds =
     typeof releaseDate === 'number' || typeof releaseDate === 'string' ? Number(releaseDate) : NaN;
   if (!Number.isFinite(seconds) || seconds === 0) return null;
-  const day = new Date(seconds * 1000);
-  return Number.isNaN(day.getTime()) ? null : day;
+  const moment = dayjs.unix(seconds);
+  return moment.isValid() ? moment.tz(DEFAULT_TIME_ZONE) : null;
 }
 
 function ProductTile(props: ProductItemCardProps) {
@@ -95,8 +96,8 @@ function ProductTile(props: ProductItemCardProps) {
           <TapArea onPress={handlePress} style={styles.topRowPress}>
             {date ? (
               <View style={styles.dateBox}>
-                <BaseText style={styles.month}>{MONTHS[date.getMonth()]}</BaseText>
-                <BaseText style={styles.day}>{date.getDate()}</BaseText>
+                <BaseText style={styles.month}>{date.format('MMM')}</BaseText>
+                <BaseText style={styles.day}>{date.date()}</BaseText>
               </View>
             ) : null}
           </TapArea>

@@ -55,6 +55,23 @@ describe('top row', () => {
     expect(screen.getByText('5')).toBeTruthy();
   });
 
+  // Midnight opening 1 March in Taipei is still 28 February in most of the world.
+  it.each(['America/Los_Angeles', 'UTC', 'Pacific/Kiritimati'])(
+    'shows the Taipei release day on a device in %s',
+    (zone) => {
+      const previous = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        const taipeiMidnight = Date.UTC(2026, 1, 28, 16) / 1000;
+        const screen = tile({ showReleaseDate: true, releaseDate: taipeiMidnight });
+        expect(screen.getByText('Mar')).toBeTruthy();
+        expect(screen.getByText('1')).toBeTruthy();
+      } finally {
+        process.env.TZ = previous;
+      }
+    },
+  );
+
   // A date that is no number, or no day, shows nothing rather than "NaN".
   it.each<unknown>([0, undefined, 'soon', NaN, 1e20, {}])(
     'shows no date for %s but keeps the heart',

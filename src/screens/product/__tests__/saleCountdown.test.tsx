@@ -1,7 +1,11 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { countdownParts, SaleStartCountdown } from '../components/SaleStartCountdown';
+import {
+  countdownParts,
+  SaleStartCountdown,
+  saleStartText,
+} from '../components/SaleStartCountdown';
 import { useDeadlineCountdown } from '../hooks/useDeadlineCountdown';
 import { hasSaleStartedAt } from '../saleStart';
 
@@ -71,8 +75,24 @@ describe('SaleStartCountdown', () => {
     [86400 + 3600 + 60 + 1, ['01', '01', '01', '01']],
     [100 * 86400, ['100', '00', '00', '00']],
     [0, ['00', '00', '00', '00']],
+    [40 * 86400 - 1, ['39', '23', '59', '59']],
   ])('shows %i s as %j', (seconds, boxes) => {
     expect(countdownParts(seconds).map((part) => String(part).padStart(2, '0'))).toEqual(boxes);
+  });
+
+  // The member reads the start where they are: 2026-03-01 00:30 in Taipei.
+  it.each([
+    ['America/Los_Angeles', '02/28 08:30'],
+    ['Asia/Taipei', '03/01 00:30'],
+    ['Pacific/Kiritimati', '03/01 06:30'],
+  ])('writes the start in the device zone %s as %s', (zone, text) => {
+    const previous = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      expect(saleStartText(Date.UTC(2026, 1, 28, 16, 30) / 1000)).toBe(text);
+    } finally {
+      process.env.TZ = previous;
+    }
   });
 
   it('counts down from 05 seconds and calls onExpire once at 00', () => {

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 import { Fragment, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +9,8 @@ import { useI18n } from '@/i18n/I18nContext';
 import type { TextKey } from '@/i18n/textKey';
 
 import { useDeadlineCountdown } from '../hooks/useDeadlineCountdown';
+
+dayjs.extend(utc);
 
 const { Colors } = designTokens;
 
@@ -21,12 +25,10 @@ const two = (value: number) => String(value).padStart(2, '0');
 
 /** The seconds left as days, hours, minutes and seconds. */
 export function countdownParts(seconds: number): [number, number, number, number] {
-  return [
-    Math.floor(seconds / 86400),
-    Math.floor((seconds % 86400) / 3600),
-    Math.floor((seconds % 3600) / 60),
-    seconds % 60,
-  ];
+  // As a moment that many seconds after the epoch, in UTC: its clock reads what is left of the day.
+  const start = dayjs.utc(0);
+  const end = start.add(seconds, 'second');
+  return [end.diff(start, 'day'), end.hour(), end.minute(), end.second()];
 }
 
 const UNIT_KEYS: TextKey[] = [
@@ -37,10 +39,8 @@ const UNIT_KEYS: TextKey[] = [
 ];
 
 // The device's own zone: the member reads when the sale starts where they are.
-function startText(epochSeconds: number): string {
-  const start = new Date(epochSeconds * 1000);
-  return `${two(start.getMonth() + 1)}/${two(start.getDate())} ${two(start.getHours())}:${two(start.getMinutes())}`;
-}
+export const saleStartText = (epochSeconds: number): string =>
+  dayjs.unix(epochSeconds).format('MM/DD HH:mm');
 
 /** The boxes counting down to the sale start; the count running out calls `onExpire` once. */
 export function SaleStartCountdown({
@@ -70,7 +70,7 @@ export function SaleStartCountdown({
 
   return (
     <View style={styles.block}>
-      <BaseText style={styles.caption}>{`${label}・${startText(startOfSalesTime)}`}</BaseText>
+      <BaseText style={styles.caption}>{`${label}・${saleStartText(startOfSalesTime)}`}</BaseText>
       <View style={styles.row} accessibilityRole="timer" aria-live="off">
         {parts.map((value, index) => (
           <Fragment key={UNIT_KEYS[index]}>
