@@ -99,21 +99,21 @@ export function rewriteLinkPath(path: string): string {
 }
 
 // Query values must arrive as texts: a repeated key keeps its first value, a bare key is empty.
+// A query that cannot be decoded brings no values.
 function normaliseQuery(path: string): string {
   const queryAt = path.indexOf('?');
   if (queryAt === -1) return path;
-  const seen = new Set<string>();
-  const pairs = path
-    .slice(queryAt + 1)
-    .split('&')
-    .filter(Boolean)
-    .flatMap((pair) => {
-      const [key, ...value] = pair.split('=');
-      if (seen.has(key)) return [];
-      seen.add(key);
-      return [`${key}=${value.join('=')}`];
-    });
-  return pairs.length ? `${path.slice(0, queryAt)}?${pairs.join('&')}` : path.slice(0, queryAt);
+  const route = path.slice(0, queryAt);
+  const kept = new URLSearchParams();
+  try {
+    for (const [key, value] of new URLSearchParams(path.slice(queryAt + 1))) {
+      if (!kept.has(key)) kept.append(key, value);
+    }
+  } catch {
+    return route;
+  }
+  const query = kept.toString();
+  return query ? `${route}?${query}` : route;
 }
 
 type StateRoute = LinkState['routes'][number];

@@ -24,6 +24,13 @@ describe('checkLinkByRegex', () => {
     ['an unlisted page', `${SITE}/about-us`, `${SITE}/about-us`],
     ['a search without a query', `${SITE}/search`, `${SITE}/search`],
     ['an outside page', 'https://other.test/promo', 'https://other.test/promo'],
+    [
+      'a host named like a list page',
+      'https://home.other.test/promo',
+      'https://home.other.test/promo',
+    ],
+    ['a fragment kept with the query', `${SITE}/hot?tab=male#top`, 'vantrel://hot?tab=male#top'],
+    ['no web link', 'ftp://web.vantrel.test/hot', 'ftp://web.vantrel.test/hot'],
   ])('%s', (_case, link, expected) => {
     expect(checkLinkByRegex(link)).toBe(expected);
   });
