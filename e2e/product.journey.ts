@@ -67,6 +67,31 @@ test('a home tile opens the product page at its own web address with every secti
   await expectAccessible(page, 'the product page');
 });
 
+// The sections that start open measure their content: drawn with their real height and on view.
+test('the open description and product details show their bodies, and fold and unfold', async ({
+  page,
+  request,
+}) => {
+  const { sku } = (await productPathOf(request, PRODUCT.id)) as { sku?: string };
+  await openInTaiwan(page, `/aurora/runner/${PRODUCT.id}`);
+  const description = page.getByText(/每件商品皆經平台鑑定後出貨|checked by our authenticators/);
+  const details = page.getByText(sku ?? 'no model number', { exact: true });
+  for (const body of [description, details]) {
+    await scrollUntilShown(page, body);
+    await expect(body).toBeVisible();
+    expect((await body.boundingBox())?.height ?? 0).toBeGreaterThan(0);
+  }
+
+  const header = page.getByRole('button', { name: texts.description });
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  await header.click();
+  await expect(header).toHaveAttribute('aria-expanded', 'false');
+  await expect(description).toBeHidden();
+  await header.click();
+  await expect(description).toBeVisible();
+  expect((await description.boundingBox())?.height ?? 0).toBeGreaterThan(0);
+});
+
 test('photos page sideways and open in the zoom view', async ({ page }) => {
   await openInTaiwan(page, `/aurora/runner/${PRODUCT.id}`);
   await expect(page.getByRole('heading', { name: title })).toBeVisible();

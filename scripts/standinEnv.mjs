@@ -6,6 +6,14 @@ export const STANDIN_CLIENT_SECRET = 'dev-only-standin-secret';
 // The stand-in server answers the outside hosts (store map, payment gateways) on a second
 // port this far above its own, so they have an origin apart from the app's (server/main.ts).
 export const OUTSIDE_PORT_OFFSET = 1000;
+export const DEFAULT_PORT = 4010;
+
+/** The server's port (`PORT`) and the outside pages' (`OUTSIDE_PORT`, or that offset above). */
+export function standinPorts(environment = process.env) {
+  const port = Number(environment.PORT ?? DEFAULT_PORT);
+  const outsidePort = Number(environment.OUTSIDE_PORT ?? port + OUTSIDE_PORT_OFFSET);
+  return { port, outsidePort };
+}
 
 export function standinEnv(port, outsidePort = port + OUTSIDE_PORT_OFFSET) {
   const origin = `http://127.0.0.1:${port}`;
@@ -19,6 +27,8 @@ export function standinEnv(port, outsidePort = port + OUTSIDE_PORT_OFFSET) {
     RECAPTCHA_URI: `${origin}/recaptcha`,
     STORE_MAP_URI: `${outsideOrigin}/store-map`,
     PRODUCT_REQUEST_FORM_URI: `${outsideOrigin}/product-request`,
+    AFTEE_TERMS_URI: `${outsideOrigin}/aftee/terms`,
+    ZINGALA_APPLY_URI: `${outsideOrigin}/zingala/apply`,
     // Comma-separated origins whose payment pages the app may show.
     PAYMENT_GATEWAY_ORIGINS: outsideOrigin,
     APP_ENV: 'development',

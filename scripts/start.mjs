@@ -1,14 +1,20 @@
-// Builds the web app and serves it with the stand-in server on one local address; the same
-// process answers the outside hosts (store map, payment gateways) on a second port. The address
-// is printed only once the server answers, so opening it at once works.
+// Builds the web app (or keeps the last build when nothing changed) and serves it with the
+// stand-in server on one local address; the same process answers the outside hosts (store map,
+// payment gateways) on a second port. The address is printed only once the server answers, so
+// opening it at once works.
 import { spawn } from 'node:child_process';
 
-import { run } from './run.mjs';
-import { OUTSIDE_PORT_OFFSET, standinEnv } from './standinEnv.mjs';
+import { standinEnv, standinPorts } from './standinEnv.mjs';
+import { ensureWebBuild } from './webBuild.mjs';
 
-const port = Number(process.env.PORT ?? 4010);
+const { port, outsidePort } = standinPorts();
 const origin = `http://127.0.0.1:${port}`;
-const env = { ...process.env, ...standinEnv(port), CI: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' };
+const env = {
+  ...process.env,
+  ...standinEnv(port, outsidePort),
+  CI: '1',
+  EXPO_NO_TYPESCRIPT_SETUP: '1',
+};
 const HEALTH_POLL_MS = 250;
 const START_TIMEOUT_MS = 60_000;
 
@@ -39,11 +45,7 @@ if (await answers()) {
   process.exit(1);
 }
 
-const exported = await run(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  { env },
-);
+const exported = await ensureWebBuild('dist', env);
 if (exported !== 0) process.exit(exported);
 
 // Loaded into this node rather than through the tsx command, so a signal reaches the server
@@ -53,7 +55,7 @@ const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   env: {
     ...env,
     PORT: String(port),
-    OUTSIDE_PORT: String(port + OUTSIDE_PORT_OFFSET),
+    OUTSIDE_PORT: String(outsidePort),
     WEB_ROOT: 'dist',
   },
 });
