@@ -1,5 +1,8 @@
 import { Text } from 'react-native';
 
+import type { ReactElement } from 'react';
+
+import { CommonTextModal } from '../CommonTextModal';
 import { ConfirmAlert } from '../ConfirmAlert';
 import { Dialog } from '../Dialog';
 import { ItemNotFind } from '../ItemNotFind';
@@ -8,7 +11,7 @@ import { ModalContent } from '../ModalContent';
 import { SolidButton } from '../SolidButton';
 import { legacyTokens } from '../tokens/legacyTokens';
 import { childrenOf, expectLook, getByTestId, stateOf } from './support/kitReadings';
-import { press, renderKit } from './support/kitScreen';
+import { kitPlatform, press, pressBack, renderKit, showModals } from './support/kitScreen';
 
 jest.mock('@/i18n/I18nContext', () => ({
   useI18n: () => ({ locale: 'zh-TW', setLocale: jest.fn(), trans: (key: string) => key }),
@@ -142,6 +145,41 @@ describe('ConfirmAlert', () => {
     await press(view.getByRole('button', 'glossary.Global.Action.action_confirm'));
     await press(view.getByRole('button', CLOSE));
     expect(view.getByText('Leave?')).toBeTruthy();
+  });
+});
+
+describe('the kit modal', () => {
+  it.each<[string, (onClose: () => void) => ReactElement, string]>([
+    [
+      'Dialog',
+      (onClose) => (
+        <Dialog
+          visible
+          title="Shipped"
+          btn1={{ text: 'OK', onPress: jest.fn() }}
+          onClose={onClose}
+        />
+      ),
+      'Shipped',
+    ],
+    [
+      'ConfirmAlert',
+      (onClose) => <ConfirmAlert isVisible title="Leave?" handleCancel={onClose} />,
+      'Leave?',
+    ],
+    [
+      'CommonTextModal',
+      (onClose) => <CommonTextModal isVisible text="Saved" onBackdropPress={onClose} />,
+      'Saved',
+    ],
+  ])('%s is a dialog named by its text that the back key closes', (_, draw, name) => {
+    const onClose = jest.fn();
+    const view = renderKit(draw(onClose));
+    showModals();
+    // The browser names the dialog; a native modal is a window of its own.
+    if (kitPlatform === 'web') expect(view.getByRole('dialog', name)).toBeTruthy();
+    pressBack();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -11,7 +11,7 @@ import {
   userEvent,
 } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { canonical, canonicalStyle, type ExpectedStyle, type KitScreenOf } from './kitTypes';
@@ -41,6 +41,16 @@ export function renderKit(ui: ReactElement): KitScreen {
 
 export async function press(element: KitElement): Promise<void> {
   await userEvent.press(element);
+}
+
+/** Lets open modals finish their entry (native modals need nothing). */
+export function showModals(): void {}
+
+/** The hardware back button over the top open modal. */
+export function pressBack(): void {
+  const open = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible !== false);
+  const top = open[open.length - 1];
+  act(() => top?.props.onRequestClose?.());
 }
 
 /** Two presses in one frame, before the first one's effects are drawn. */

@@ -133,6 +133,25 @@ export async function press(element: HTMLElement): Promise<void> {
   await act(async () => element.click());
 }
 
+/** Ends the entry animation of open modals, which jsdom never runs: they become the dialog. */
+export function showModals(): void {
+  act(() => {
+    // The animated wrapper sits a few levels up and takes only the event aimed at itself.
+    for (const content of document.querySelectorAll('[aria-modal="true"]')) {
+      for (let node = content.parentElement; node; node = node.parentElement) {
+        node.dispatchEvent(new Event('animationend', { bubbles: true }));
+      }
+    }
+  });
+}
+
+/** Escape, the browser's back key over the top open modal. */
+export function pressBack(): void {
+  act(() => {
+    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+  });
+}
+
 /** Two clicks in one frame, before the first one's effects are drawn. */
 export async function pressTwice(element: HTMLElement): Promise<void> {
   await act(async () => {
