@@ -10,6 +10,8 @@ import type {
   PaymentFlowParamList,
   RegisterStackParamList,
   RootStackParamList,
+  SellerFlowParamList,
+  SellStackParamList,
 } from './paramLists';
 
 // A screen's navigation reaches the routes of every navigator around it.
@@ -37,6 +39,16 @@ export type MemberFlowScreenProps<Name extends keyof MemberFlowParamList> = Comp
 export type PaymentFlowScreenProps<Name extends keyof PaymentFlowParamList> = CompositeScreenProps<
   NativeStackScreenProps<PaymentFlowParamList, Name>,
   MainStackScreenProps<'PaymentFlow'>
+>;
+
+export type SellTabScreenProps<Name extends keyof SellStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<SellStackParamList, Name>,
+  TabScreenProps<'Seller'>
+>;
+
+export type SellerFlowScreenProps<Name extends keyof SellerFlowParamList> = CompositeScreenProps<
+  NativeStackScreenProps<SellerFlowParamList, Name>,
+  MainStackScreenProps<'SellerFlow'>
 >;
 
 export type LoginStackScreenProps<Name extends keyof LoginStackParamList> = CompositeScreenProps<

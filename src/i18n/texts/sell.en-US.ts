@@ -13,4 +13,6 @@ export const sellEnUS: Record<keyof typeof sellZhTW, string> = {
   'glossary.Flow.Listing.title_tutorial_price_step2': 'Low Price',
   'glossary.Flow.Listing.title_tutorial_price_step3': 'Add / Remove Spec',
   'glossary.Flow.Listing.title_tutorial_price_step4': 'Submit',
+  'glossary.Flow.Listing.title_sell_items': 'Sell Items',
+  'glossary.Flow.Listing.title_fill_spec': 'Enter Product Specs',
 };

@@ -10,4 +10,6 @@ export const sellZhTW = {
   'glossary.Flow.Listing.title_tutorial_price_step2': '最低價',
   'glossary.Flow.Listing.title_tutorial_price_step3': '新增 / 刪除尺寸',
   'glossary.Flow.Listing.title_tutorial_price_step4': '申請上架',
+  'glossary.Flow.Listing.title_sell_items': '選擇販售商品',
+  'glossary.Flow.Listing.title_fill_spec': '填寫商品規格',
 };
