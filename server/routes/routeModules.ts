@@ -14,6 +14,7 @@ import { registerInsightsRoutes } from './insights';
 import { registerMemberRoutes } from './members';
 import { registerProductPageRoutes } from './productPage';
 import { registerSearchRoutes } from './search';
+import { registerSellerHomeRoutes } from './sellerHome';
 import { registerSiteRoutes } from './site';
 import { registerSizeRoutes } from './sizes';
 import { registerSystemRoutes } from './system';
@@ -40,4 +41,5 @@ export const routeModules: RouteModule[] = [
   registerSiteRoutes,
   registerSearchRoutes,
   registerProductPageRoutes,
+  registerSellerHomeRoutes,
 ];

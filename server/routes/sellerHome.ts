@@ -1,0 +1,26 @@
+import { sellerTotals } from '../fixtures/sellerListings';
+import type { RouteModule } from '../lib/context';
+import { ok } from '../lib/envelope';
+import { productTotals } from '../lib/listings';
+import { requireSeller } from '../lib/sellerAccess';
+
+// The seller dashboard's counts.
+export const registerSellerHomeRoutes: RouteModule = (app, context) => {
+  app.get('/api/V3/seller/statistics/count', async (request, reply) => {
+    const seller = requireSeller(context, request, reply);
+    if (!seller) return reply;
+    return ok({ matchableCount: sellerTotals.matchableCount });
+  });
+
+  app.get('/api/V2/seller/orders/status_total', async (request, reply) => {
+    const seller = requireSeller(context, request, reply);
+    if (!seller) return reply;
+    return ok({ ...sellerTotals.orders });
+  });
+
+  app.get('/api/V3/seller/product/status_total', async (request, reply) => {
+    const seller = requireSeller(context, request, reply);
+    if (!seller) return reply;
+    return ok(productTotals(context, seller.sellerId));
+  });
+};
