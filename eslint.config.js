@@ -148,6 +148,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'public/*',
+      'shots/*',
     ],
   },
   {
@@ -169,6 +170,21 @@ module.exports = defineConfig([
   {
     files: ['eslint.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    // Journeys press and type only what a person could: through the press helper.
+    files: ['e2e/**'],
+    ignores: ['e2e/support/press.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(click|dblclick|tap|fill|type|pressSequentially|press|check|uncheck|setChecked|selectOption|hover|focus|dragTo|scrollIntoViewIfNeeded|dispatchEvent)$/]:not([callee.object.property.name=/^(keyboard|mouse|touchscreen)$/])',
+          message: 'Press and type through e2e/support/press.ts, as a person would.',
+        },
+      ],
+    },
   },
   ...importRules,
 ]);

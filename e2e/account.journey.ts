@@ -16,6 +16,7 @@ import { expectAccessible } from './support/a11y';
 import { either, expectMainTabs, startOnboarded } from './support/app';
 import { e2eOrigin } from './support/ports';
 import { receivedCalls, resetServer } from './support/server';
+import { choose, doublePress, press, typeInto } from './support/press';
 
 const NEW_PHONE = '0966111222';
 
@@ -33,16 +34,16 @@ const callsTo = async (request: APIRequestContext, method: string, path: string)
  */
 async function askForRegistrationCode(page: Page, pass: 'click' | 'dblclick' = 'click') {
   await page.goto('/');
-  await page.getByRole('button', { name: texts.register }).click();
+  await press(page.getByRole('button', { name: texts.register }));
   await expect(page.getByRole('textbox', { name: texts.phoneNumber })).toBeVisible();
   await expectAccessible(page, 'registration');
-  await page.getByRole('textbox', { name: texts.phoneNumber }).fill(NEW_PHONE);
+  await typeInto(page.getByRole('textbox', { name: texts.phoneNumber }), NEW_PHONE);
   // The first-run screen, with its own button of that name, stays under the sign-up sheet.
-  await page.getByRole('button', { name: texts.register }).last().click();
+  await press(page.getByRole('button', { name: texts.register }).last());
   const notARobot = page
     .frameLocator('iframe[title="reCAPTCHA"]')
     .getByRole('button', { name: texts.notARobot });
-  await (pass === 'click' ? notARobot.click() : notARobot.dblclick());
+  await (pass === 'click' ? press(notARobot) : doublePress(notARobot));
   await expect(page.getByRole('heading', { name: texts.verifyPhoneTitle })).toBeVisible();
   await expectAccessible(page, 'the phone check');
 }
@@ -55,23 +56,23 @@ test('a new visitor registers by phone, picks a region and lands on Home signed 
   await askForRegistrationCode(page);
   await expect(page.getByText(/966111222/)).toBeVisible();
 
-  await page.getByRole('textbox', { name: texts.verificationCode }).fill(SENT_CODE);
-  await page.getByRole('button', { name: texts.verify }).click();
+  await typeInto(page.getByRole('textbox', { name: texts.verificationCode }), SENT_CODE);
+  await press(page.getByRole('button', { name: texts.verify }));
 
   await expect(page.getByRole('textbox', { name: texts.email })).toBeVisible();
   await expectAccessible(page, 'the account details');
-  await page.getByRole('textbox', { name: texts.email }).fill(email);
-  await page.getByRole('textbox', { name: texts.password }).fill('Secr3tPass');
-  await page.getByRole('textbox', { name: texts.confirmPassword }).fill('Secr3tPass');
-  await page.getByRole('button', { name: texts.confirm }).click();
+  await typeInto(page.getByRole('textbox', { name: texts.email }), email);
+  await typeInto(page.getByRole('textbox', { name: texts.password }), 'Secr3tPass');
+  await typeInto(page.getByRole('textbox', { name: texts.confirmPassword }), 'Secr3tPass');
+  await press(page.getByRole('button', { name: texts.confirm }));
 
   await expect(page.getByRole('heading', { name: texts.registered })).toBeVisible();
   await expectAccessible(page, 'the sign-up success');
-  await page.getByRole('button', { name: texts.startExploring }).click();
+  await press(page.getByRole('button', { name: texts.startExploring }));
   // A first run always ends with the region chooser, here after the sign-up.
   await expect(page.getByRole('button', { name: texts.taiwanRegion })).toBeVisible();
   await expectAccessible(page, 'the region chooser');
-  await page.getByRole('button', { name: texts.taiwanRegion }).click();
+  await press(page.getByRole('button', { name: texts.taiwanRegion }));
   await expectMainTabs(page);
 
   await expectSignedInAs(page, request, email);
@@ -97,8 +98,8 @@ test.describe('in one language', () => {
         expect(expired.ok()).toBe(true);
       }
 
-      await page.getByRole('textbox', { name: texts.verificationCode }).fill(code);
-      await page.getByRole('button', { name: texts.verify }).click();
+      await typeInto(page.getByRole('textbox', { name: texts.verificationCode }), code);
+      await press(page.getByRole('button', { name: texts.verify }));
 
       await expect(page.getByText(message)).toBeVisible();
       await expect(page.getByRole('heading', { name: texts.verifyPhoneTitle })).toBeVisible();
@@ -127,31 +128,31 @@ test.describe('in one language', () => {
       country: { zh: string; en: string },
       callingCode: string,
     ) => {
-      await dialCodeButton(from).click();
+      await press(dialCodeButton(from));
       await expect(page.getByRole('textbox', { name: texts.search })).toBeVisible();
       await expectAccessible(page, 'the country picker');
-      await page.getByRole('textbox', { name: texts.search }).fill(country.en);
-      await page
-        .getByRole('button', {
+      await typeInto(page.getByRole('textbox', { name: texts.search }), country.en);
+      await press(
+        page.getByRole('button', {
           name: either(`${country.zh} (+${callingCode})`, `${country.en} (+${callingCode})`),
-        })
-        .click();
+        }),
+      );
       await expect(dialCodeButton(callingCode)).toBeVisible();
     };
     await startOnboarded(page);
     await page.goto('/');
     await openSignInFromSellTab(page);
-    await page.getByRole('textbox', { name: texts.phoneNumber }).fill(MEMBER.phone);
-    await page.getByRole('textbox', { name: texts.password }).fill(MEMBER.password);
+    await typeInto(page.getByRole('textbox', { name: texts.phoneNumber }), MEMBER.phone);
+    await typeInto(page.getByRole('textbox', { name: texts.password }), MEMBER.password);
 
     // The member's number exists only under Taiwan, so the picked region must reach the server.
     await pickCountry('886', { zh: '日本', en: 'Japan' }, '81');
-    await page.getByRole('button', { name: texts.signIn }).click();
+    await press(page.getByRole('button', { name: texts.signIn }));
     await expect(page.getByText('帳號或密碼錯誤')).toBeVisible();
     await closeErrorDialog(page, '帳號或密碼錯誤');
 
     await pickCountry('81', { zh: '台灣', en: 'Taiwan' }, '886');
-    await page.getByRole('button', { name: texts.signIn }).click();
+    await press(page.getByRole('button', { name: texts.signIn }));
     await expectSignedInAs(page, request, MEMBER.email);
   });
 
@@ -166,19 +167,19 @@ test.describe('in one language', () => {
 
     await openSignInFromSellTab(page);
     await expectAccessible(page, 'sign-in by phone');
-    await page.getByRole('button', { name: texts.email }).click();
+    await press(page.getByRole('button', { name: texts.email }));
     await expect(page.getByRole('textbox', { name: texts.email })).toBeVisible();
     await expectAccessible(page, 'sign-in by e-mail');
-    await page.getByRole('textbox', { name: texts.email }).fill(MEMBER.email);
-    await page.getByRole('textbox', { name: texts.password }).fill('Wr0ngPassword');
-    await page.getByRole('button', { name: texts.signIn }).click();
+    await typeInto(page.getByRole('textbox', { name: texts.email }), MEMBER.email);
+    await typeInto(page.getByRole('textbox', { name: texts.password }), 'Wr0ngPassword');
+    await press(page.getByRole('button', { name: texts.signIn }));
     await expect(page.getByText('帳號或密碼錯誤')).toBeVisible();
     expect(await sessionMember(page, request)).toBeUndefined();
     await expectAccessible(page, 'the sign-in error dialog');
 
     await closeErrorDialog(page, '帳號或密碼錯誤');
-    await page.getByRole('textbox', { name: texts.password }).fill(MEMBER.password);
-    await page.getByRole('button', { name: texts.signIn }).click();
+    await typeInto(page.getByRole('textbox', { name: texts.password }), MEMBER.password);
+    await press(page.getByRole('button', { name: texts.signIn }));
 
     await expectSignedInAs(page, request, MEMBER.email);
     await expectMainTabs(page);
@@ -193,18 +194,18 @@ test.describe('in one language', () => {
     await page.goto('/');
     await openSignInFromSellTab(page);
 
-    await page.getByRole('link', { name: texts.forgotPassword }).click();
+    await press(page.getByRole('link', { name: texts.forgotPassword }));
     await expect(page.getByRole('textbox', { name: texts.accountEmail })).toBeVisible();
     await expectAccessible(page, 'the password reset request');
-    await page.getByRole('textbox', { name: texts.accountEmail }).fill(MEMBER.email);
-    await page.getByRole('button', { name: texts.sendCode }).click();
+    await typeInto(page.getByRole('textbox', { name: texts.accountEmail }), MEMBER.email);
+    await press(page.getByRole('button', { name: texts.sendCode }));
 
     await expect(page.getByRole('textbox', { name: texts.verificationCode })).toBeVisible();
     await expectAccessible(page, 'the new password');
-    await page.getByRole('textbox', { name: texts.verificationCode }).fill(SENT_CODE);
-    await page.getByRole('textbox', { name: texts.password }).fill(newPassword);
-    await page.getByRole('textbox', { name: texts.confirmPassword }).fill(newPassword);
-    await page.getByRole('button', { name: texts.confirmAndSignIn }).click();
+    await typeInto(page.getByRole('textbox', { name: texts.verificationCode }), SENT_CODE);
+    await typeInto(page.getByRole('textbox', { name: texts.password }), newPassword);
+    await typeInto(page.getByRole('textbox', { name: texts.confirmPassword }), newPassword);
+    await press(page.getByRole('button', { name: texts.confirmAndSignIn }));
 
     await expect(page.getByRole('alert').filter({ hasText: texts.passwordReset })).toBeVisible();
     await expectMainTabs(page);
@@ -219,7 +220,7 @@ test.describe('in one language', () => {
       await openProfileScreen(page);
       await expect(page.getByText(MEMBER.name)).toBeVisible();
       await expectAccessible(page, 'the profile');
-      await page.getByRole('button', { name: texts.editProfile }).click();
+      await press(page.getByRole('button', { name: texts.editProfile }));
       await expect(page.getByRole('button', { name: texts.saveChanges })).toBeVisible();
       await expectAccessible(page, 'the profile form');
     });
@@ -227,8 +228,8 @@ test.describe('in one language', () => {
     test('a member edits the name', async ({ page, request }) => {
       const name = page.getByRole('textbox', { name: texts.fullName });
       await expect(name).toHaveValue(MEMBER.name);
-      await name.fill('林大明');
-      await page.getByRole('button', { name: texts.saveChanges }).click();
+      await typeInto(name, '林大明');
+      await press(page.getByRole('button', { name: texts.saveChanges }));
 
       await expect(page.getByText('林大明')).toBeVisible();
       await expect(page.getByRole('button', { name: texts.saveChanges })).toHaveCount(0);
@@ -236,18 +237,18 @@ test.describe('in one language', () => {
     });
 
     test('a double tap on save sends one save', async ({ page, request }) => {
-      await page.getByRole('button', { name: texts.saveChanges }).dblclick();
+      await doublePress(page.getByRole('button', { name: texts.saveChanges }));
 
       await expect(page.getByRole('button', { name: texts.editProfile })).toBeVisible();
       expect(await callsTo(request, 'PUT', '/api/V4/user')).toHaveLength(1);
     });
 
     test('a member moves the contact address to another district', async ({ page, request }) => {
-      await page.getByRole('combobox', { name: texts.city }).selectOption({ label: '臺北市' });
-      await page.getByRole('combobox', { name: texts.district }).selectOption({ label: '大安區' });
+      await choose(page.getByRole('combobox', { name: texts.city }), { label: '臺北市' });
+      await choose(page.getByRole('combobox', { name: texts.district }), { label: '大安區' });
       // A Taiwanese district brings its postcode.
       await expect(page.getByRole('textbox', { name: texts.zipCode })).toHaveValue('106');
-      await page.getByRole('button', { name: texts.saveChanges }).click();
+      await press(page.getByRole('button', { name: texts.saveChanges }));
 
       await expect(page.getByText(/大安區, 臺北市, 106/)).toBeVisible();
       expect(await sessionMember(page, request)).toMatchObject({

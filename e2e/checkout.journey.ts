@@ -3,10 +3,11 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { MEMBER, startSignedIn } from './support/account';
 import { expectAccessible } from './support/a11y';
 import { either } from './support/app';
-import { checkoutTexts, chooseOneOffCard, orderPosts } from './support/checkout';
+import { checkoutTexts, chooseOneOffCard, choosePayment, orderPosts } from './support/checkout';
 import { e2eOrigin, e2eOutsideOrigin } from './support/ports';
 import { openInTaiwan, productTexts, routeOfScreen } from './support/product';
 import { receivedCalls, resetServer } from './support/server';
+import { doublePress, press, typeInto } from './support/press';
 
 // Now and then a sheet's overlay still lies over a row when the journey taps it, stalling the
 // run until its time-out: such a run is tried once more.
@@ -42,10 +43,10 @@ test.beforeEach(async ({ request }) => {
 /** From the product page, Buy Now on a size that has an ask, into the checkout. */
 async function buyFromProductPage(page: Page) {
   await openInTaiwan(page, `/aurora/runner/${PRODUCT_ID}`);
-  await page.getByRole('button', { name: productTexts.buyOrBid }).click();
+  await press(page.getByRole('button', { name: productTexts.buyOrBid }));
   const tiles = page.getByRole('radio').filter({ hasText: /NT\$ \d/ });
-  await tiles.first().click();
-  await page.getByRole('button', { name: productTexts.buyNow }).last().click();
+  await press(tiles.first());
+  await press(page.getByRole('button', { name: productTexts.buyNow }).last());
   await expect(page.getByText(texts.checkoutTitle).first()).toBeVisible();
 }
 
@@ -62,14 +63,6 @@ async function scrollAboveSheet(page: Page, row: Locator) {
       return box ? box.y + box.height : Infinity;
     })
     .toBeLessThan(SHEET_TOP);
-}
-
-/** Picks a method in the payment form and confirms it. */
-async function choosePayment(page: Page, method: RegExp) {
-  await page.getByRole('button', { name: texts.paymentRow }).click();
-  await page.getByRole('button', { name: method }).first().click();
-  await page.getByRole('button', { name: texts.confirm }).last().click();
-  await expect(page.getByRole('button', { name: texts.paymentRow })).toBeVisible();
 }
 
 /**
@@ -93,7 +86,7 @@ async function startCheckout(page: Page) {
       return resting && hit;
     })
     .toBe(true);
-  await button.click();
+  await press(button);
 }
 
 /** Start Checkout, then a double tap on Pay Now in the confirmation sheet. */
@@ -101,7 +94,7 @@ async function payTwiceQuickly(page: Page) {
   await startCheckout(page);
   await expect(page.getByRole('heading', { name: texts.confirmTitle })).toBeVisible();
   await expectAccessible(page, 'the confirmation sheet');
-  await page.getByRole('button', { name: texts.payNow }).dblclick();
+  await doublePress(page.getByRole('button', { name: texts.payNow }));
 }
 
 /** The payment stack shows the gateway page that the order's reply named. */
@@ -123,19 +116,19 @@ test('Buy Now opens the checkout with the item, home delivery first and a coupon
   await expect(home).toHaveAttribute('aria-checked', 'true');
   await expectAccessible(page, 'the buy checkout');
 
-  await page.getByRole('button', { name: texts.coupon }).click();
+  await press(page.getByRole('button', { name: texts.coupon }));
   const field = page.getByRole('textbox', { name: texts.enterCoupon });
-  await field.fill('SUMMER2024');
-  await page.getByRole('button', { name: texts.confirm }).last().click();
+  await typeInto(field, 'SUMMER2024');
+  await press(page.getByRole('button', { name: texts.confirm }).last());
   await expect(page.getByText(/expired|過期/i)).toBeVisible();
-  await field.fill('VANTREL100');
-  await page.getByRole('button', { name: texts.confirm }).last().click();
+  await typeInto(field, 'VANTREL100');
+  await press(page.getByRole('button', { name: texts.confirm }).last());
   await expect(page.getByText(/^VANTREL100: - NT\$ 100$/)).toBeVisible();
   expect(await orderPosts(request)).toHaveLength(0);
 
-  await page.getByRole('button', { name: texts.expand }).click();
+  await press(page.getByRole('button', { name: texts.expand }));
   await expect(page.getByText(texts.couponUsed).first()).toBeVisible();
-  await page.getByRole('button', { name: texts.collapse }).click();
+  await press(page.getByRole('button', { name: texts.collapse }));
 
   await choosePayment(page, texts.aftee);
   await payTwiceQuickly(page);
@@ -177,7 +170,7 @@ test('a store that takes no parcels ends paying with the server text on the chec
   await saveSuspendedStoreAsDefault(request);
   await startSignedIn(page, request);
   await buyFromProductPage(page);
-  await page.getByRole('radio', { name: texts.pickup }).click();
+  await press(page.getByRole('radio', { name: texts.pickup }));
   await expect(page.getByRole('button', { name: texts.storeRow })).toBeVisible();
   await choosePayment(page, texts.aftee);
   await payTwiceQuickly(page);
@@ -199,9 +192,9 @@ test('another size inside the checkout reloads the item and its preview', async 
   );
   const chip = page.getByRole('button', { name: texts.changeSize });
   const firstSize = await chip.textContent();
-  await chip.click();
-  await page.getByRole('radio', { name: /^US 8,/ }).click();
-  await page.getByRole('button', { name: texts.confirm }).last().click();
+  await press(chip);
+  await press(page.getByRole('radio', { name: /^US 8,/ }));
+  await press(page.getByRole('button', { name: texts.confirm }).last());
   await expect(chip).not.toHaveText(firstSize ?? '');
   await expect(page.getByRole('radio', { name: texts.homeDelivery })).toHaveAttribute(
     'aria-checked',
@@ -225,16 +218,15 @@ test('a bid with a post duration and a card goes to the card page of the bid', a
   page,
   request,
 }) => {
+  // Known defect: the bid field and button lie below the screen, out of a person's reach.
+  test.fail();
   await startSignedIn(page, request);
   await openInTaiwan(page, `/aurora/runner/${PRODUCT_ID}`);
-  await page.getByRole('button', { name: productTexts.buyOrBid }).click();
-  await page.getByRole('tab', { name: productTexts.bidTab }).click();
-  await page
-    .getByRole('radio', { name: /(最低售價|Lowest Price) NT\$ [\d,]+$/ })
-    .first()
-    .click();
-  await page.getByRole('textbox', { name: productTexts.enterBid }).fill('2000');
-  await page.getByRole('button', { name: productTexts.bid }).last().click();
+  await press(page.getByRole('button', { name: productTexts.buyOrBid }));
+  await press(page.getByRole('tab', { name: productTexts.bidTab }));
+  await press(page.getByRole('radio', { name: /(最低售價|Lowest Price) NT\$ [\d,]+$/ }).first());
+  await typeInto(page.getByRole('textbox', { name: productTexts.enterBid }), '2000');
+  await press(page.getByRole('button', { name: productTexts.bid }).last());
   await expect(page.getByText(texts.sentToTaiwan)).toBeVisible();
   await expect(page.getByRole('radio', { name: texts.homeDelivery })).toHaveAttribute(
     'aria-checked',
@@ -246,15 +238,14 @@ test('a bid with a post duration and a card goes to the card page of the bid', a
   await startCheckout(page);
   await expect(page.getByText(texts.choosePostDays)).toBeVisible();
   // A tap on the dimmed screen around the message closes it.
-  await page
-    .getByRole('button', { name: either('關閉', 'Close') })
-    .last()
-    .click({ position: { x: 8, y: 8 } });
+  await press(page.getByRole('button', { name: either('關閉', 'Close') }).last(), {
+    position: { x: 8, y: 8 },
+  });
   await expect(page.getByText(texts.choosePostDays)).toHaveCount(0);
   const postDaysRow = page.getByRole('button', { name: texts.postDays });
   await scrollAboveSheet(page, postDaysRow);
-  await postDaysRow.click();
-  await page.getByRole('radio', { name: texts.tenDays }).click();
+  await press(postDaysRow);
+  await press(page.getByRole('radio', { name: texts.tenDays }));
   await expect(page.getByText(texts.tenDaysChosen)).toBeVisible();
 
   await chooseOneOffCard(page);

@@ -15,6 +15,7 @@ import {
 } from './support/home';
 import { e2eOrigin } from './support/ports';
 import { receivedCalls, resetServer } from './support/server';
+import { press } from './support/press';
 
 type Role = 'heading' | 'link' | 'button' | 'tab';
 type Shown = [role: Role, zh: string, en?: string];
@@ -98,7 +99,7 @@ test('the Home tab shows each template with its blocks and keeps the chosen one'
   await openHome(page);
   await expectFeed(page, men);
 
-  await page.getByRole('tab', { name: women.tab }).click();
+  await press(page.getByRole('tab', { name: women.tab }));
   // The switch starts the list from its top.
   await expect(locate(page, women.shows[0])).toBeInViewport();
   await expectFeed(page, women);
@@ -132,7 +133,7 @@ test('a failed home load shows the error, and Try Again brings the blocks', asyn
 
   expect((await request.delete(`${e2eOrigin}/__test/faults`)).ok()).toBe(true);
   const asked = (await callsTo(request, homePath)).length;
-  await alert.getByRole('button', { name: homeTexts.tryAgain }).click();
+  await press(alert.getByRole('button', { name: homeTexts.tryAgain }));
 
   // Sooner than the data cache's own retry, which waits at least five seconds.
   await expect(page.getByRole('link', { name: '本週熱門球鞋' })).toBeVisible({ timeout: 3000 });
@@ -165,7 +166,7 @@ test('a feed of badly typed records leaves out the bad pieces and the rest of Ho
   await expect(page.getByText('發生錯誤')).toHaveCount(0);
 
   // The rest still answers: the other template opens.
-  await page.getByRole('tab', { name: homeTexts.women }).click();
+  await press(page.getByRole('tab', { name: homeTexts.women }));
   await expect(page.getByRole('link', { name: '本週熱門單品' })).toBeVisible();
 });
 
@@ -210,7 +211,7 @@ test.describe('a home list whose request fails', () => {
       await expectAccessible(page, `${block.name} after a failed request`);
 
       expect((await request.delete(`${e2eOrigin}/__test/faults`)).ok()).toBe(true);
-      await section.getByRole('button', { name: homeTexts.tryAgain }).click();
+      await press(section.getByRole('button', { name: homeTexts.tryAgain }));
 
       const recovered = blockHolding(page.getByRole('button', { name: homeTexts.addFavorite }));
       await expect(recovered.getByRole('button', { name: block.product }).first()).toBeVisible();
@@ -240,13 +241,13 @@ test.describe('in one language', () => {
     await expect(slide('本週熱門球鞋')).toBeVisible({ timeout: 2000 });
     // A dot brings its own slide, from either side.
     const dot = (name: string) => heroOf(page).getByRole('button', { name, exact: true });
-    await dot('Slide 3 of 3').click();
+    await press(dot('Slide 3 of 3'));
     await expect(slide('年終慶典')).toBeVisible({ timeout: 2000 });
-    await dot('Slide 1 of 3').click();
+    await press(dot('Slide 1 of 3'));
     await expect(slide('本週熱門球鞋')).toBeVisible({ timeout: 2000 });
     // The drags ended over linked slides without opening them; a tap does.
     await expect(page).toHaveURL(/\/home$/);
-    await slide('本週熱門球鞋').click();
+    await press(slide('本週熱門球鞋'));
     await expect(page).toHaveURL(/\/hot\b/);
   });
 
@@ -260,7 +261,7 @@ test.describe('in one language', () => {
       (reply) => reply.url().includes(listPath) && /[?&]perPage=25\b/.test(reply.url()),
     );
     await scrollUntilShown(page, page.getByRole('link', { name: 'See All 發售日曆' }));
-    await page.getByRole('link', { name: 'See All 發售日曆' }).click();
+    await press(page.getByRole('link', { name: 'See All 發售日曆' }));
 
     await expect(page.getByRole('heading', { name: '發售日曆' })).toBeVisible();
     const { searchToken } = (await (await firstPage).json()).data as { searchToken: string };
@@ -282,7 +283,7 @@ test.describe('in one language', () => {
   test('the Calendar tab pages through the upcoming releases', async ({ page, request }) => {
     const calendarPath = '/api/product/calendar/list';
     await openHome(page);
-    await page.getByRole('tab', { name: homeTexts.calendarTab }).click();
+    await press(page.getByRole('tab', { name: homeTexts.calendarTab }));
     await expect(page.getByRole('heading', { name: '發售預告' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Aurora Runner 1 「Sail」' })).toBeVisible();
     await expectAccessible(page, 'the calendar');
@@ -311,7 +312,7 @@ test.describe('in one language', () => {
     test('asks a guest to sign in', async ({ page, request }) => {
       await openHome(page);
       await scrollUntilShown(page, firstHeart(page));
-      await firstHeart(page).click();
+      await press(firstHeart(page));
       await expect(page.getByRole('heading', { name: texts.welcomeBack })).toBeVisible();
       const favoriteCalls = (await receivedCalls(request)).filter((call) =>
         call.path.startsWith('/api/favorite/'),
@@ -326,7 +327,7 @@ test.describe('in one language', () => {
       await scrollUntilShown(page, heart);
       await expect(heart).toHaveAccessibleName(homeTexts.addFavorite);
 
-      await heart.click();
+      await press(heart);
       await expect(heart).toHaveAccessibleName(homeTexts.removeFavorite);
       await expect
         .poll(async () => (await callsTo(request, '/api/favorite/1082')).map((call) => call.method))
@@ -336,7 +337,7 @@ test.describe('in one language', () => {
       await scrollUntilShown(page, heart);
       await expect(heart).toHaveAccessibleName(homeTexts.removeFavorite);
 
-      await heart.click();
+      await press(heart);
       await expect(heart).toHaveAccessibleName(homeTexts.addFavorite);
       await expect
         .poll(async () => (await callsTo(request, '/api/favorite/1082')).map((call) => call.method))

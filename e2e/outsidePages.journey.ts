@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { placeOrder } from './support/orders';
 import { e2eOrigin, e2eOutsideOrigin } from './support/ports';
 import { resetServer } from './support/server';
+import { press } from './support/press';
 
 // The outside hosts' pages in a real browser, framed by a page of the app's origin the way the
 // app's web views frame them: what they post, to whom, and where they send the frame.
@@ -49,7 +50,7 @@ test('the store map posts "windowClosed" to the app and the lookup names the sto
     page,
     `${e2eOutsideOrigin}/store-map/queryMap/undefined/${siteHost}/${token}`,
   );
-  await map.frame.getByRole('button', { name: /台大門市/ }).click();
+  await press(map.frame.getByRole('button', { name: /台大門市/ }));
   await expect.poll(map.posted).toHaveLength(1);
   const [message] = await map.posted();
   expect(message.origin).toBe(e2eOutsideOrigin);
@@ -75,10 +76,7 @@ test('a card page sends its frame to the app’s result link and marks the order
 }) => {
   const { url, orderId, headers } = await placeOrder(request, 'creditcardOncePayUni');
   await frameOnAppOrigin(page, url!);
-  await page
-    .frameLocator('iframe')
-    .getByRole('button', { name: /Approve/ })
-    .click();
+  await press(page.frameLocator('iframe').getByRole('button', { name: /Approve/ }));
   await expect
     .poll(() => page.frames().map((frame) => frame.url()))
     .toContain(`${e2eOrigin}/buyPaySuccess?order_id=${orderId}`);
@@ -92,7 +90,7 @@ test('the AFTEE page posts its success event with the order number to the app', 
 }) => {
   const { url, orderId } = await placeOrder(request, 'aftee');
   const aftee = await frameOnAppOrigin(page, url!);
-  await aftee.frame.getByRole('button', { name: 'SUCCEEDED' }).click();
+  await press(aftee.frame.getByRole('button', { name: 'SUCCEEDED' }));
   await expect.poll(aftee.posted).toHaveLength(1);
   const [message] = await aftee.posted();
   expect(message.origin).toBe(e2eOutsideOrigin);

@@ -1,12 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { either, expectMainTabs } from './support/app';
 import { startSignedIn } from './support/account';
 import { placeOrder } from './support/orders';
-import { analyticsEvents, gatewayFrame } from './support/payment';
+import { analyticsEvents, gatewayFrame, openPaymentFlow, startAtHome } from './support/payment';
 import { e2eOrigin } from './support/ports';
 import { resetServer } from './support/server';
+import { press } from './support/press';
 
 // The payment stack in the browser: gateway pages from the stand-in's outside origin in the
 // app's frame, their return to the result screens, and the result screens' reloads and reports.
@@ -26,43 +27,6 @@ const texts = {
   copied: either('複製成功', 'Copy Success'),
   loading: /^Loading\.\.\.$/,
 };
-
-/**
- * Opens a screen of the payment stack as the checkout does after a placed order. The checkout is
- * not part of these journeys, so the navigation of the screen on show is borrowed from the page.
- */
-async function openPaymentFlow(page: Page, screen: string, params: Record<string, unknown>) {
-  await page.evaluate(
-    ([name, routeParams]) => {
-      type Navigation = {
-        navigate?: (...args: unknown[]) => void;
-        getState?: () => { routeNames?: string[] };
-      };
-      type Fiber = { memoizedProps?: { navigation?: Navigation }; return?: Fiber };
-      for (const element of Array.from(document.querySelectorAll('body *'))) {
-        const key = Object.keys(element).find((entry) => entry.startsWith('__reactFiber$'));
-        let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : undefined;
-        while (fiber) {
-          const navigation = fiber.memoizedProps?.navigation;
-          // The main stack's own navigation: a screen in it, or in a navigator below it.
-          if (navigation?.getState?.().routeNames?.includes('PaymentFlow')) {
-            navigation.navigate?.('PaymentFlow', { screen: name, params: routeParams });
-            return;
-          }
-          fiber = fiber.return;
-        }
-      }
-      throw new Error('No screen with a navigation is on show.');
-    },
-    [screen, params] as const,
-  );
-}
-
-async function startAtHome(page: Page, request: APIRequestContext) {
-  await startSignedIn(page, request);
-  await page.goto('/');
-  await expectMainTabs(page);
-}
 
 async function paymentErrors(request: APIRequestContext) {
   const reply = await request.get(`${e2eOrigin}/__test/payment-errors`);
@@ -101,7 +65,7 @@ test('a card page approved in its frame ends on the thanks for the paid order, r
   const approve = gatewayFrame(page).getByRole('button', { name: /Approve/ });
   await expect(approve).toBeVisible();
   await expectAccessible(page, 'the card entry page');
-  await approve.click();
+  await press(approve);
 
   await expect(page.getByRole('heading', { name: texts.thanks })).toBeVisible();
   await expectAccessible(page, 'the thanks for an order');
@@ -109,7 +73,7 @@ test('a card page approved in its frame ends on the thanks for the paid order, r
     .poll(() => analyticsEvents(page, 'purchase'))
     .toEqual([expect.objectContaining({ transaction_id: String(orderId), currency: 'TWD' })]);
 
-  await page.getByRole('button', { name: texts.checkOrder }).click();
+  await press(page.getByRole('button', { name: texts.checkOrder }));
   await expect(page.getByRole('heading', { name: texts.thanks })).toBeHidden();
   expect(await analyticsEvents(page, 'purchase')).toHaveLength(1);
 });
@@ -126,14 +90,12 @@ test('a declined card ends on "PayFailed", and Back to Home leads home', async (
   await startAtHome(page, request);
   await openPaymentFlow(page, 'CreditCard3dVerify', { url });
 
-  await gatewayFrame(page)
-    .getByRole('button', { name: /Decline/ })
-    .click();
+  await press(gatewayFrame(page).getByRole('button', { name: /Decline/ }));
   await expect(page.getByRole('heading', { name: texts.failed })).toBeVisible();
   await expectAccessible(page, 'the failed payment');
   expect(await analyticsEvents(page, 'purchase')).toEqual([]);
 
-  await page.getByRole('button', { name: texts.backHome }).click();
+  await press(page.getByRole('button', { name: texts.backHome }));
   await expectMainTabs(page);
 });
 
@@ -161,7 +123,7 @@ test('an ATM order shows its transfer details and copies the account number', as
   await expect(page.getByText(/^(NT|US)\$ ?[\d,.]+$/)).toBeVisible();
   await expectAccessible(page, 'the ATM transfer details');
 
-  await page.getByRole('button', { name: texts.copy }).click();
+  await press(page.getByRole('button', { name: texts.copy }));
   await expect(page.getByText(texts.copied)).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(reply.VACCNo);
   // A transfer still to be made is reported when its order loads.
@@ -189,7 +151,7 @@ test('a store-code order shows its code and deadline and copies the code', async
   await expect(page.getByText(reply.CVSCode!, { exact: true })).toBeVisible();
   await expect(page.getByText(expireAt, { exact: true })).toBeVisible();
   await expectAccessible(page, 'the store payment code');
-  await page.getByRole('button', { name: texts.copy }).click();
+  await press(page.getByRole('button', { name: texts.copy }));
   await expect(page.getByText(texts.copied)).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(reply.CVSCode);
 });
@@ -221,7 +183,7 @@ test('the AFTEE page’s success event shows "PaySuccess"; messages from other w
   await expect(succeeded).toBeVisible();
   await expect(page.getByRole('heading', { name: texts.thanks })).toBeHidden();
 
-  await succeeded.click();
+  await press(succeeded);
   await expect(page.getByRole('heading', { name: texts.thanks })).toBeVisible();
   await expect
     .poll(() => analyticsEvents(page, 'purchase'))

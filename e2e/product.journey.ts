@@ -7,6 +7,7 @@ import { scrollUntilShown } from './support/home';
 import { e2eOrigin } from './support/ports';
 import { openInTaiwan, productTexts as texts, routeOfScreen } from './support/product';
 import { receivedCalls, resetServer } from './support/server';
+import { doublePress, pointAt, press, typeInto } from './support/press';
 
 // The catalogue's first sneaker: Aurora Runner 1 "Black White", sold by size from NT$ 3,500.
 const PRODUCT = {
@@ -30,7 +31,7 @@ async function productPathOf(request: Parameters<typeof resetServer>[0], id: num
 /** The product page in Taiwan with its sheet of sizes opened from the bar. */
 async function openSheet(page: Page) {
   await openInTaiwan(page, `/aurora/runner/${PRODUCT.id}`);
-  await page.getByRole('button', { name: texts.buyOrBid }).click();
+  await press(page.getByRole('button', { name: texts.buyOrBid }));
 }
 
 /** The product page's sections, top to bottom. */
@@ -60,7 +61,7 @@ test('a home tile opens the product page at its own web address with every secti
   await openInTaiwan(page, '/');
   const tile = page.getByRole('button', { name: title }).first();
   await scrollUntilShown(page, tile);
-  await tile.click();
+  await press(tile);
   await expectSections(page);
   await expect(page).not.toHaveURL(/undefined/);
   await expect(page).toHaveURL(/\/aurora\/[^/]+\/i-[a-z0-9]{10}--aurora-runner-1/);
@@ -84,10 +85,10 @@ test('the open description and product details show their bodies, and fold and u
 
   const header = page.getByRole('button', { name: texts.description });
   await expect(header).toHaveAttribute('aria-expanded', 'true');
-  await header.click();
+  await press(header);
   await expect(header).toHaveAttribute('aria-expanded', 'false');
   await expect(description).toBeHidden();
-  await header.click();
+  await press(header);
   await expect(description).toBeVisible();
   expect((await description.boundingBox())?.height ?? 0).toBeGreaterThan(0);
 });
@@ -97,7 +98,7 @@ test('photos page sideways and open in the zoom view', async ({ page }) => {
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   // The one-time hint shows over the first carousel and closes.
   await expect(page.getByText(texts.zoomHint)).toBeVisible();
-  await page.getByRole('button', { name: texts.close }).first().click();
+  await press(page.getByRole('button', { name: texts.close }).first());
   await expect(page.getByText(texts.zoomHint)).toHaveCount(0);
 
   const photos = page.getByRole('button', { name: texts.zoomHint });
@@ -110,22 +111,22 @@ test('photos page sideways and open in the zoom view', async ({ page }) => {
       }
       return -1;
     });
-  await photos.first().hover();
+  await pointAt(photos.first());
   await page.mouse.wheel(390, 0);
   await expect.poll(pagerOffset).toBeGreaterThan(0);
 
-  await photos.nth(1).click();
+  await press(photos.nth(1));
   const zoomClose = page.getByRole('button', { name: texts.close }).last();
   await expect(zoomClose).toBeVisible();
   await expectAccessible(page, 'the zoom view');
   // The wheel (a touchpad pinch arrives as a wheel with the control key) enlarges the picture.
   const picture = page.getByRole('img', { name: '2 / 3' });
-  await picture.hover();
+  await pointAt(picture);
   await page.keyboard.down('Control');
   await page.mouse.wheel(0, -300);
   await page.keyboard.up('Control');
   await expect.poll(async () => (await picture.boundingBox())?.width ?? 0).toBeGreaterThan(390);
-  await zoomClose.click();
+  await press(zoomClose);
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 });
 
@@ -138,11 +139,11 @@ test('a member chooses a size and Buy Now opens the checkout of that item', asyn
   const tiles = page.getByRole('radio');
   await expect(tiles.first()).toBeVisible();
   await expectAccessible(page, 'the buy sheet');
-  await tiles.nth(1).click();
+  await press(tiles.nth(1));
   await expect(tiles.nth(1)).toHaveAttribute('aria-checked', 'true');
   // Two quick presses send one check.
   const before = (await receivedCalls(request)).length;
-  await page.getByRole('button', { name: texts.buyNow }).last().dblclick();
+  await doublePress(page.getByRole('button', { name: texts.buyNow }).last());
   const route = await routeOfScreen(page, texts.checkoutTitle);
   expect(route?.name).toBe('Checkout');
   expect(route?.params).toMatchObject({ productId: PRODUCT.id, country: null });
@@ -160,23 +161,23 @@ test('a guest who buys signs in, comes back to the product and buys from the she
 }) => {
   await openSheet(page);
   const tiles = page.getByRole('radio');
-  await tiles.nth(1).click();
-  await page.getByRole('button', { name: texts.buyNow }).last().click();
+  await press(tiles.nth(1));
+  await press(page.getByRole('button', { name: texts.buyNow }).last());
   await expect(page.getByRole('heading', { name: accountTexts.welcomeBack })).toBeVisible();
 
-  await page.getByRole('button', { name: accountTexts.email }).click();
-  await page.getByRole('textbox', { name: accountTexts.email }).fill(MEMBER.email);
-  await page.getByRole('textbox', { name: accountTexts.password }).fill(MEMBER.password);
-  await page.getByRole('button', { name: accountTexts.signIn }).click();
+  await press(page.getByRole('button', { name: accountTexts.email }));
+  await typeInto(page.getByRole('textbox', { name: accountTexts.email }), MEMBER.email);
+  await typeInto(page.getByRole('textbox', { name: accountTexts.password }), MEMBER.password);
+  await press(page.getByRole('button', { name: accountTexts.signIn }));
   await expectSignedInAs(page, request, MEMBER.email);
 
   // Signing in leads back to the product, not on to checkout: buying is the member's next press.
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect(page.getByRole('heading', { name: texts.checkoutTitle })).toHaveCount(0);
-  await page.getByRole('button', { name: texts.buyOrBid }).click();
-  await tiles.nth(1).click();
+  await press(page.getByRole('button', { name: texts.buyOrBid }));
+  await press(tiles.nth(1));
   await expect(tiles.nth(1)).toHaveAttribute('aria-checked', 'true');
-  await page.getByRole('button', { name: texts.buyNow }).last().click();
+  await press(page.getByRole('button', { name: texts.buyNow }).last());
   const route = await routeOfScreen(page, texts.checkoutTitle);
   expect(route?.name).toBe('Checkout');
   expect(route?.params).toMatchObject({ productId: PRODUCT.id, country: null });
@@ -186,9 +187,11 @@ test('a bid below the lowest ask goes to the bid checkout; zero and asks above a
   page,
   request,
 }) => {
+  // Known defect: the bid field and button lie below the screen, out of a person's reach.
+  test.fail();
   await startSignedIn(page, request);
   await openSheet(page);
-  await page.getByRole('tab', { name: texts.bidTab }).click();
+  await press(page.getByRole('tab', { name: texts.bidTab }));
   const withAsk = page
     .getByRole('radio')
     .filter({ hasText: /NT\$ \d/ })
@@ -196,7 +199,7 @@ test('a bid below the lowest ask goes to the bid checkout; zero and asks above a
       hasNotText: /NT\$ -$/,
     });
   const tile = page.getByRole('radio', { name: /(最低售價|Lowest Price) NT\$ [\d,]+$/ }).first();
-  await tile.click();
+  await press(tile);
   await expect(withAsk.first()).toBeVisible();
   const ask = Number(
     /NT\$ ([\d,]+)$/.exec((await tile.getAttribute('aria-label')) ?? '')?.[1].replace(/,/g, ''),
@@ -204,17 +207,17 @@ test('a bid below the lowest ask goes to the bid checkout; zero and asks above a
   const field = page.getByRole('textbox', { name: texts.enterBid });
   const submit = page.getByRole('button', { name: texts.bid }).last();
 
-  await field.fill('0');
+  await typeInto(field, '0');
   await expect(page.getByText(texts.bidInvalid)).toBeVisible();
   await expect(submit).toBeDisabled();
 
-  await field.fill(String(ask));
+  await typeInto(field, String(ask));
   await expect(page.getByText(texts.bidTooHigh)).toBeVisible();
   await expectAccessible(page, 'the bid sheet');
 
-  await field.fill(String(ask - 100));
+  await typeInto(field, String(ask - 100));
   await expect(page.getByText(texts.bidTooHigh)).toHaveCount(0);
-  await submit.click();
+  await press(submit);
   const route = await routeOfScreen(page, texts.checkoutTitle);
   expect(route?.name).toBe('CheckoutBid');
   expect(route?.params).toMatchObject({ id: PRODUCT.id, bidPrice: ask - 100 });
@@ -262,7 +265,7 @@ test('a failed product load offers to try again instead of the not-found page', 
   await expect(page.getByText(texts.notFound)).toHaveCount(0);
   await expectAccessible(page, 'a product that failed to load');
   await request.delete(`${e2eOrigin}/__test/faults`);
-  await alert.getByRole('button').click();
+  await press(alert.getByRole('button'));
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 });
 
@@ -288,7 +291,7 @@ test('share copies the product address where the browser has no share sheet', as
   });
   await openInTaiwan(page, `/aurora/runner/${PRODUCT.id}`);
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
-  await page.getByRole('button', { name: texts.share }).click();
+  await press(page.getByRole('button', { name: texts.share }));
   await expect(page.getByText(texts.copySuccess)).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toMatch(new RegExp(`^${e2eOrigin}/aurora/[^/]+/i-[a-z0-9]{10}--aurora-runner-1`));

@@ -10,6 +10,7 @@ import { e2eOrigin } from './support/ports';
 import { openInTaiwan, productTexts } from './support/product';
 import { searchFromModal } from './support/search';
 import { resetServer } from './support/server';
+import { press, pressKey } from './support/press';
 
 // The whole road of a purchase through the screens alone: a search, the product page, a size,
 // the checkout with a card, the gateway's 3-D page in the app's frame and the thanks.
@@ -38,14 +39,14 @@ test('a member finds a sneaker, buys a size by card through the 3-D page and is 
   await openInTaiwan(page, '/');
   await expectMainTabs(page);
 
-  await page.getByRole('tab', { name: searchTab }).click();
+  await press(page.getByRole('tab', { name: searchTab }));
   const input = await searchFromModal(page, PRODUCT.sku);
-  await input.press('Enter');
-  await page.getByRole('button', { name: PRODUCT.title }).first().click();
+  await pressKey(input, 'Enter');
+  await press(page.getByRole('button', { name: PRODUCT.title }).first());
 
   await expect(page.getByRole('heading', { name: PRODUCT.title })).toBeVisible();
   await expectAccessible(page, 'the product page');
-  await page.getByRole('button', { name: productTexts.buyOrBid }).click();
+  await press(page.getByRole('button', { name: productTexts.buyOrBid }));
   // Not the first size, so the order shows that the choice was carried through.
   const size = page
     .getByRole('radio')
@@ -54,21 +55,21 @@ test('a member finds a sneaker, buys a size by card through the 3-D page and is 
   const [, chosenSize, chosenPrice] = /^US ([^,]+), .*NT\$ ([\d,]+)$/.exec(
     (await size.getAttribute('aria-label')) ?? '',
   )!;
-  await size.click();
-  await page.getByRole('button', { name: productTexts.buyNow }).last().click();
+  await press(size);
+  await press(page.getByRole('button', { name: productTexts.buyNow }).last());
 
   await expect(page.getByText(texts.checkoutTitle).first()).toBeVisible();
   await expectAccessible(page, 'the buy checkout');
   await chooseOneOffCard(page);
-  await page.getByRole('button', { name: texts.startCheckout }).first().click();
+  await press(page.getByRole('button', { name: texts.startCheckout }).first());
   await expect(page.getByRole('heading', { name: texts.confirmTitle })).toBeVisible();
   await expectAccessible(page, 'the confirmation sheet');
-  await page.getByRole('button', { name: texts.payNow }).click();
+  await press(page.getByRole('button', { name: texts.payNow }));
 
   const gateway = gatewayFrame(page);
   await expect(gateway.getByRole('heading', { name: /3-D Secure/ })).toBeVisible();
   await expectAccessible(page, 'the card 3-D page');
-  await gateway.getByRole('button', { name: /Approve/ }).click();
+  await press(gateway.getByRole('button', { name: /Approve/ }));
 
   await expect(page.getByRole('heading', { name: thanks })).toBeVisible();
   await expect(page).toHaveURL(/\/buyPaySuccess\?order_id=\d+$/);

@@ -13,6 +13,7 @@ import {
   serverTotal,
 } from './support/search';
 import { resetServer } from './support/server';
+import { press, pressKey, typeInto } from './support/press';
 
 const texts = {
   ...searchTexts,
@@ -52,18 +53,18 @@ test('a keyword typed in the modal previews, then searches the grid and is remem
   const input = await searchFromModal(page, 'Aurora');
   await expect(page.getByRole('button', { name: texts.matching })).toBeVisible();
   await expectAccessible(page, 'the search modal with its preview');
-  await input.press('Enter');
+  await pressKey(input, 'Enter');
 
   const expected = await serverTotal(request, { keyword: 'Aurora', sortBy: 'relevance' });
   await expectCount(page, expected);
   expect(expected).toBeLessThan(everything);
 
   await page.reload();
-  await page.getByRole('textbox', { name: texts.field }).first().click();
-  await page.getByRole('button', { name: texts.cancel }).click();
-  await page.getByRole('textbox', { name: texts.field }).first().click();
+  await press(page.getByRole('textbox', { name: texts.field }).first());
+  await press(page.getByRole('button', { name: texts.cancel }));
+  await press(page.getByRole('textbox', { name: texts.field }).first());
   const modalInput = page.getByRole('textbox', { name: texts.field }).last();
-  await modalInput.fill('');
+  await typeInto(modalInput, '');
   await expect(page.getByRole('heading', { name: texts.recently })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Aurora', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: texts.shopByGender })).toBeVisible();
@@ -79,9 +80,9 @@ test('a brand link narrows the results, a sort reorders them and paging reaches 
   const expected = await serverTotal(request, { b: [501, 502, 503, 504, 505] });
   await expectCount(page, expected);
 
-  await page.getByRole('button', { name: texts.sort }).click();
+  await press(page.getByRole('button', { name: texts.sort }));
   await expectAccessible(page, 'the sort menu');
-  await page.getByRole('radio', { name: texts.priceLowToHigh }).click();
+  await press(page.getByRole('radio', { name: texts.priceLowToHigh }));
   await expect(page.getByRole('button', { name: texts.sort })).toHaveText(texts.priceLowToHigh);
   const prices = async () =>
     (await page.getByText(/^NT\$ [\d,]+$/).allTextContents()).map((text) =>
@@ -99,7 +100,7 @@ test('a result opens its product page', async ({ page }) => {
   await openInTaiwan(page, '/search?keyword=Runner');
   const first = page.getByRole('button', { name: /Runner 1/ }).first();
   await expect(first).toBeVisible();
-  await first.click();
+  await press(first);
   await expect(page.getByRole('heading', { name: texts.offers })).toBeVisible();
   await expect(page.getByRole('heading', { name: /Runner 1/ })).toBeVisible();
 });
@@ -108,7 +109,7 @@ test('a search that finds nothing shows what to try instead', async ({ page }) =
   await openInTaiwan(page, '/search');
   const input = await searchFromModal(page, 'zzqqxx');
   await expect(page.getByText(texts.noMatch)).toBeVisible();
-  await input.press('Enter');
+  await pressKey(input, 'Enter');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByText(texts.noMatch)).toBeVisible();
   await expectAccessible(page, 'the empty search result');
@@ -120,17 +121,17 @@ test('a category tab and the fast-arrival chip narrow the results, and reset cle
 }) => {
   const everything = await openSearchShowingAll(page, request);
 
-  await page.getByRole('tab', { name: texts.sneakers }).click();
+  await press(page.getByRole('tab', { name: texts.sneakers }));
   const sneakers = await serverTotal(request, { ptc: [1] });
   await expectCount(page, sneakers);
   expect(sneakers).toBeLessThan(everything);
 
-  await page.getByRole('button', { name: texts.kestril }).click();
+  await press(page.getByRole('button', { name: texts.kestril }));
   const fast = await serverTotal(request, { ptc: [1], f: true });
   await expectCount(page, fast);
   expect(fast).toBeLessThan(sneakers);
 
-  await page.getByRole('button', { name: texts.reset }).click();
+  await press(page.getByRole('button', { name: texts.reset }));
   await expectCount(page, sneakers);
   await expect(page.getByRole('button', { name: texts.reset })).toHaveCount(0);
 });
@@ -140,8 +141,8 @@ test('a gender chip of the modal opens the tab filtered by that gender', async (
   request,
 }) => {
   await openInTaiwan(page, '/search');
-  await page.getByRole('textbox', { name: texts.field }).first().click();
-  await page.getByRole('button', { name: texts.kids }).click();
+  await press(page.getByRole('textbox', { name: texts.field }).first());
+  await press(page.getByRole('button', { name: texts.kids }));
   const kids = await serverTotal(request, { g: ['kid'] });
   await expect(page.getByRole('button', { name: texts.genderChip })).toBeVisible();
   await expectCount(page, kids);
@@ -159,7 +160,7 @@ test('a failed search shows the error toast, and the next search recovers', asyn
   await expect(page.getByText(texts.noMatch)).toBeVisible();
 
   const input = await searchFromModal(page, 'Court');
-  await input.press('Enter');
+  await pressKey(input, 'Enter');
   const expected = await serverTotal(request, { keyword: 'Court', sortBy: 'relevance' });
   await expectCount(page, expected);
 });

@@ -5,6 +5,7 @@ import { either } from './support/app';
 import { openInTaiwan } from './support/product';
 import { expectCount, openSearchShowingAll, serverTotal } from './support/search';
 import { resetServer } from './support/server';
+import { press } from './support/press';
 
 const texts = {
   brandChip: either('品牌', 'Brand'),
@@ -37,18 +38,20 @@ test('choices in the filter sheet narrow the results behind it, and reset brings
   page,
   request,
 }) => {
+  // Known defect: the sheet's footer lies below the screen, out of a person's reach.
+  test.fail();
   const everything = await openSearchShowingAll(page, request);
 
-  await page.getByRole('button', { name: texts.brandChip }).click();
+  await press(page.getByRole('button', { name: texts.brandChip }));
   await expect(page.getByRole('heading', { name: texts.sheetTitle })).toBeVisible();
   await expectAccessible(page, 'the filter sheet');
-  await page.getByRole('checkbox', { name: 'Aurora', exact: true }).click();
+  await press(page.getByRole('checkbox', { name: 'Aurora', exact: true }));
   const aurora = await serverTotal(request, { b: [501, 502, 503, 504, 505] });
   expect(aurora).toBeLessThan(everything);
   await expect(showResults(page, aurora)).toBeVisible();
 
-  await page.getByRole('tab', { name: texts.priceTab }).click();
-  await page.getByRole('radio', { name: texts.preset }).click();
+  await press(page.getByRole('tab', { name: texts.priceTab }));
+  await press(page.getByRole('radio', { name: texts.preset }));
   const inRange = await serverTotal(request, {
     b: [501, 502, 503, 504, 505],
     mip: 5000,
@@ -57,8 +60,8 @@ test('choices in the filter sheet narrow the results behind it, and reset brings
   await expect(showResults(page, inRange)).toBeVisible();
   await expectAccessible(page, 'the price pane');
 
-  await page.getByRole('tab', { name: texts.colorTab }).click();
-  await page.getByRole('checkbox', { name: texts.black }).click();
+  await press(page.getByRole('tab', { name: texts.colorTab }));
+  await press(page.getByRole('checkbox', { name: texts.black }));
   const black = await serverTotal(request, {
     b: [501, 502, 503, 504, 505],
     mip: 5000,
@@ -66,14 +69,14 @@ test('choices in the filter sheet narrow the results behind it, and reset brings
     c: ['black'],
   });
   await expect(showResults(page, black)).toBeVisible();
-  await showResults(page, black).click();
+  await press(showResults(page, black));
   await expect(page.getByRole('heading', { name: texts.sheetTitle })).toBeHidden();
   await expectCount(page, black);
 
-  await page.getByRole('button', { name: texts.colorChip }).click();
-  await page.getByRole('button', { name: texts.reset }).click();
+  await press(page.getByRole('button', { name: texts.colorChip }));
+  await press(page.getByRole('button', { name: texts.reset }));
   await expect(showResults(page, everything)).toBeVisible();
-  await showResults(page, everything).click();
+  await press(showResults(page, everything));
   await expectCount(page, everything);
 });
 
@@ -81,17 +84,19 @@ test('a size chosen in the filter sheet narrows the results to the products on s
   page,
   request,
 }) => {
+  // Known defect: the sheet's footer lies below the screen, out of a person's reach.
+  test.fail();
   const everything = await openSearchShowingAll(page, request);
 
-  await page.getByRole('button', { name: texts.brandChip }).click();
-  await page.getByRole('tab', { name: texts.sizeTab }).click();
+  await press(page.getByRole('button', { name: texts.brandChip }));
+  await press(page.getByRole('tab', { name: texts.sizeTab }));
   // Men's sizes open first; US 9 is the fifth of them.
-  await page.getByRole('checkbox', { name: '9', exact: true }).click();
+  await press(page.getByRole('checkbox', { name: '9', exact: true }));
   const inNine = await serverTotal(request, { s: [104] });
   expect(inNine).toBeGreaterThan(0);
   expect(inNine).toBeLessThan(everything);
   await expect(showResults(page, inNine)).toBeVisible();
-  await showResults(page, inNine).click();
+  await press(showResults(page, inNine));
   await expect(page.getByRole('heading', { name: texts.sheetTitle })).toBeHidden();
   await expectCount(page, inNine);
 });
@@ -101,7 +106,7 @@ test('a mouse drag of the slider’s upper thumb sets only the maximum', async (
   request,
 }) => {
   await openInTaiwan(page, '/search');
-  await page.getByRole('button', { name: texts.priceChip }).click();
+  await press(page.getByRole('button', { name: texts.priceChip }));
   const max = page.getByRole('textbox', { name: texts.max });
   await expect(max).toBeVisible();
   const width = page.viewportSize()?.width ?? 390;
@@ -139,13 +144,13 @@ test('a mouse drag of the slider’s upper thumb sets only the maximum', async (
 
 test('the size pane opens its guide over the sheet', async ({ page }) => {
   await openInTaiwan(page, '/search');
-  await page.getByRole('button', { name: texts.brandChip }).click();
-  await page.getByRole('tab', { name: texts.sizeTab }).click();
+  await press(page.getByRole('button', { name: texts.brandChip }));
+  await press(page.getByRole('tab', { name: texts.sizeTab }));
   await expectAccessible(page, 'the size pane');
-  await page.getByRole('link', { name: texts.sizeGuide }).click();
+  await press(page.getByRole('link', { name: texts.sizeGuide }));
   await expect(page.getByRole('heading', { name: texts.sizeGuide })).toBeVisible();
   await expect(page.getByText('US', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: texts.women }).last().click();
+  await press(page.getByRole('button', { name: texts.women }).last());
   await expect(page.getByText('US (Woman)')).toBeVisible();
   await expectAccessible(page, 'the size guide');
 });

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { either, expectMainTabs, startOnboarded } from './support/app';
 import { resetServer } from './support/server';
+import { press } from './support/press';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -17,11 +18,11 @@ test('a new visitor starts on the onboarding screen and on the tabs once onboard
   await expect(page.getByRole('tab', { name: either('首頁', 'Home') })).toHaveCount(0);
   await expectAccessible(page, 'onboarding');
 
-  await asGuest.click();
+  await press(asGuest);
   const taiwan = page.getByRole('button', { name: either('台灣 TWD', 'Taiwan TWD') });
   await expect(taiwan).toBeVisible();
   await expectAccessible(page, 'the region chooser');
-  await taiwan.click();
+  await press(taiwan);
   await expectMainTabs(page);
 
   await page.reload();
@@ -55,14 +56,14 @@ test('tab changes are logged as screen views, the Home tab by itself', async ({ 
   await page.goto('/');
   await expectMainTabs(page);
 
-  await page.getByRole('tab', { name: either('月曆', 'Calendar') }).click();
+  await press(page.getByRole('tab', { name: either('月曆', 'Calendar') }));
   await expect(
     page.getByRole('heading', { name: either('發售預告', 'RELEASE CALENDAR') }),
   ).toBeVisible();
   await expectAccessible(page, 'the calendar');
-  await page.getByRole('tab', { name: either('搜尋', 'Search') }).click();
+  await press(page.getByRole('tab', { name: either('搜尋', 'Search') }));
   await expectAccessible(page, 'the search placeholder');
-  await page.getByRole('tab', { name: either('首頁', 'Home') }).click();
+  await press(page.getByRole('tab', { name: either('首頁', 'Home') }));
 
   await expect
     .poll(() =>

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { either } from './app';
 import { e2eOrigin } from './ports';
+import { press } from './press';
 
 export const MEMBER = {
   email: 'member@vantrel.test',
@@ -110,18 +111,20 @@ export async function signOutByStorage(page: Page) {
 export async function closeErrorDialog(page: Page, message: string) {
   const close = either('關閉', 'Close');
   // The innermost block holding both the message and a close control is the dialog.
-  await page
-    .locator('div', { has: page.getByText(message, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: close }) })
-    .last()
-    .getByRole('button', { name: close })
-    .click({ position: { x: 8, y: 8 } });
+  await press(
+    page
+      .locator('div', { has: page.getByText(message, { exact: true }) })
+      .filter({ has: page.getByRole('button', { name: close }) })
+      .last()
+      .getByRole('button', { name: close }),
+    { position: { x: 8, y: 8 } },
+  );
   await expect(page.getByText(message, { exact: true })).toHaveCount(0);
 }
 
 /** A guest who taps the Sell tab is asked to sign in. */
 export async function openSignInFromSellTab(page: Page) {
-  await page.getByRole('tab', { name: texts.sellTab }).click();
+  await press(page.getByRole('tab', { name: texts.sellTab }));
   await expect(page.getByRole('heading', { name: texts.welcomeBack })).toBeVisible();
 }
 

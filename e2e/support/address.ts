@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { either } from './app';
 import { e2eOrigin } from './ports';
+import { press } from './press';
 
 /** The address book's texts in both interface languages. */
 export const addressTexts = {
@@ -67,8 +68,8 @@ export const cardOf = (page: Page, name: string) =>
 
 /** The book opens on the site region; these journeys keep a Taiwan book. */
 export async function chooseShipTo(page: Page, region: RegExp) {
-  await page.getByRole('button', { name: /可配送地區|Available shipping regions/ }).click();
-  await page.getByRole('radio', { name: region }).click();
+  await press(page.getByRole('button', { name: /可配送地區|Available shipping regions/ }));
+  await press(page.getByRole('radio', { name: region }));
 }
 
 export async function addFault(request: APIRequestContext, fault: Record<string, unknown>) {

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { either } from './app';
 import { receivedCalls } from './server';
+import { press, typeInto } from './press';
 
 /** The checkout's and its payment form's texts in both interface languages. */
 export const checkoutTexts = {
@@ -21,12 +22,12 @@ export const checkoutTexts = {
 
 /** Picks the one-off card of the 3-D gateway in the payment form, with a test card. */
 export async function chooseOneOffCard(page: Page) {
-  await page.getByRole('button', { name: checkoutTexts.paymentRow }).click();
-  await page.getByRole('button', { name: checkoutTexts.cardOnce }).first().click();
-  await page.getByRole('textbox', { name: checkoutTexts.cardNumber }).fill('4111111111111111');
-  await page.getByRole('textbox', { name: checkoutTexts.cardExpiry }).fill('1230');
-  await page.getByRole('textbox', { name: checkoutTexts.cvc }).fill('123');
-  await page.getByRole('button', { name: checkoutTexts.confirm }).last().click();
+  await press(page.getByRole('button', { name: checkoutTexts.paymentRow }));
+  await press(page.getByRole('button', { name: checkoutTexts.cardOnce }).first());
+  await typeInto(page.getByRole('textbox', { name: checkoutTexts.cardNumber }), '4111111111111111');
+  await typeInto(page.getByRole('textbox', { name: checkoutTexts.cardExpiry }), '1230');
+  await typeInto(page.getByRole('textbox', { name: checkoutTexts.cvc }), '123');
+  await press(page.getByRole('button', { name: checkoutTexts.confirm }).last());
   await expect(page.getByText(checkoutTexts.cardChosen)).toBeVisible();
 }
 
@@ -35,3 +36,11 @@ export const orderPosts = async (request: APIRequestContext) =>
   (await receivedCalls(request)).filter(
     (call) => call.method === 'POST' && call.path.startsWith('/api/V5/order/inventory/'),
   );
+
+/** Picks a method in the payment form and confirms it. */
+export async function choosePayment(page: Page, method: RegExp) {
+  await press(page.getByRole('button', { name: checkoutTexts.paymentRow }));
+  await press(page.getByRole('button', { name: method }).first());
+  await press(page.getByRole('button', { name: checkoutTexts.confirm }).last());
+  await expect(page.getByRole('button', { name: checkoutTexts.paymentRow })).toBeVisible();
+}

@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { either, expectMainTabs, startOnboarded } from './app';
+import { reveal } from './press';
 import { receivedCalls, type ReceivedCall } from './server';
 
 /** The home feed's and product lists' texts in both interface languages. */
@@ -61,8 +62,7 @@ export async function scrollUntil(page: Page, done: () => Promise<boolean>, maxT
 export async function scrollUntilShown(page: Page, target: Locator) {
   const first = target.first();
   await scrollUntil(page, () => first.isVisible());
-  await first.scrollIntoViewIfNeeded();
-  await expect(first).toBeInViewport();
+  await reveal(first);
 }
 
 /** The calls the server received on `path`, in order. */

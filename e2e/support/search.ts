@@ -3,6 +3,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { either } from './app';
 import { openInTaiwan } from './product';
 import { e2eOrigin } from './ports';
+import { press, typeInto } from './press';
 
 export const searchTexts = {
   field: either('商品名稱 / SKU / 品牌', 'Product Name / SKU / Brand'),
@@ -10,10 +11,10 @@ export const searchTexts = {
 
 /** Opens the search modal from the field at the top and types `keyword` into its own field. */
 export async function searchFromModal(page: Page, keyword: string) {
-  await page.getByRole('textbox', { name: searchTexts.field }).first().click();
+  await press(page.getByRole('textbox', { name: searchTexts.field }).first());
   const input = page.getByRole('textbox', { name: searchTexts.field }).last();
   await expect(input).toBeFocused();
-  await input.fill(keyword);
+  await typeInto(input, keyword);
   return input;
 }
 

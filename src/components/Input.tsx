@@ -193,6 +193,8 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     height: 48,
     flex: 1,
+    // A browser field is about 200 wide by itself: without this it pushes out of a half row.
+    minWidth: 0,
   },
   prefix: { ...designTokens.Body.t1, color: Colors.black, lineHeight: 20 },
   message: fieldMessageStyle,
