@@ -72,7 +72,12 @@ function DateTimeField(props: DateTimeSelectProps) {
     <View>
       <PickerLabelRow label={label} required={required} headerRight={headerRight} />
       <DateTimeFieldButton label={label} pickerRef={pickerRef} onPress={open} box={field.box} />
-      <Modal transparent visible={field.isOpen} onRequestClose={field.closePicker}>
+      <Modal
+        aria-label={label || trans('glossary.Global.Form.placeholder_choose')}
+        transparent
+        visible={field.isOpen}
+        onRequestClose={field.closePicker}
+      >
         <View style={styles.backdrop}>
           <View style={styles.panel}>
             <input

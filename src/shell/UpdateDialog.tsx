@@ -53,7 +53,13 @@ export function UpdateDialog({
   const changes = updateInfo?.changes ?? [];
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={doNothing}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={doNothing}
+      aria-label={updateInfo?.title || trans('common.updateNow')}
+    >
       <View style={[styles.backdrop, { paddingVertical: verticalMargin }]}>
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.picture}>

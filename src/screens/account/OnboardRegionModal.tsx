@@ -43,7 +43,12 @@ export function OnboardRegionModal({ isVisible, handleClose }: OnboardRegionModa
   };
 
   return (
-    <Modal visible={isVisible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      aria-label={trans('glossary.Global.Nav.label_shopping_region')}
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
       <ModalLayout
         headerTitle={trans('glossary.Global.Nav.label_shopping_region')}
         otherHeaderStyle={styles.header}

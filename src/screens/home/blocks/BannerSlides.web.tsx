@@ -24,7 +24,18 @@ import { loopIndex, releaseStep, slidePlaces, type Lean } from './slideMotion';
 const SWIPE_START = 10;
 // The carousel kit's timing curve (quadratic in and out).
 const SLIDE_EASING = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
-const dotRow = StyleSheet.create({ row: { ...dotStyles.row, flexDirection: 'row' } }).row;
+// Each dot is a 24 × 24 target around its bar; side by side they keep the bars' spacing and
+// place, a bar's width plus the gap apart.
+const DOT_TARGET = 24;
+const dotLayout = StyleSheet.create({
+  row: {
+    ...dotStyles.row,
+    flexDirection: 'row',
+    gap: DOT_TARGET - dotStyles.dot.width - dotStyles.row.gap,
+    bottom: dotStyles.row.bottom - (DOT_TARGET - dotStyles.dot.height) / 2,
+  },
+  target: { width: DOT_TARGET, height: DOT_TARGET, alignItems: 'center', justifyContent: 'center' },
+});
 
 interface Motion {
   showing: number;
@@ -226,7 +237,7 @@ export function BannerSlides(props: BannerCarouselProps) {
         })}
       </div>
       {hasPagination ? (
-        <View style={dotRow}>
+        <View style={dotLayout.row}>
           {list.map((_slide, index) => (
             <Pressable
               key={index}
@@ -234,6 +245,7 @@ export function BannerSlides(props: BannerCarouselProps) {
               accessibilityLabel={`Slide ${index + 1} of ${count}`}
               accessibilityState={{ selected: index === current }}
               onPress={() => pressDot(index)}
+              style={dotLayout.target}
             >
               <View style={index === current ? dotStyles.active : dotStyles.dot} />
             </Pressable>

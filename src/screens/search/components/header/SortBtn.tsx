@@ -44,6 +44,7 @@ function SortButton({ order, setOrder, items }: SortBtnProps) {
         <BaseText style={styles.triggerText}>{shown?.label}</BaseText>
       </Pressable>
       <Modal
+        aria-label={trans('search.label_sort')}
         transparent
         visible={isOpen}
         animationType="fade"

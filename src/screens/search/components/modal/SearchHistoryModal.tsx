@@ -229,6 +229,7 @@ function HistoryModal({
 
   return (
     <Modal
+      aria-label={trans('glossary.Global.Form.placeholder_search_product')}
       visible={isShow}
       animationType="fade"
       onShow={() => inputRef.current?.focus()}
