@@ -6,7 +6,7 @@ import { standinEnv } from './standinEnv.mjs';
 // One port per run of the journeys; E2E_PORT lets two runs share a machine.
 const E2E_PORT = Number(process.env.E2E_PORT ?? 4011);
 
-export async function runJourneys() {
+export async function runJourneys(args = process.argv.slice(2)) {
   const chromium = ensureChromium();
   const env = {
     ...process.env,
@@ -24,7 +24,7 @@ export async function runJourneys() {
     console.error('web export failed');
     return exported;
   }
-  return run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  return run('npx', ['playwright', 'test', ...args], {
     env: { ...env, CHROMIUM_PATH: chromium },
   });
 }

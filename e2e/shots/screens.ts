@@ -1,0 +1,381 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { startSignedIn, texts as accountTexts } from '../support/account';
+import { addressTexts, chooseShipTo, openAddressBook } from '../support/address';
+import { either, startOnboarded } from '../support/app';
+import { checkoutTexts, choosePayment } from '../support/checkout';
+import { homeTexts, openHome } from '../support/home';
+import { placeOrder } from '../support/orders';
+import { gatewayFrame, openPaymentFlow, startAtHome } from '../support/payment';
+import { press, typeInto } from '../support/press';
+import { openInTaiwan, productTexts } from '../support/product';
+import { searchTexts } from '../support/search';
+
+/**
+ * One picture (or a column of pictures down a long screen) of a screen in one state. `open`
+ * brings the screen up from a fresh start against a reset server; the picture is taken once
+ * it has come to rest. Each area adds its screens here.
+ */
+export interface Shot {
+  name: string;
+  open: (page: Page, request: APIRequestContext) => Promise<void>;
+  /** A long screen: this many pictures, each a screen further down its list. */
+  screens?: number;
+}
+
+const PRODUCT_PATH = '/aurora/runner/1000';
+
+const filterPanes = [
+  ['condition', either('商品狀態', 'Condition')],
+  ['category', either('分類', 'Category')],
+  ['brand', either('品牌', 'Brand')],
+  ['gender', either('性別', 'Gender')],
+  ['size', either('尺寸', 'Size')],
+  ['price', either('價格', 'Price')],
+  ['color', either('顏色', 'Color')],
+] as const;
+
+async function openFilterSheet(page: Page) {
+  await openInTaiwan(page, '/search');
+  await press(page.getByRole('button', { name: either('品牌', 'Brand') }));
+  await expect(page.getByRole('heading', { name: either('篩選', 'Filters') })).toBeVisible();
+}
+
+async function openProduct(page: Page) {
+  await openInTaiwan(page, PRODUCT_PATH);
+  await expect(page.getByRole('button', { name: productTexts.buyOrBid })).toBeEnabled();
+}
+
+/** Opens every folded section of the product page, top to bottom. */
+async function openEverySection(page: Page) {
+  for (const name of [
+    productTexts.description,
+    productTexts.details,
+    productTexts.sizeGuide,
+    productTexts.priceHistory,
+  ]) {
+    const header = page.getByRole('button', { name });
+    if ((await header.getAttribute('aria-expanded')) !== 'true') await press(header);
+  }
+  // Back to the top, as a person turns the wheel.
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, -20_000);
+}
+
+async function openBuySheet(page: Page) {
+  await openProduct(page);
+  await press(page.getByRole('button', { name: productTexts.buyOrBid }));
+  await expect(page.getByRole('radio').first()).toBeVisible();
+}
+
+async function openCheckout(page: Page, request: APIRequestContext) {
+  await startSignedIn(page, request);
+  await openBuySheet(page);
+  await press(
+    page
+      .getByRole('radio')
+      .filter({ hasText: /NT\$ \d/ })
+      .first(),
+  );
+  await press(page.getByRole('button', { name: productTexts.buyNow }).last());
+  await expect(page.getByText(checkoutTexts.checkoutTitle).first()).toBeVisible();
+  await expect(page.getByRole('radio', { name: /^(宅配|Home Delivery) / })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+}
+
+async function openBidCheckout(page: Page, request: APIRequestContext) {
+  await startSignedIn(page, request);
+  await openBuySheet(page);
+  await press(page.getByRole('tab', { name: productTexts.bidTab }));
+  await press(page.getByRole('radio', { name: /(最低售價|Lowest Price) NT\$ [\d,]+$/ }).first());
+  await typeInto(page.getByRole('textbox', { name: productTexts.enterBid }), '2000');
+  await press(page.getByRole('button', { name: productTexts.bid }).last());
+  await expect(page.getByText(/^(寄送至 台灣|Sent To Taiwan)$/)).toBeVisible();
+}
+
+async function openBook(page: Page, request: APIRequestContext) {
+  await startSignedIn(page, request);
+  await page.addInitScript(() => {
+    window.localStorage.setItem('regionChoice', JSON.stringify('TW'));
+  });
+  await page.goto('/');
+  await openAddressBook(page);
+}
+
+async function openCardPage(page: Page, request: APIRequestContext) {
+  const { url } = await placeOrder(request, 'creditcardOncePayUni');
+  await startAtHome(page, request);
+  await openPaymentFlow(page, 'CreditCard3dVerifyPayUni', { url });
+  await expect(gatewayFrame(page).getByRole('button', { name: /Approve/ })).toBeVisible();
+}
+
+export const shots: Shot[] = [
+  {
+    name: 'onboarding',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(
+        page.getByRole('button', { name: either('以訪客身份繼續', 'Continue as Guest') }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'home-men',
+    open: async (page) => {
+      await openHome(page);
+      await expect(page.getByRole('link', { name: '本週熱門球鞋' })).toBeVisible();
+    },
+    screens: 8,
+  },
+  {
+    name: 'home-women',
+    open: async (page) => {
+      await openHome(page);
+      await press(page.getByRole('tab', { name: homeTexts.women }));
+      await expect(page.getByRole('link', { name: '本週熱門單品' })).toBeVisible();
+    },
+    screens: 6,
+  },
+  {
+    name: 'home-hint',
+    open: async (page) => {
+      await startOnboarded(page);
+      await page.goto('/');
+      await expect(page.getByRole('tab', { name: homeTexts.men })).toBeVisible();
+    },
+    screens: 3,
+  },
+  {
+    name: 'calendar',
+    open: async (page) => {
+      await openHome(page);
+      await press(page.getByRole('tab', { name: homeTexts.calendarTab }));
+      await expect(
+        page.getByRole('heading', { name: either('發售預告', 'RELEASE CALENDAR') }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'search',
+    open: async (page) => {
+      await openInTaiwan(page, '/search');
+      await expect(page.getByText(/^(共 \d+ 個結果|\d+ Results)$/).first()).toBeVisible();
+    },
+    screens: 2,
+  },
+  {
+    name: 'search-modal',
+    open: async (page) => {
+      await openInTaiwan(page, '/search');
+      await press(page.getByRole('textbox', { name: searchTexts.field }).first());
+      await expect(page.getByRole('textbox', { name: searchTexts.field }).last()).toBeFocused();
+    },
+  },
+  ...filterPanes.map(([pane, tab]): Shot => ({
+    name: `filter-${pane}`,
+    open: async (page) => {
+      await openFilterSheet(page);
+      await press(page.getByRole('tab', { name: tab }));
+    },
+  })),
+  {
+    name: 'product',
+    open: async (page) => {
+      await openProduct(page);
+      await openEverySection(page);
+    },
+    screens: 8,
+  },
+  { name: 'buy-sheet', open: (page) => openBuySheet(page) },
+  {
+    name: 'bid-sheet',
+    open: async (page) => {
+      await openBuySheet(page);
+      await press(page.getByRole('tab', { name: productTexts.bidTab }));
+    },
+  },
+  {
+    name: 'sign-in',
+    open: async (page) => {
+      await startOnboarded(page);
+      await page.goto('/');
+      await press(page.getByRole('tab', { name: accountTexts.sellTab }));
+      await expect(page.getByRole('heading', { name: accountTexts.welcomeBack })).toBeVisible();
+    },
+  },
+  { name: 'checkout', open: openCheckout, screens: 3 },
+  {
+    name: 'checkout-total',
+    open: async (page, request) => {
+      await openCheckout(page, request);
+      await press(page.getByRole('button', { name: either('展開細項', 'Expand Details') }));
+    },
+  },
+  {
+    name: 'checkout-coupon',
+    open: async (page, request) => {
+      await openCheckout(page, request);
+      await press(page.getByRole('button', { name: /^(折扣碼|Coupon)/ }));
+    },
+  },
+  {
+    name: 'checkout-size',
+    open: async (page, request) => {
+      await openCheckout(page, request);
+      await press(page.getByRole('button', { name: /^(更換尺寸|Change size) / }));
+    },
+  },
+  {
+    name: 'checkout-address',
+    open: async (page, request) => {
+      await openCheckout(page, request);
+      await press(page.getByRole('button', { name: /^(收件地址|Address) / }));
+    },
+  },
+  {
+    name: 'checkout-pickup',
+    open: async (page, request) => {
+      await openCheckout(page, request);
+      await press(page.getByRole('radio', { name: /^(超商取貨|Convenience Store Pickup) / }));
+    },
+  },
+  {
+    name: 'checkout-payment',
+    open: async (page, request) => {
+      await openCheckout(page, request);
+      await press(page.getByRole('button', { name: checkoutTexts.paymentRow }));
+    },
+    screens: 3,
+  },
+  {
+    name: 'checkout-confirm',
+    open: async (page, request) => {
+      await openCheckout(page, request);
+      await choosePayment(page, /^(AFTEE 先享後付|AFTEE)/);
+      await press(page.getByRole('button', { name: checkoutTexts.startCheckout }).first());
+      await expect(page.getByRole('heading', { name: checkoutTexts.confirmTitle })).toBeVisible();
+    },
+  },
+  { name: 'bid-checkout', open: openBidCheckout, screens: 2 },
+  {
+    name: 'bid-checkout-post-duration',
+    open: async (page, request) => {
+      await openBidCheckout(page, request);
+      await press(page.getByRole('button', { name: /^(刊登天數|Post Duration)/ }));
+    },
+  },
+  { name: 'payment-card-page', open: openCardPage },
+  {
+    name: 'result-thanks',
+    open: async (page, request) => {
+      await openCardPage(page, request);
+      await press(gatewayFrame(page).getByRole('button', { name: /Approve/ }));
+      await expect(
+        page.getByRole('heading', { name: either('感謝您的購買！', 'THANKS FOR YOUR ORDER!') }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'result-failed',
+    open: async (page, request) => {
+      const { url } = await placeOrder(request, 'creditcardOnce', {
+        cardNo: '4111111111111111',
+        exp: '4012',
+        cvc: '123',
+      });
+      await startAtHome(page, request);
+      await openPaymentFlow(page, 'CreditCard3dVerify', { url });
+      await press(gatewayFrame(page).getByRole('button', { name: /Decline/ }));
+      await expect(
+        page.getByRole('heading', { name: either('付款失敗', 'PAYMENT FAILED') }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'result-atm',
+    open: async (page, request) => {
+      const reply = await placeOrder(request, 'ATMPay', { ATMBank: '004' });
+      await startAtHome(page, request);
+      await openPaymentFlow(page, 'ATMPaySuccess', {
+        bankCode: reply.BankCode,
+        bankAccountNumber: reply.VACCNo,
+        expireAt: '2030-01-01 12:00:00',
+        price: reply.Amt,
+        order_id: reply.orderId,
+      });
+      await expect(page.getByText(reply.VACCNo ?? '', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'result-store-code',
+    open: async (page, request) => {
+      const reply = await placeOrder(request, 'convenienceStorePay');
+      await startAtHome(page, request);
+      await openPaymentFlow(page, 'ConvenienceStorePaySuccess', {
+        convenienceStoreCode: reply.CVSCode,
+        expireAt: '2030-01-01 12:00:00',
+        price: reply.Amt,
+        order_id: reply.orderId,
+      });
+      await expect(page.getByText(reply.CVSCode ?? '', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'result-confirming',
+    open: async (page, request) => {
+      const { orderId } = await placeOrder(request, 'creditcardOncePayUni');
+      await startSignedIn(page, request);
+      await page.goto(`/buyPaySuccess?order_id=${orderId}`);
+      await expect(
+        page.getByRole('heading', { name: either('正在確認付款', 'CONFIRMING YOUR PAYMENT') }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'address-book',
+    open: async (page, request) => {
+      await openBook(page, request);
+      await expect(page.getByRole('button', { name: /^林小明/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'address-form',
+    open: async (page, request) => {
+      await openBook(page, request);
+      await press(page.getByRole('button', { name: addressTexts.addAddress }));
+      await expect(page.getByRole('textbox', { name: addressTexts.name })).toBeVisible();
+    },
+    screens: 2,
+  },
+  {
+    name: 'address-form-abroad',
+    open: async (page, request) => {
+      await openBook(page, request);
+      await chooseShipTo(page, /^(新加坡|Singapore)$/);
+      await press(page.getByRole('button', { name: addressTexts.addAddress }));
+      await expect(page.getByRole('textbox', { name: addressTexts.fullNameEnglish })).toBeVisible();
+    },
+    screens: 2,
+  },
+  {
+    name: 'address-pickup-form',
+    open: async (page, request) => {
+      await openBook(page, request);
+      await press(page.getByRole('button', { name: addressTexts.pickupChip }));
+      await press(page.getByRole('button', { name: addressTexts.addPickup }));
+      await expect(page.getByRole('textbox', { name: addressTexts.name })).toBeVisible();
+    },
+  },
+  {
+    name: 'not-found',
+    open: async (page) => {
+      await startOnboarded(page);
+      await page.goto('/no/such/page/here');
+      await expect(
+        page.getByRole('button', { name: either('回首頁', 'Back to Home') }),
+      ).toBeVisible();
+    },
+  },
+];
