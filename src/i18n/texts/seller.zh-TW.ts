@@ -1,18 +1,4 @@
 export const sellerZhTW = {
-  'orderFilter.dateDesc': '出價時間：新 → 舊',
-  'orderFilter.dateAsc': '出價時間：舊 → 新',
-  'orderFilter.orderDateDesc': '訂單日期：新 → 舊',
-  'orderFilter.orderDateAsc': '訂單日期：舊 → 新',
-  'orderFilter.sellerOrderDateDesc': '訂單成立時間：新 → 舊',
-  'orderFilter.sellerOrderDateAsc': '訂單成立時間：舊 → 新',
-  'orderFilter.priceDesc': '價格：高 → 低',
-  'orderFilter.priceAsc': '價格：低 → 高',
-  'orderFilter.profitDesc': '實收：高 → 低',
-  'orderFilter.profitAsc': '實收：低 → 高',
-  'orderFilter.sizeDesc': '尺寸：大 → 小',
-  'orderFilter.sizeAsc': '尺寸：小 → 大',
-  'orderFilter.title': '排序',
-  'order.searchPlaceholder': '商品名稱 / SKU / 品牌名',
   'glossary.Flow.Selling.label_selected_orders_count': '已選擇 {1} 筆訂單',
   'glossary.Flow.Selling.message_processed_summary':
     '共處理 {1} 筆出貨單，成功 {2} 筆，失敗 {3} 筆。',
