@@ -102,7 +102,7 @@ const kitZones = [
     // Only hooks that hold no data: the data hooks and the engine stay above the kit.
     target: './src/components',
     from: ['./src/hooks'],
-    except: ['./useHardwareBack.ts', './useHardwareBack.web.ts'],
+    except: ['./useHardwareBack.ts', './useHardwareBack.web.ts', './useSubmitOnce.ts'],
     message: 'The kit takes its data as props, not from a data hook (docs/architecture.md).',
   },
 ];

@@ -1,4 +1,6 @@
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { unstable_serialize, useSWRConfig } from 'swr';
+import { unstable_serialize as listKeyOf } from 'swr/infinite';
 
 import { AuthContext } from '@/context/AuthContext';
 import { useI18n } from '@/i18n/I18nContext';
@@ -229,11 +231,17 @@ export function usePagedResource<Args extends readonly unknown[], Data>(
   options?: SingleFetchOptions,
 ): PagedResourceState<Data> {
   const scopeValues = useScopeValues(resource.scope);
+  const { cache } = useSWRConfig();
   const pageRequest = args ? resource.pages(...args) : null;
   const pageKey = (index: number, previous: ApiEnvelope | null) => {
     const request = pageRequest?.(index, dataOf(resource, previous ?? undefined));
-    return request ? keyOf(resource, request, scopeValues) : null;
+    if (!request) return null;
+    const key = keyOf(resource, request, scopeValues);
+    // Noted for staleness, which drops the pages so that the list asks for each again.
+    watchOf(cache, resource.name).pages.add(unstable_serialize(key));
+    return key;
   };
+  if (pageRequest) watchOf(cache, resource.name).lists.add(listKeyOf(pageKey));
   const { response, error, isLoading, isValidating, fetch, page, setPage } = useFetch(pageKey, {
     dedupingInterval: resource.staleMs,
     ...resource.options,
@@ -265,4 +273,78 @@ export function usePagedResource<Args extends readonly unknown[], Data>(
     setPageCount,
     reload,
   };
+}
+
+type DataCache = ReturnType<typeof useSWRConfig>['cache'];
+type NamedKey = readonly [RequestConfig, string, ...unknown[]];
+
+interface ResourceWatch {
+  /** Whoever wants to hear that the resource was marked stale. */
+  listeners: Set<() => void>;
+  /** The cache ids of the paged lists of the resource, and of their pages. */
+  lists: Set<string>;
+  pages: Set<string>;
+}
+
+const watches = new WeakMap<DataCache, Map<string, ResourceWatch>>();
+
+function watchOf(cache: DataCache, name: string): ResourceWatch {
+  let byName = watches.get(cache);
+  if (!byName) {
+    byName = new Map();
+    watches.set(cache, byName);
+  }
+  let watch = byName.get(name);
+  if (!watch) {
+    watch = { listeners: new Set(), lists: new Set(), pages: new Set() };
+    byName.set(name, watch);
+  }
+  return watch;
+}
+
+async function markStaleIn(
+  cache: DataCache,
+  mutate: ReturnType<typeof useSWRConfig>['mutate'],
+  names: readonly string[],
+): Promise<void> {
+  const wanted = new Set(names);
+  const isNamed = (key: unknown): key is NamedKey =>
+    Array.isArray(key) && typeof key[1] === 'string' && wanted.has(key[1]);
+  const lists: string[] = [];
+  for (const name of wanted) {
+    const watch = watchOf(cache, name);
+    // A list asks again only for pages it holds no reply of: dropping them makes it ask for all.
+    watch.pages.forEach((id) => cache.delete(id));
+    lists.push(...watch.lists);
+    watch.listeners.forEach((listener) => listener());
+  }
+  // Mounted readers ask again now; the others ask when they mount, not deduped.
+  await Promise.all([mutate(isNamed), ...lists.map((id) => mutate(id))]);
+}
+
+/**
+ * Marks resources stale by name after a write changed them on the server: every mounted reader
+ * of them, on any screen, gets the fresh reply; a reader mounted later asks afresh. Resolves
+ * when the mounted readers have their replies.
+ */
+export function useMarkStale(): (names: readonly string[]) => Promise<void> {
+  const { cache, mutate } = useSWRConfig();
+  return useCallback((names) => markStaleIn(cache, mutate, names), [cache, mutate]);
+}
+
+/** Calls `onStale` whenever `resource` is marked stale while the caller is mounted. */
+export function useOnMarkedStale(resource: { name: string }, onStale: () => void): void {
+  const { cache } = useSWRConfig();
+  const latest = useRef(onStale);
+  useEffect(() => {
+    latest.current = onStale;
+  });
+  useEffect(() => {
+    const { listeners } = watchOf(cache, resource.name);
+    const listener = () => latest.current();
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }, [cache, resource.name]);
 }

@@ -5,7 +5,7 @@ import { Button } from '../Button';
 import { Input } from '../Input';
 import { fieldBindings } from '../form/fieldBindings';
 import { fieldErrorText } from '../form/fieldErrorText';
-import { useSubmitOnce, type SubmitOutcome } from '../form/useSubmitOnce';
+import { useSubmitOnce, type SubmitOutcome } from '@/hooks/useSubmitOnce';
 import { useValidatedForm } from '../form/useValidatedForm';
 import { fieldSchemas } from '../validation/fieldSchemas';
 import {

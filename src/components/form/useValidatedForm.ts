@@ -12,7 +12,7 @@ import {
 } from 'react-hook-form';
 import type { AnyObjectSchema, Lazy } from 'yup';
 
-import { useSubmitOnce } from './useSubmitOnce';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 
 export interface ValidatedFormOptions {
   /**

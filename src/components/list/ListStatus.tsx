@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useI18n } from '@/i18n/I18nContext';
 
 import { BaseText } from '../BaseText';
 import { Button } from '../Button';
-import { useSubmitOnce } from '../form/useSubmitOnce';
 import { designTokens } from '../tokens/designTokens';
 
 export type ListStatusState =

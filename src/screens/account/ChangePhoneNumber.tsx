@@ -7,7 +7,7 @@ import { GRecaptcha, type RecaptchaHandle } from '@/components/account/GRecaptch
 import { PhoneInput } from '@/components/account/PhoneInput';
 import { useCountdown } from '@/components/account/useCountdown';
 import { fieldBindings } from '@/components/form/fieldBindings';
-import { useSubmitOnce } from '@/components/form/useSubmitOnce';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useValidatedForm } from '@/components/form/useValidatedForm';
 import { fieldSchemas } from '@/components/validation/fieldSchemas';
 import { useAuth } from '@/context/useAuth';

@@ -8,7 +8,7 @@ import { Button } from '@/components/Button';
 import { GRecaptcha, type RecaptchaHandle } from '@/components/account/GRecaptcha';
 import { PhoneInput } from '@/components/account/PhoneInput';
 import { fieldBindings } from '@/components/form/fieldBindings';
-import { useSubmitOnce } from '@/components/form/useSubmitOnce';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useValidatedForm } from '@/components/form/useValidatedForm';
 import { designTokens } from '@/components/tokens/designTokens';
 import { fieldSchemas } from '@/components/validation/fieldSchemas';

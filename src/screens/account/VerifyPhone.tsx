@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { GRecaptcha, type RecaptchaHandle } from '@/components/account/GRecaptcha';
 import { fieldBindings } from '@/components/form/fieldBindings';
-import { useSubmitOnce } from '@/components/form/useSubmitOnce';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useValidatedForm } from '@/components/form/useValidatedForm';
 import { fieldSchemas } from '@/components/validation/fieldSchemas';
 import { useI18n } from '@/i18n/I18nContext';

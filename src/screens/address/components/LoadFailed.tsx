@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseText } from '@/components/BaseText';
 import { Button } from '@/components/Button';
-import { useSubmitOnce } from '@/components/form/useSubmitOnce';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
 import type { TextKey } from '@/i18n/textKey';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useSubmitOnce } from '@/components/form/useSubmitOnce';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useI18n } from '@/i18n/I18nContext';
 
 import { deleteAddressEntry, type SaveOutcome } from '../data/addressCalls';

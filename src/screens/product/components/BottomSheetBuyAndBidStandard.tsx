@@ -29,7 +29,7 @@ import type {
 } from '@/components/product/sizeGrid';
 import { isAppleDevice } from '@/platform/device/deviceBrand';
 import { Snackbar } from '@/components/Snackbar';
-import { useSubmitOnce } from '@/components/form/useSubmitOnce';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { designTokens } from '@/components/tokens/designTokens';
 import { sheetRegionProps } from '@/components/SheetHeader';
 import { useAuth } from '@/context/useAuth';
