@@ -8,6 +8,7 @@ import {
 } from '../fixtures/checkout';
 import { chainOfStoreType } from '../fixtures/stores';
 import { requireMember } from '../lib/accounts';
+import { bodyFieldsProblem, writeBodies, type BodyFields } from '../lib/bodyFields';
 import { areaOf, type AreaNode } from '../lib/addressAreas';
 import {
   addEntry,
@@ -206,11 +207,14 @@ function saveRequest<T>(
   request: FastifyRequest,
   reply: FastifyReply,
   read: (body: BodyRecord) => T | Refusal,
+  bodyFields: BodyFields,
 ) {
   const signedIn = requireMember(context, request, reply);
   if (!signedIn) return undefined;
   const body = bodyRecord(request);
-  const fields = body ? read(body) : refusal('內容格式錯誤', 'The body must be a JSON record.');
+  const fields = body
+    ? (bodyFieldsProblem(body, bodyFields) ?? read(body))
+    : refusal('內容格式錯誤', 'The body must be a JSON record.');
   if (isRefusal(fields)) {
     sendRefusal(request, reply, fields);
     return undefined;
@@ -300,9 +304,10 @@ export const registerAddressBookRoutes: RouteModule = (app, context) => {
     path: string,
     kind: EntryKind,
     read: (body: BodyRecord) => F | Refusal,
+    bodyFields: BodyFields,
   ) {
     app.post(path, async (request, reply) => {
-      const save = saveRequest(context, request, reply, read);
+      const save = saveRequest(context, request, reply, read, bodyFields);
       if (!save) return reply;
       const entry = { ...save.fields, kind, memberId: save.memberId } as Omit<AddressEntry, 'id'>;
       return ok(entryView(addEntry(context, entry)));
@@ -310,14 +315,19 @@ export const registerAddressBookRoutes: RouteModule = (app, context) => {
 
     app.put<IdParams>(`${path}/:id`, async (request, reply) => {
       const entry = ownEntry(context, request, reply, kind);
-      const save = entry && saveRequest(context, request, reply, read);
+      const save = entry && saveRequest(context, request, reply, read, bodyFields);
       if (!entry || !save) return reply;
       return ok(entryView(updateEntry(context, entry, save.fields)));
     });
   }
 
-  saveRoutes('/api/V3/user/address', 'home', readHomeEntry);
-  saveRoutes('/api/V3/user/address/store_pickup', 'pickup', readPickupEntry);
+  saveRoutes('/api/V3/user/address', 'home', readHomeEntry, writeBodies.homeAddress);
+  saveRoutes(
+    '/api/V3/user/address/store_pickup',
+    'pickup',
+    readPickupEntry,
+    writeBodies.storePickup,
+  );
 
   // Saved pickups are deleted here too, by their id.
   app.delete<IdParams>('/api/V3/user/address/:id', async (request, reply) => {

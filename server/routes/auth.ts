@@ -18,10 +18,12 @@ import {
   type AccountState,
   type MemberRecord,
 } from '../lib/accounts';
+import { bodyFieldsProblem, writeBodies, type BodyFields } from '../lib/bodyFields';
 import { consumeChallengeToken } from '../lib/challenge';
 import type { RouteModule, ServerContext } from '../lib/context';
 import { ok, refuse } from '../lib/envelope';
 import { localText } from '../lib/localText';
+import { sendRefusal } from '../lib/refusal';
 import { isSmsExpired, recordSmsSent } from '../lib/smsLedger';
 import { bodyRecord, isDigits, isEmail, isText, type BodyRecord } from '../lib/validate';
 
@@ -42,10 +44,21 @@ const callingCodeFor = (value: unknown): string | undefined =>
     ? undefined
     : (callingCodeOf(value) ?? (isDialCode(value) ? dialDigits(value) : undefined));
 
-function readBody(request: FastifyRequest, reply: FastifyReply): BodyRecord | undefined {
+/** The body as a record with the fields of `fields`, or undefined after refusing the call. */
+function readBody(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  fields?: BodyFields,
+): BodyRecord | undefined {
   const body = bodyRecord(request);
-  if (!body) invalid(reply, 'The body must be a JSON record.');
-  return body;
+  if (!body) {
+    invalid(reply, 'The body must be a JSON record.');
+    return undefined;
+  }
+  const wrongFields = fields && bodyFieldsProblem(body, fields);
+  if (!wrongFields) return body;
+  sendRefusal(request, reply, wrongFields);
+  return undefined;
 }
 
 /** Checks the phone fields of an SMS call; refuses the call and gives undefined when wrong. */
@@ -150,7 +163,7 @@ export const registerAuthRoutes: RouteModule = (app, context) => {
   });
 
   app.post('/api/app/auth/login', async (request, reply) => {
-    const body = readBody(request, reply);
+    const body = readBody(request, reply, writeBodies.signIn);
     if (!body) return reply;
     if (!clientMatches(body.clientId, body.clientSecret)) {
       return refuse(reply, 403, '403001', 'Client authentication failed.');
@@ -200,7 +213,7 @@ export const registerAuthRoutes: RouteModule = (app, context) => {
   });
 
   app.post('/api/app/auth/register', async (request, reply) => {
-    const body = readBody(request, reply);
+    const body = readBody(request, reply, writeBodies.registration);
     if (!body) return reply;
     if (!clientMatches(body.clientId, body.clientSecret)) {
       return refuse(reply, 403, '403001', 'Client authentication failed.');
@@ -243,13 +256,13 @@ export const registerAuthRoutes: RouteModule = (app, context) => {
   });
 
   app.post('/api/V4/auth/send_register_sms', async (request, reply) => {
-    const body = readBody(request, reply);
+    const body = readBody(request, reply, writeBodies.smsSend);
     if (!body) return reply;
     return sendSmsCode(context, request, reply, body);
   });
 
   app.post('/api/V4/auth/verify_register_sms', async (request, reply) => {
-    const body = readBody(request, reply);
+    const body = readBody(request, reply, writeBodies.smsCheck);
     if (!body) return reply;
     const sms = checkSmsCode(request, reply, accounts(context), body);
     if (!sms) return reply;
@@ -259,7 +272,7 @@ export const registerAuthRoutes: RouteModule = (app, context) => {
   app.post('/api/V4/user/verify_phone', async (request, reply) => {
     const signedIn = requireMember(context, request, reply);
     if (!signedIn) return reply;
-    const body = readBody(request, reply);
+    const body = readBody(request, reply, writeBodies.smsSend);
     if (!body) return reply;
     return sendSmsCode(context, request, reply, body, signedIn.member.id);
   });
@@ -267,7 +280,7 @@ export const registerAuthRoutes: RouteModule = (app, context) => {
   app.put('/api/V4/user/phone', async (request, reply) => {
     const signedIn = requireMember(context, request, reply);
     if (!signedIn) return reply;
-    const body = readBody(request, reply);
+    const body = readBody(request, reply, writeBodies.smsCheck);
     if (!body) return reply;
     const state = accounts(context);
     const sms = checkSmsCode(request, reply, state, body);
@@ -280,7 +293,7 @@ export const registerAuthRoutes: RouteModule = (app, context) => {
   });
 
   app.post('/api/V4/auth/forgetpassword', async (request, reply) => {
-    const body = readBody(request, reply);
+    const body = readBody(request, reply, writeBodies.passwordMail);
     if (!body) return reply;
     if (!isEmail(body.email)) {
       return invalid(reply, localText(request, '請輸入正確的電子郵件', 'Enter a valid e-mail.'));
@@ -295,7 +308,7 @@ export const registerAuthRoutes: RouteModule = (app, context) => {
   });
 
   app.post('/api/V4/auth/resetpassword', async (request, reply) => {
-    const body = readBody(request, reply);
+    const body = readBody(request, reply, writeBodies.passwordReset);
     if (!body) return reply;
     const { verificationCode, password, rePassword, email } = body;
     const state = accounts(context);

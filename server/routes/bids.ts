@@ -8,6 +8,7 @@ import {
 } from '../fixtures/checkout';
 import type { ProductFixture } from '../fixtures/products';
 import { requireMember } from '../lib/accounts';
+import { bodyFieldsProblem, writeBodies } from '../lib/bodyFields';
 import {
   breakdownOf,
   deliveryOption,
@@ -185,6 +186,8 @@ function placeBid(
   memberId: number,
   body: BodyRecord,
 ): Record<string, unknown> | Refusal {
+  const wrongFields = bodyFieldsProblem(body, writeBodies.bid);
+  if (wrongFields) return wrongFields;
   const choices = readBidChoices(context, request, body);
   if (isRefusal(choices)) return choices;
   const { delivery, method } = choices;

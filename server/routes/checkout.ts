@@ -9,6 +9,7 @@ import {
   type PaymentMethodFixture,
 } from '../fixtures/checkout';
 import { accounts, requireMember, sessionOf } from '../lib/accounts';
+import { bodyFieldsProblem, writeBodies } from '../lib/bodyFields';
 import {
   breakdownOf,
   couponFor,
@@ -275,6 +276,8 @@ export const registerCheckoutRoutes: RouteModule = (app, context) => {
 
   app.post('/api/V3/payment_error_log', async (request, reply) => {
     const body = bodyRecord(request);
+    const wrongFields = body && bodyFieldsProblem(body, writeBodies.paymentError);
+    if (wrongFields) return sendRefusal(request, reply, wrongFields);
     const error = textOf(body?.error);
     const data = body?.data;
     if (!error || error.length > 100 || typeof data !== 'string' || data.length > 4000) {
@@ -303,6 +306,8 @@ function placeOrder(
   item: InventoryItem,
   body: BodyRecord,
 ): Record<string, unknown> | Refusal {
+  const wrongFields = bodyFieldsProblem(body, writeBodies.checkoutOrder);
+  if (wrongFields) return wrongFields;
   const choices = readPaidChoices(context, item, body);
   if (isRefusal(choices)) return choices;
   const { method } = choices;

@@ -10,9 +10,11 @@ import {
   requireMember,
   type MemberRecord,
 } from '../lib/accounts';
+import { bodyFieldsProblem, writeBodies } from '../lib/bodyFields';
 import type { RouteModule } from '../lib/context';
 import { ok, refuse } from '../lib/envelope';
 import { localText } from '../lib/localText';
+import { sendRefusal } from '../lib/refusal';
 import { bodyRecord, isEmail } from '../lib/validate';
 
 // National ids and bank numbers leave the server masked.
@@ -112,6 +114,8 @@ export const registerMemberRoutes: RouteModule = (app, context) => {
     if (!signedIn) return reply;
     const body = bodyRecord(request);
     if (!body) return refuse(reply, 422, '400001', 'The body must be a JSON record.');
+    const wrongFields = bodyFieldsProblem(body, writeBodies.profile);
+    if (wrongFields) return sendRefusal(request, reply, wrongFields);
     const wrong = (zh: string, en: string) =>
       refuse(reply, 422, '400001', localText(request, zh, en));
     const changes: Partial<MemberRecord> = {};
@@ -154,7 +158,7 @@ export const registerMemberRoutes: RouteModule = (app, context) => {
       if (!gender) return wrong('性別格式錯誤', 'The gender is not known.');
       changes.gender = gender;
     }
-    const sizeId = body.sizeId ?? body.size;
+    const { sizeId } = body;
     if (sizeId !== undefined) {
       const size = sizeCatalogue.find((entry) => entry.id === Number(sizeId));
       if (!size) return wrong('尺寸不存在', 'The size is not known.');

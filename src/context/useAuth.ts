@@ -1,6 +1,7 @@
 import { useCallback, useContext, useMemo } from 'react';
 
 import { Env } from '@/constants/Env';
+import type { SignInBody } from '@/utility/api/account';
 import { api } from '@/utility/api/api';
 import {
   forceLogout as endSessionByForce,
@@ -67,14 +68,14 @@ export function useAuth() {
 
   const login = useCallback(
     async ({ phoneCountryCode = '', phone = '', email = '', password }: LoginInput) => {
-      const signIn: Record<string, unknown> = {
+      const signIn: SignInBody = {
         password,
         clientId: Env.authClientId,
         clientSecret: Env.authClientSecret,
         platform: getPlatform(),
+        ...(email ? { email } : {}),
+        ...(phone && phoneCountryCode ? { phone, phoneCountryCode } : {}),
       };
-      if (email) signIn.email = email;
-      if (phone && phoneCountryCode) Object.assign(signIn, { phone, phoneCountryCode });
 
       let result: ApiEnvelope = { success: false, data: null };
       try {

@@ -47,6 +47,10 @@ export type ActionOutcome<Value> =
 /** A press that came while the action was running sends nothing and is `ignored`. */
 export type RunOutcome<Value> = ActionOutcome<Value> | { status: 'ignored' };
 
+/** The text a failed outcome shows; undefined for a done or an ignored one. */
+export const failureOf = (outcome: RunOutcome<unknown>): string | undefined =>
+  outcome.status === 'refused' || outcome.status === 'network' ? outcome.text : undefined;
+
 const UNEXPECTED: ApiErrors = { unexpectedError: true };
 
 type FailureRule = Pick<Action<[], unknown>, 'failureText' | 'showsServerText'>;

@@ -1,5 +1,5 @@
 export type AddressMemberFlowRoutes = {
-  RecipientAddress: { updateSuccess?: boolean } | undefined;
+  RecipientAddress: undefined;
   EditRecipientAddress: { id: string | number; country?: string };
   CreateRecipientAddress: { country?: string; hideCheckbox?: boolean } | undefined;
   EditPickupAddress: { id: string | number; country?: string };

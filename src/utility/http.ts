@@ -17,7 +17,8 @@ export interface RequestConfig extends Omit<
   url: string;
   method?: HttpMethod;
   params?: Record<string, unknown>;
-  data?: Record<string, unknown> | unknown[] | FormData | URLSearchParams;
+  /** A JSON body (a record of the catalogue's body types, or a list), a form or URL fields. */
+  data?: object;
   is3rdParty?: boolean;
   isRetry?: boolean;
   signal?: AbortSignal;

@@ -165,17 +165,19 @@ describe('home-delivery entries', () => {
 });
 
 describe('saved pickups', () => {
-  it('takes the store name and address from the chosen store', async () => {
-    const saved = await call('POST', '/api/V3/user/address/store_pickup', {
-      ...pickup,
-      storeName: 'typed by hand',
-    });
+  it('takes the store name and address from the chosen store, and refuses them typed', async () => {
+    const saved = await call('POST', '/api/V3/user/address/store_pickup', pickup);
     expect(saved.body.data).toMatchObject({
       storeName: '板橋府中門市',
       city: '新北市',
       district: '板橋區',
       address: '府中路28號',
     });
+    const typed = await call('POST', '/api/V3/user/address/store_pickup', {
+      ...pickup,
+      storeName: 'typed by hand',
+    });
+    expect(typed.status).toBe(400);
   });
 
   it.each([

@@ -1,9 +1,10 @@
-import { useI18n } from '@/i18n/I18nContext';
+import { useAction } from '@/hooks/useAction';
 import type { MemberFlowScreenProps } from '@/routes/screenProps';
 
 import { EntryScreen } from './components/EntryScreen';
 import { PickupForm, type PickupFormValues } from './components/PickupForm';
 import { savePickup } from './data/addressCalls';
+import { noteEntrySaved } from './data/savedNotice';
 import { useEntryWrites } from './hooks/useEntryWrites';
 import { DOMESTIC_COUNTRY } from './hooks/useReceiverForm';
 
@@ -12,14 +13,17 @@ export function CreatePickupAddress({
   navigation,
   route,
 }: MemberFlowScreenProps<'CreatePickupAddress'>) {
-  const { trans } = useI18n();
+  const saving = useAction(savePickup);
   const country = route.params?.country ?? DOMESTIC_COUNTRY;
   const writes = useEntryWrites();
 
   const save = async (values: PickupFormValues) => {
     const { id: _none, ...created } = values;
-    const result = writes.report(await savePickup(created, trans));
-    if (result.success) navigation.popTo('RecipientAddress', { updateSuccess: true });
+    const result = writes.report(await saving.run(created));
+    if (result.success) {
+      noteEntrySaved();
+      navigation.popTo('RecipientAddress');
+    }
     return result;
   };
 

@@ -1,7 +1,7 @@
 import type { RequestConfig } from '@/utility/http';
 
 import { apiPath, type PathSegment } from './apiPath';
-import type { BodyRecord, EndpointBuilders } from './fields';
+import type { EndpointBuilders } from './fields';
 
 export interface ForgetPasswordInput {
   email?: string;
@@ -31,13 +31,64 @@ export interface NotificationKeyInput {
   playerId?: string;
 }
 
-const sendSmsBody = ({ phone, phoneCountryCode, recaptchaToken }: SendSmsInput): BodyRecord => ({
+/** The body of a sign-in: the password and the app's client, with an e-mail or a phone. */
+export interface SignInBody {
+  password: string;
+  clientId: string;
+  clientSecret: string;
+  platform: string;
+  email?: string;
+  phone?: string;
+  phoneCountryCode?: string;
+}
+
+/** The body of a registration, once its phone was verified by the text message `smsId`. */
+export interface RegistrationBody {
+  email?: string;
+  phone?: string;
+  password?: string;
+  phoneCountryCode?: string;
+  smsId?: string | number;
+  platform: string;
+  clientId: string;
+  clientSecret: string;
+}
+
+export type PasswordMailBody = ForgetPasswordInput;
+export type PasswordResetBody = ResetPasswordInput;
+
+/** The body of a text message to a phone, behind the challenge's token. */
+export interface SmsSendBody {
+  phone?: string;
+  phoneCountryCode?: string;
+  'g-recaptcha-response'?: string;
+}
+
+export type SmsCheckBody = VerifySmsInput;
+
+/** The member's profile as the form saves it; a save may send only some of the fields. */
+export interface ProfileBody {
+  name: string;
+  email: string;
+  gender: string;
+  birthday: string;
+  sizeId: number | null;
+  countryCode: string;
+  city: number | null;
+  cityName: string;
+  district: number | null;
+  districtName: string;
+  address: string;
+  zipcode?: string;
+}
+
+const sendSmsBody = ({ phone, phoneCountryCode, recaptchaToken }: SendSmsInput): SmsSendBody => ({
   phone,
   phoneCountryCode,
   'g-recaptcha-response': recaptchaToken,
 });
 
-const verifySmsBody = ({ phone, phoneCountryCode, code, smsId }: VerifySmsInput): BodyRecord => ({
+const verifySmsBody = ({ phone, phoneCountryCode, code, smsId }: VerifySmsInput): SmsCheckBody => ({
   phone,
   phoneCountryCode,
   code,
@@ -45,12 +96,12 @@ const verifySmsBody = ({ phone, phoneCountryCode, code, smsId }: VerifySmsInput)
 });
 
 export const accountEndpoints = {
-  loginUser: (signIn: BodyRecord): RequestConfig => ({
+  loginUser: (signIn: SignInBody): RequestConfig => ({
     url: '/api/app/auth/login',
     method: 'post',
     data: signIn,
   }),
-  registerUser: (registration: BodyRecord): RequestConfig => ({
+  registerUser: (registration: RegistrationBody): RequestConfig => ({
     url: '/api/app/auth/register',
     method: 'post',
     data: registration,
@@ -59,7 +110,7 @@ export const accountEndpoints = {
   forgetPassword: ({ email }: ForgetPasswordInput): RequestConfig => ({
     url: '/api/V4/auth/forgetpassword',
     method: 'post',
-    data: { email },
+    data: { email } satisfies PasswordMailBody,
   }),
   resetPassword: ({
     verificationCode,
@@ -69,7 +120,7 @@ export const accountEndpoints = {
   }: ResetPasswordInput): RequestConfig => ({
     url: '/api/V4/auth/resetpassword',
     method: 'post',
-    data: { verificationCode, password, rePassword, email },
+    data: { verificationCode, password, rePassword, email } satisfies PasswordResetBody,
   }),
   sendSmsReq: (input: SendSmsInput): RequestConfig => ({
     url: '/api/V4/auth/send_register_sms',
@@ -92,7 +143,7 @@ export const accountEndpoints = {
     data: verifySmsBody(input),
   }),
   getMe: (): RequestConfig => ({ url: '/api/V4/user' }),
-  updateUserProfile: (profile: BodyRecord = {}): RequestConfig => ({
+  updateUserProfile: (profile: Partial<ProfileBody> = {}): RequestConfig => ({
     url: '/api/V4/user',
     method: 'put',
     data: profile,

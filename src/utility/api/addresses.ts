@@ -1,7 +1,38 @@
 import type { RequestConfig } from '@/utility/http';
 
 import { apiPath, type PathSegment } from './apiPath';
-import { withSfDelivery, type BodyRecord, type EndpointBuilders } from './fields';
+import { withSfDelivery, type EndpointBuilders, type NamedProvider } from './fields';
+
+/** A home-delivery recipient as the book saves it; the phone in its stored form. */
+export interface HomeAddressBody {
+  username: string;
+  phone: string;
+  country: string;
+  countryName?: string;
+  email?: string;
+  cityId: number | null;
+  city: string;
+  districtId: number | null;
+  district: string;
+  zipcode: string;
+  address: string;
+  address2?: string;
+  address3?: string;
+  isDefault: boolean;
+}
+
+/** A saved pickup store: its chain and code, the server knows the rest. */
+export interface StorePickupBody {
+  country: string;
+  username: string;
+  phone: string;
+  storeCode: string;
+  storeType: string;
+  isDefault: boolean;
+}
+
+/** What the server receives for a pickup: the builders add the one provider. */
+export type StorePickupWire = StorePickupBody & { deliveryProvider: 'sf' };
 
 export const addressesEndpoints = {
   getCountries: (lang?: string): RequestConfig => ({ url: '/api/country', params: { lang } }),
@@ -28,12 +59,12 @@ export const addressesEndpoints = {
     url: apiPath`/api/V3/user/address/${addressId}`,
     params: { country },
   }),
-  createUserAddress: (address: BodyRecord): RequestConfig => ({
+  createUserAddress: (address: HomeAddressBody): RequestConfig => ({
     url: '/api/V3/user/address',
     method: 'post',
     data: address,
   }),
-  updateUserAddress: (addressId: PathSegment, address: BodyRecord): RequestConfig => ({
+  updateUserAddress: (addressId: PathSegment, address: HomeAddressBody): RequestConfig => ({
     url: apiPath`/api/V3/user/address/${addressId}`,
     method: 'put',
     data: address,
@@ -49,15 +80,18 @@ export const addressesEndpoints = {
   getUserStorePickup: (pickupId: PathSegment): RequestConfig => ({
     url: apiPath`/api/V3/user/address/store_pickup/${pickupId}`,
   }),
-  createUserStorePickup: (store: BodyRecord): RequestConfig => ({
+  createUserStorePickup: (store: StorePickupBody & NamedProvider): RequestConfig => ({
     url: '/api/V3/user/address/store_pickup',
     method: 'post',
-    data: withSfDelivery(store),
+    data: withSfDelivery(store) satisfies StorePickupWire,
   }),
-  updateUserStorePickup: (pickupId: PathSegment, store: BodyRecord): RequestConfig => ({
+  updateUserStorePickup: (
+    pickupId: PathSegment,
+    store: StorePickupBody & NamedProvider,
+  ): RequestConfig => ({
     url: apiPath`/api/V3/user/address/store_pickup/${pickupId}`,
     method: 'put',
-    data: withSfDelivery(store),
+    data: withSfDelivery(store) satisfies StorePickupWire,
   }),
   getConsolidatorInfo: (country: PathSegment): RequestConfig => ({
     url: apiPath`/api/V2/getConsolidatorCountry/${country}`,

@@ -1,7 +1,20 @@
 import type { RequestConfig } from '@/utility/http';
 
 import { apiPath, type PathSegment } from './apiPath';
+import type { InvoiceBodyFields, PaymentBodyFields } from './checkout';
 import type { BodyRecord, EndpointBuilders, QueryRecord } from './fields';
+
+/** A bid on one size of a product, at the member's price, for `postDays` days. */
+export interface BidBody extends PaymentBodyFields, InvoiceBodyFields {
+  nodeId: number;
+  sizeId?: number | string;
+  price: number;
+  deliveryType?: string;
+  userAddressId?: number | string;
+  paymentType?: string;
+  postDays: number;
+  platform?: string;
+}
 
 const bidQuery = (productId: PathSegment, sizeId: PathSegment, price: number | string) => ({
   nodeId: productId,
@@ -32,7 +45,7 @@ export const bidsEndpoints = {
     url: '/api/V3/bid/settlements',
     params: query,
   }),
-  postBid: (bid: BodyRecord): RequestConfig => ({ url: '/api/V3/bid', method: 'post', data: bid }),
+  postBid: (bid: BidBody): RequestConfig => ({ url: '/api/V3/bid', method: 'post', data: bid }),
   getBidOffer: (query: QueryRecord): RequestConfig => ({ url: '/api/bid/list', params: query }),
   getBidOfferItem: (bidId: PathSegment): RequestConfig => ({ url: apiPath`/api/bid/${bidId}` }),
   getBidOfferCount: (): RequestConfig => ({ url: '/api/bid/status_total' }),

@@ -5,6 +5,51 @@ import { appPlatform, type BodyRecord, type EndpointBuilders, type QueryRecord }
 
 type Optional = string | number | null | undefined;
 
+/** The payment fields of an order or a bid: the method's own fields, a typed card. */
+export interface PaymentBodyFields {
+  installmentCount?: number;
+  ATMBank?: string;
+  agree?: boolean;
+  cardNo?: string;
+  exp?: string;
+  cvc?: string;
+}
+
+/** The Taiwan e-invoice of an order or a bid. */
+export interface InvoiceBodyFields {
+  invoiceType?: string;
+  invoiceMobileBarcode?: string;
+  invoiceCitizenCertificate?: string;
+  invoiceLoveCode?: string;
+  invoiceCustomerIdentifier?: string;
+  invoiceCustomerName?: string;
+  invoiceSaveAsPreset?: boolean;
+}
+
+/** A buy-now order: the choices of the checkout and the total the member confirmed. */
+export interface CheckoutOrderBody extends PaymentBodyFields, InvoiceBodyFields {
+  deliveryType?: string;
+  platform?: string;
+  paymentType?: string;
+  total: number;
+  couponCode?: string;
+  appleObject?: string;
+  googleObject?: string;
+  userAddressId?: number | string;
+  consolidatorCountry?: string;
+  consolidatorMemberId?: string;
+  consolidatorName?: string;
+  utmToken?: string;
+  utmSource?: string;
+  sendCountry: string;
+}
+
+/** A report of a failed payment step: its tag and what the gateway said. */
+export interface PaymentErrorBody {
+  error: string;
+  data: string;
+}
+
 // Empty texts and zero mean "not chosen" for these checkout fields.
 const whenSet = (name: string, value: Optional): QueryRecord => (value ? { [name]: value } : {});
 
@@ -50,14 +95,14 @@ export const checkoutEndpoints = {
     url: apiPath`/api/V5/order/inventory/${inventoryId}`,
     params: query,
   }),
-  postCheckoutOrder: (inventoryId: PathSegment, order: BodyRecord): RequestConfig => ({
+  postCheckoutOrder: (inventoryId: PathSegment, order: CheckoutOrderBody): RequestConfig => ({
     url: apiPath`/api/V5/order/inventory/${inventoryId}`,
     method: 'post',
     data: order,
   }),
   getDefaultInvoice: (): RequestConfig => ({ url: '/api/user/invoice/default' }),
   getBankList: (): RequestConfig => ({ url: '/api/bank/list' }),
-  postLogError: (error: BodyRecord): RequestConfig => ({
+  postLogError: (error: PaymentErrorBody): RequestConfig => ({
     url: '/api/V3/payment_error_log',
     method: 'post',
     data: error,

@@ -1,7 +1,26 @@
 import type { RequestConfig } from '@/utility/http';
 
 import { apiPath, type PathSegment } from './apiPath';
-import { withSfDelivery, type BodyRecord, type EndpointBuilders, type QueryRecord } from './fields';
+import {
+  withSfDelivery,
+  type EndpointBuilders,
+  type NamedProvider,
+  type QueryRecord,
+} from './fields';
+
+/** A member's cancellation of an order: the reason's type, and its text for "other". */
+export interface OrderCancelBody {
+  type: string;
+  reason?: string;
+}
+
+/** The pickup store an order changes to; the builder adds the one provider. */
+export interface OrderPickupBody {
+  phone: string;
+  storeType: string;
+  username: string;
+  storeCode: string;
+}
 
 export const ordersEndpoints = {
   getOrder: (query: QueryRecord): RequestConfig => ({ url: '/api/order/list', params: query }),
@@ -12,13 +31,16 @@ export const ordersEndpoints = {
     url: '/api/order/status_total',
     params: { keywords },
   }),
-  cancelOrder: (orderId: PathSegment, cancellation: BodyRecord): RequestConfig => ({
+  cancelOrder: (orderId: PathSegment, cancellation: OrderCancelBody): RequestConfig => ({
     url: apiPath`/api/V3/order/${orderId}/cancel`,
     method: 'put',
     data: cancellation,
   }),
   // Changes the order's pickup store, despite the name.
-  getOrderStorePickup: (orderId: PathSegment, store: BodyRecord): RequestConfig => ({
+  getOrderStorePickup: (
+    orderId: PathSegment,
+    store: OrderPickupBody & NamedProvider,
+  ): RequestConfig => ({
     url: apiPath`/api/order/${orderId}/store_pickup`,
     method: 'put',
     data: withSfDelivery(store),

@@ -3,9 +3,34 @@ import type { RequestConfig } from '@/utility/http';
 import { apiPath, type PathSegment } from './apiPath';
 import type { BodyRecord, EndpointBuilders, QueryRecord } from './fields';
 
+/** A size to list: stock and ask, and a floor (null for none) only with automatic repricing. */
+export interface ListingAddition {
+  productId: number;
+  sizeId: number;
+  inventory: number;
+  price: number;
+  priceLowerBound?: number | null;
+}
+
+/** A listed size changed: its listing, stock, ask and floor as for an addition. */
+export interface ListingChange {
+  inventoryId: number;
+  sizeId: number;
+  inventory: number;
+  price: number;
+  priceLowerBound?: number | null;
+}
+
+/** One batch of a product's listings, sent for review as one body. */
+export interface ListingBatch {
+  add?: ListingAddition[];
+  edit?: ListingChange[];
+  delete?: { inventoryId: number }[];
+}
+
 export interface ListingSubmission {
   id: PathSegment;
-  applySpec?: BodyRecord;
+  applySpec?: ListingBatch;
 }
 
 // Adding and editing listings is one call; what `applySpec` holds tells the server which.

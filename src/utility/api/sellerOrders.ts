@@ -1,7 +1,34 @@
 import type { RequestConfig } from '@/utility/http';
 
 import { apiPath, type PathSegment } from './apiPath';
-import type { BodyRecord, EndpointBuilders, QueryRecord } from './fields';
+import type { EndpointBuilders, QueryRecord } from './fields';
+
+/** How one order went out: the carrier's number, the method and a note. */
+export interface OrderShippingBody {
+  id: PathSegment;
+  shippingNumber: string;
+  shippingMethod: string;
+  memo: string;
+}
+
+/** Several orders shipped in one parcel run, in the order they were ticked. */
+export interface OrdersShippingBody {
+  orderIds: PathSegment[];
+  shippingNumber: string;
+  shippingMethod: string;
+  memo: string;
+}
+
+/** The orders whose shipping slips are asked for, as numbers. */
+export interface ShippingSlipsBody {
+  orderIds: number[];
+}
+
+/** A seller's cancellation: the reason's type, and its text for the "other" reason. */
+export interface SellerOrderCancelBody {
+  type: string;
+  reason?: string;
+}
 
 export const sellerOrdersEndpoints = {
   getSellerMatchableProduct: (query: QueryRecord): RequestConfig => ({
@@ -24,17 +51,17 @@ export const sellerOrdersEndpoints = {
   getSellerOrderItem: (orderId: PathSegment): RequestConfig => ({
     url: apiPath`/api/V2/seller/orders/${orderId}`,
   }),
-  updateSellerOrder: (orderId: PathSegment, shipping: BodyRecord): RequestConfig => ({
+  updateSellerOrder: (orderId: PathSegment, shipping: OrderShippingBody): RequestConfig => ({
     url: apiPath`/api/seller/order/${orderId}`,
     method: 'put',
     data: shipping,
   }),
-  shipSellerOrders: (shipping: BodyRecord): RequestConfig => ({
+  shipSellerOrders: (shipping: OrdersShippingBody): RequestConfig => ({
     url: '/api/V2/seller/orders/ship',
     method: 'put',
     data: shipping,
   }),
-  getSellerShippingFormPdf: (orderIds: BodyRecord): RequestConfig => ({
+  getSellerShippingFormPdf: (orderIds: ShippingSlipsBody): RequestConfig => ({
     url: '/api/V4/seller/shipping_form/pdf',
     method: 'post',
     data: orderIds,
@@ -42,7 +69,10 @@ export const sellerOrdersEndpoints = {
   getSellerOrderCancelOptions: (): RequestConfig => ({
     url: '/api/V2/seller/orders/cancel_options',
   }),
-  cancelSellerOrder: (orderId: PathSegment, cancellation: BodyRecord): RequestConfig => ({
+  cancelSellerOrder: (
+    orderId: PathSegment,
+    cancellation: SellerOrderCancelBody,
+  ): RequestConfig => ({
     url: apiPath`/api/V2/seller/orders/${orderId}/cancel`,
     method: 'put',
     data: cancellation,

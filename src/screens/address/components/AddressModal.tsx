@@ -6,7 +6,6 @@ import { HomeDeliveryForm } from './HomeDeliveryForm';
 import type { ReceiverFormValues } from './receiverFormTypes';
 import {
   kindComponents,
-  saveKeepingEditId,
   type ChosenRecipient,
   type PickerKind,
   type RecipientPickerProps,
@@ -21,7 +20,7 @@ const homeDelivery: PickerKind<UserAddressRecord, ReceiverFormValues> = {
   },
   addKey: 'glossary.Global.Action.action_add_address',
   Form: HomeDeliveryForm,
-  save: saveKeepingEditId(saveHomeDelivery),
+  save: saveHomeDelivery,
   // A saved entry becomes the recipient as the form held it.
   savedRecipient: (values, _reply, id) => ({ ...values, id }),
   card: homeDeliveryCard,

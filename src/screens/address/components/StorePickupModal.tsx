@@ -3,12 +3,7 @@ import { savePickup } from '../data/addressCalls';
 import { narrowStorePickup, withSplitPhone, type StorePickupRecord } from '../data/addressRecords';
 import { pickupStoreCard } from './entryCards';
 import { PickupForm, type PickupFormValues } from './PickupForm';
-import {
-  kindComponents,
-  saveKeepingEditId,
-  type PickerKind,
-  type RecipientPickerProps,
-} from './recipientPicker';
+import { kindComponents, type PickerKind, type RecipientPickerProps } from './recipientPicker';
 
 const storePickup: PickerKind<StorePickupRecord, PickupFormValues> = {
   list: storePickupList,
@@ -19,7 +14,7 @@ const storePickup: PickerKind<StorePickupRecord, PickupFormValues> = {
   },
   addKey: 'glossary.Global.Action.action_create_store',
   Form: PickupForm,
-  save: saveKeepingEditId(savePickup),
+  save: savePickup,
   // The store as the server keeps it, with its name and address, becomes the pickup.
   savedRecipient: (values, reply, id) => {
     const saved = narrowStorePickup({ ...(reply as object), id: id ?? values.id });

@@ -6,12 +6,11 @@ import { Button } from '@/components/Button';
 import { HeaderCloseButton } from '@/components/HeaderCloseButton';
 import { Snackbar } from '@/components/Snackbar';
 import { layoutMetrics } from '@/components/layoutMetrics';
+import { failureOf, useAction, type Action } from '@/hooks/useAction';
 import type { Resource } from '@/hooks/useResource';
-import type { Trans } from '@/i18n/I18nContext';
 import { useI18n } from '@/i18n/I18nContext';
 import type { TextKey } from '@/i18n/textKey';
 
-import type { SaveOutcome } from '../data/addressCalls';
 import {
   hasEntries,
   listEntries,
@@ -54,7 +53,8 @@ export interface PickerKind<Entry extends StoredEntry, Values extends { id?: num
   titles: { list: TextKey; create: TextKey; edit: TextKey };
   addKey: TextKey;
   Form: ComponentType<KindFormProps<Values>>;
-  save: (values: Values, mode: FormMode, trans: Trans) => Promise<SaveOutcome>;
+  /** The save; its done outcome makes the book's list stale, which the picker then shows. */
+  save: Action<[Values], unknown>;
   /** The recipient after a save in the manager: the values, or what the server stored. */
   savedRecipient: (values: Values, replyData: unknown, id: number | undefined) => ChosenRecipient;
   card: (entry: Entry, toCountry: string) => EntryCardLines;
@@ -104,8 +104,12 @@ function useSaveSnackbar() {
   return { snackbar, show: setMessage };
 }
 
-export interface FirstEntryModalProps extends PickerProps {
-  refetch?: () => unknown;
+export type FirstEntryModalProps = PickerProps;
+
+/** The values a save sends: an edit keeps the entry's id, a new entry goes without one. */
+function valuesFor<Values extends { id?: number }>(values: Values, mode: FormMode): Values {
+  const { id, ...rest } = values;
+  return (mode === 'edit' && id !== undefined ? { ...rest, id } : rest) as Values;
 }
 
 /** The first entry of an empty book: saved as the default and handed to checkout. */
@@ -116,20 +120,19 @@ export function FirstEntryModal<Entry extends StoredEntry, Values extends { id?:
   isVisible,
   handleClose,
   toCountry,
-  refetch,
 }: FirstEntryModalProps & { kind: PickerKind<Entry, Values>; title: TextKey }) {
   const { trans } = useI18n();
   const { snackbar, show } = useSaveSnackbar();
+  const saving = useAction(kind.save);
   const { Form } = kind;
 
   const save = async (values: Values) => {
-    const outcome = await kind.save(values, 'create', trans);
-    if (!outcome.success) {
-      show(outcome.message);
+    const outcome = await saving.run(valuesFor(values, 'create'));
+    if (outcome.status !== 'done') {
+      show(failureOf(outcome) ?? null);
       return { success: false };
     }
-    void refetch?.();
-    onSubmit({ ...values, id: replyId(outcome.data) });
+    onSubmit({ ...values, id: replyId(outcome.value) });
     return { success: true };
   };
 
@@ -151,7 +154,6 @@ export interface EntryManageProps<Entry extends StoredEntry> {
   toAddress?: ChosenRecipient;
   onSubmit: (recipient: ChosenRecipient) => void;
   setModalTitle: (title: string) => void;
-  refetch: () => unknown;
   handleClose: () => void;
 }
 
@@ -163,11 +165,11 @@ export function EntryManage<Entry extends StoredEntry, Values extends { id?: num
   toAddress = {},
   onSubmit,
   setModalTitle,
-  refetch,
   handleClose,
 }: EntryManageProps<Entry> & { kind: PickerKind<Entry, Values> }) {
   const { trans } = useI18n();
   const { snackbar, show } = useSaveSnackbar();
+  const saving = useAction(kind.save);
   const [formType, setFormType] = useState<FormMode | ''>('');
   const [isFormShown, setFormShown] = useState(false);
   const [selected, setSelected] = useState<ChosenRecipient | undefined>(() =>
@@ -198,13 +200,12 @@ export function EntryManage<Entry extends StoredEntry, Values extends { id?: num
 
   const save = async (values: Values) => {
     const mode: FormMode = formType === 'edit' ? 'edit' : 'create';
-    const outcome = await kind.save(values, mode, trans);
-    if (!outcome.success) {
-      show(outcome.message);
+    const outcome = await saving.run(valuesFor(values, mode));
+    if (outcome.status !== 'done') {
+      show(failureOf(outcome) ?? null);
       return { success: false };
     }
-    void refetch();
-    onSubmit(kind.savedRecipient(values, outcome.data, values.id ?? replyId(outcome.data)));
+    onSubmit(kind.savedRecipient(values, outcome.value, values.id ?? replyId(outcome.value)));
     handleClose();
     return { success: true };
   };
@@ -294,7 +295,6 @@ export function EntryList<Entry extends StoredEntry, Values extends { id?: numbe
 export interface ManageModalProps<Entry extends StoredEntry> extends PickerProps {
   toAddress?: ChosenRecipient;
   addressData?: AddressListPage<Entry>;
-  refetch: () => unknown;
 }
 
 /** The manager in its full-screen modal; its title follows the manager's mode. */
@@ -306,7 +306,6 @@ export function ManageModal<Entry extends StoredEntry, Values extends { id?: num
   toCountry,
   toAddress,
   addressData,
-  refetch,
 }: ManageModalProps<Entry> & { kind: PickerKind<Entry, Values> }) {
   const { trans } = useI18n();
   const [title, setTitle] = useState(trans(kind.titles.list));
@@ -323,7 +322,6 @@ export function ManageModal<Entry extends StoredEntry, Values extends { id?: num
         toAddress={toAddress}
         onSubmit={onSubmit}
         setModalTitle={setTitle}
-        refetch={refetch}
         handleClose={handleClose}
       />
     </FullScreenModal>
@@ -376,7 +374,6 @@ export function RecipientPicker<Entry extends StoredEntry, Values extends { id?:
         toCountry={toCountry}
         toAddress={toAddress}
         addressData={list.data}
-        refetch={list.reload}
       />
     );
   }
@@ -392,7 +389,6 @@ export function RecipientPicker<Entry extends StoredEntry, Values extends { id?:
       isVisible={isVisible}
       handleClose={handleClose}
       toCountry={toCountry}
-      refetch={list.reload}
     />
   );
 }
@@ -402,16 +398,6 @@ const styles = StyleSheet.create({
   list: { padding: 16, gap: 16 },
   buttons: { padding: 16, gap: 12 },
 });
-
-/** A kind's save: an edit keeps the entry's id, a new entry is sent without one. */
-export const saveKeepingEditId =
-  <Values extends { id?: number }>(
-    send: (values: Values, trans: Trans) => Promise<SaveOutcome>,
-  ): PickerKind<StoredEntry, Values>['save'] =>
-  (values, mode, trans) => {
-    const { id, ...rest } = values;
-    return send((mode === 'edit' && id !== undefined ? { ...rest, id } : rest) as Values, trans);
-  };
 
 /** The picker, the first-entry form, the manager and the list of one kind, bound to it. */
 export function kindComponents<Entry extends StoredEntry, Values extends { id?: number }>(

@@ -1,34 +1,9 @@
-import type { Trans } from '@/i18n/I18nContext';
-import type { TextKey } from '@/i18n/textKey';
+import { defineAction } from '@/hooks/useAction';
 import { api } from '@/utility/api/api';
-import { getErrorData, request, type RequestConfig } from '@/utility/http';
+import type { HomeAddressBody, StorePickupBody } from '@/utility/api/addresses';
 
+import { storePickup, storePickupList, userAddress, userAddressList } from './addressBook';
 import { storedPhone } from './addressRecords';
-
-/** A write's outcome: the reply's data, or the text to show in the error snackbar. */
-export type SaveOutcome = { success: true; data: unknown } | { success: false; message: string };
-
-export const UPDATE_FAILED_KEY: TextKey = 'glossary.Global.Message.message_update_failed';
-export const DELETE_FAILED_KEY: TextKey = 'glossary.Global.Message.message_delete_failed';
-
-/**
- * Sends one write; a refusal shows the server's text (or the unexpected-error text for a call
- * that got no reply), a refusal without errors and a throw show `fallbackKey`.
- */
-export async function sendWrite(
-  config: RequestConfig,
-  trans: Trans,
-  fallbackKey: TextKey = UPDATE_FAILED_KEY,
-): Promise<SaveOutcome> {
-  try {
-    const { body } = await request(config);
-    if (body.success === true && !body.errors) return { success: true, data: body.data };
-    const message = body.errors ? await getErrorData(body.errors, trans) : undefined;
-    return { success: false, message: message || trans(fallbackKey) };
-  } catch {
-    return { success: false, message: trans(fallbackKey) };
-  }
-}
 
 /** What a receiver form hands over; every text already trimmed. */
 export interface HomeDeliveryValues {
@@ -51,7 +26,12 @@ export interface HomeDeliveryValues {
 }
 
 /** The body of a home-delivery write: the phone in its stored form, the id only in the path. */
-export function homeDeliveryBody({ id: _id, dialCode, phone, ...rest }: HomeDeliveryValues) {
+export function homeDeliveryBody({
+  id: _id,
+  dialCode,
+  phone,
+  ...rest
+}: HomeDeliveryValues): HomeAddressBody {
   return { ...rest, phone: storedPhone(dialCode, phone) };
 }
 
@@ -69,7 +49,7 @@ export interface PickupValues {
 }
 
 /** The body of a pickup write: the chain and code only, the server knows the store's name. */
-export function pickupBody(values: PickupValues) {
+export function pickupBody(values: PickupValues): StorePickupBody {
   return {
     country: values.country,
     username: values.username,
@@ -80,24 +60,39 @@ export function pickupBody(values: PickupValues) {
   };
 }
 
-export const saveHomeDelivery = (values: HomeDeliveryValues, trans: Trans) =>
-  sendWrite(
+// The reply's record: checkout takes a new entry's id, and a saved store's name, from it.
+const replyRecord = (data: unknown) => data;
+
+/** Saves a recipient: a new one without an id, an edit under its id. */
+export const saveHomeDelivery = defineAction({
+  request: (values: HomeDeliveryValues) =>
     values.id === undefined
       ? api.createUserAddress(homeDeliveryBody(values))
       : api.updateUserAddress(values.id, homeDeliveryBody(values)),
-    trans,
-  );
+  narrow: replyRecord,
+  failureText: 'update',
+  stales: [userAddressList.name, userAddress.name],
+});
 
-export const savePickup = (values: PickupValues, trans: Trans) =>
-  sendWrite(
+/** Saves a pickup store: a new one without an id, an edit under its id. */
+export const savePickup = defineAction({
+  request: (values: PickupValues) =>
     values.id === undefined
       ? api.createUserStorePickup(pickupBody(values))
       : api.updateUserStorePickup(values.id, pickupBody(values)),
-    trans,
-  );
+  narrow: replyRecord,
+  failureText: 'update',
+  stales: [storePickupList.name, storePickup.name],
+});
 
-/** Both kinds of entry are deleted by the address call; any failure reads "Delete failed". */
-export async function deleteAddressEntry(id: number, trans: Trans): Promise<SaveOutcome> {
-  const outcome = await sendWrite(api.deleteUserAddress(id), trans, DELETE_FAILED_KEY);
-  return outcome.success ? outcome : { success: false, message: trans(DELETE_FAILED_KEY) };
-}
+/**
+ * Deletes an entry of either kind, through the address call; any failure reads "Delete failed".
+ * The lists go stale, not the entry: its screen is closing, and would find it gone.
+ */
+export const deleteAddressEntry = defineAction({
+  request: (id: number) => api.deleteUserAddress(id),
+  narrow: () => undefined,
+  failureText: 'delete',
+  showsServerText: false,
+  stales: [userAddressList.name, storePickupList.name],
+});

@@ -4,14 +4,16 @@ import { useEffect, useMemo } from 'react';
 import { useResource, type Resource } from '@/hooks/useResource';
 import type { MemberFlowNavigation } from '@/routes/screenProps';
 
-import type { SaveOutcome } from '../data/addressCalls';
+import type { RunOutcome } from '@/hooks/useAction';
+
 import { asEntryId, withSplitPhone } from '../data/addressRecords';
+import { noteEntrySaved } from '../data/savedNotice';
 import { useEntryWrites } from './useEntryWrites';
 
 /**
  * The entry an editing screen opens: its id checked for shape (one that could not be an id,
  * or the server's not-found code, opens "NotFound"), the record with its phone split, and what
- * a successful save does: the cached entry reloads and the book says the update succeeded.
+ * a successful save does: back to the book, which says the update succeeded.
  */
 export function useEditedEntry<
   Args extends readonly unknown[],
@@ -30,11 +32,11 @@ export function useEditedEntry<
   const record = entry.data;
   const defaultData = useMemo(() => (record ? withSplitPhone(record) : null), [record]);
 
-  const saved = (outcome: SaveOutcome) => {
+  const saved = (outcome: RunOutcome<unknown>) => {
     const result = writes.report(outcome);
     if (result.success) {
-      void entry.reload();
-      navigation.popTo('RecipientAddress', { updateSuccess: true });
+      noteEntrySaved();
+      navigation.popTo('RecipientAddress');
     }
     return result;
   };

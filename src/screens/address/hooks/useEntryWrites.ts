@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { useSubmitOnce } from '@/hooks/useSubmitOnce';
-import { useI18n } from '@/i18n/I18nContext';
+import { failureOf, useAction, type RunOutcome } from '@/hooks/useAction';
 
-import { deleteAddressEntry, type SaveOutcome } from '../data/addressCalls';
+import { deleteAddressEntry } from '../data/addressCalls';
 
 // The success dialog waits for the confirmation to have closed.
 const DELETE_SUCCESS_DELAY_MS = 500;
@@ -15,23 +14,23 @@ export type DeletePhase = 'idle' | 'confirming' | 'deleted';
  * snackbar; a delete is confirmed first, sent once, and its success said after a pause.
  */
 export function useEntryWrites(deleteId?: number) {
-  const { trans } = useI18n();
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [deletePhase, setDeletePhase] = useState<DeletePhase>('idle');
-  const deleting = useSubmitOnce();
+  const deleting = useAction(deleteAddressEntry);
 
-  const report = useCallback((outcome: SaveOutcome) => {
-    if (!outcome.success) setErrorMessage(outcome.message);
-    return { success: outcome.success };
+  const report = useCallback((outcome: RunOutcome<unknown>) => {
+    const failure = failureOf(outcome);
+    if (failure !== undefined) setErrorMessage(failure);
+    return { success: outcome.status === 'done' };
   }, []);
 
   const confirmDelete = () => {
     setDeletePhase('idle');
     if (deleteId === undefined) return;
-    void deleting.run(async () => {
-      const outcome = await deleteAddressEntry(deleteId, trans);
-      if (outcome.success) setTimeout(() => setDeletePhase('deleted'), DELETE_SUCCESS_DELAY_MS);
-      else setErrorMessage(outcome.message);
+    void deleting.run(deleteId).then((outcome) => {
+      if (report(outcome).success) {
+        setTimeout(() => setDeletePhase('deleted'), DELETE_SUCCESS_DELAY_MS);
+      }
     });
   };
 

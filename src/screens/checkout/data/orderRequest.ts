@@ -1,4 +1,10 @@
-import type { BodyRecord, QueryRecord } from '@/utility/api/fields';
+import type { BidBody } from '@/utility/api/bids';
+import type {
+  CheckoutOrderBody,
+  InvoiceBodyFields,
+  PaymentBodyFields,
+} from '@/utility/api/checkout';
+import type { QueryRecord } from '@/utility/api/fields';
 import { getPlatform } from '@/utility/utilityHelpers';
 
 import {
@@ -13,11 +19,16 @@ import type { CouponRecord, DeliveryOptionRecord } from './checkoutRecords';
 
 type Field = string | number | boolean | null | undefined;
 
-/** The record without its absent and empty fields: the server reads those as "not chosen". */
-function present(fields: Record<string, Field>): BodyRecord {
-  const kept: BodyRecord = {};
-  for (const [name, value] of Object.entries(fields)) {
-    if (value !== undefined && value !== null && value !== '') kept[name] = value;
+/**
+ * The record without its absent and empty fields: the server reads those as "not chosen".
+ * Given the body type, a field the body does not have fails the type check.
+ */
+function present<Body>(fields: { [Name in keyof Body]?: Body[Name] | null | '' }): Partial<Body> {
+  const kept: Partial<Body> = {};
+  for (const name of Object.keys(fields) as (keyof Body)[]) {
+    const value = fields[name];
+    if (value !== undefined && value !== null && value !== '')
+      kept[name] = value as Body[keyof Body];
   }
   return kept;
 }
@@ -28,17 +39,25 @@ export function expiryForServer(exp: string): string {
   return digits.length === 4 ? `${digits.slice(2)}${digits.slice(0, 2)}` : digits;
 }
 
+/** The fields of a payment method that the order and the bid carry as the form holds them. */
+const OWN_PAYMENT_FIELDS: readonly string[] = ['installmentCount', 'ATMBank', 'agree'];
+
+type PaymentBody = PaymentBodyFields & { paymentType?: string };
+
 /**
  * The payment fields of an order or a bid: the method's own fields unchanged, then the card
  * without blanks, the swapped expiry and, for the typed-card types only, the security code.
  */
-export function paymentFields(payment: PaymentChoice): BodyRecord {
+export function paymentFields(payment: PaymentChoice): PaymentBody {
   const { paymentType, cardNo, exp, cvc, ...rest } = payment;
-  const own: Record<string, Field> = {};
-  for (const [name, value] of Object.entries(rest)) {
-    if (['string', 'number', 'boolean'].includes(typeof value)) own[name] = value as Field;
-  }
-  return present({
+  // In the order the form holds them; anything else the selection carries is not sent.
+  const own = Object.fromEntries(
+    Object.entries(rest).filter(
+      ([name, value]: [string, Field]) =>
+        OWN_PAYMENT_FIELDS.includes(name) && ['string', 'number', 'boolean'].includes(typeof value),
+    ),
+  ) as Pick<PaymentBodyFields, 'installmentCount' | 'ATMBank' | 'agree'>;
+  return present<PaymentBody>({
     paymentType,
     ...own,
     cardNo: typeof cardNo === 'string' ? cardNo.replace(/\s/g, '') : undefined,
@@ -48,11 +67,14 @@ export function paymentFields(payment: PaymentChoice): BodyRecord {
 }
 
 /** The invoice fields: only in the Taiwan site region and only for a chosen type. */
-export function invoiceFields(invoice: InvoiceChoice | undefined, isTwCheckout: boolean) {
+export function invoiceFields(
+  invoice: InvoiceChoice | undefined,
+  isTwCheckout: boolean,
+): InvoiceBodyFields {
   if (!isTwCheckout || !invoice?.type) return {};
   const { type } = invoice;
   return {
-    ...present({
+    ...present<InvoiceBodyFields>({
       invoiceType: type,
       invoiceMobileBarcode: type === 'mobileBarcode' ? invoice.mobileBarcode : undefined,
       invoiceCitizenCertificate:
@@ -75,7 +97,12 @@ export interface BuyOrderChoices {
 }
 
 /** Where a buy-now order goes: the partner's member code, or the chosen recipient. */
-function recipientFields(choices: BuyOrderChoices) {
+function recipientFields(
+  choices: BuyOrderChoices,
+): Pick<
+  CheckoutOrderBody,
+  'consolidatorCountry' | 'consolidatorMemberId' | 'consolidatorName' | 'userAddressId'
+> {
   if (choices.shipping.deliveryType === CONSOLIDATION) {
     return {
       consolidatorCountry: choices.toCountry,
@@ -87,7 +114,7 @@ function recipientFields(choices: BuyOrderChoices) {
 }
 
 export function previewQuery(choices: BuyOrderChoices): QueryRecord {
-  return present({
+  return present<QueryRecord>({
     deliveryType: choices.shipping.deliveryType,
     paymentType: choices.paymentMethod.paymentType,
     platform: getPlatform(),
@@ -106,16 +133,19 @@ export interface BuyOrderRequestInput extends BuyOrderChoices {
   isTwCheckout: boolean;
 }
 
-export function checkoutOrderRequest(input: BuyOrderRequestInput): BodyRecord {
+export function checkoutOrderRequest(input: BuyOrderRequestInput): CheckoutOrderBody {
   const { paymentType } = input.paymentMethod;
   const { paymentType: _type, ...payment } = paymentFields(input.paymentMethod);
   const { ecid, source } = input.attribution;
   return {
-    ...present({ deliveryType: input.shipping.deliveryType, platform: getPlatform() }),
+    ...present<CheckoutOrderBody>({
+      deliveryType: input.shipping.deliveryType,
+      platform: getPlatform(),
+    }),
     paymentType,
     ...payment,
     total: input.total,
-    ...present({
+    ...present<CheckoutOrderBody>({
       couponCode: input.couponCode.code,
       appleObject: paymentType === 'applePayPayuni' ? input.walletToken : undefined,
       googleObject: paymentType === 'googlePayPayuni' ? input.walletToken : undefined,
@@ -143,7 +173,7 @@ export interface BidChoices {
 }
 
 export function settlementQuery(target: BidTarget, choices: BidChoices): QueryRecord {
-  return present({
+  return present<QueryRecord>({
     nodeId: target.productId,
     sizeId: target.sizeId,
     price: target.bidPrice,
@@ -161,20 +191,20 @@ export interface BidRequestInput extends BidChoices, BidTarget {
   isTwCheckout: boolean;
 }
 
-export function bidRequest(input: BidRequestInput): BodyRecord {
+export function bidRequest(input: BidRequestInput): BidBody {
   const { paymentType } = input.paymentMethod;
   const { paymentType: _type, ...payment } = paymentFields(input.paymentMethod);
   return {
-    ...present({
-      nodeId: input.productId,
-      sizeId: input.sizeId,
-      price: input.bidPrice,
+    nodeId: input.productId,
+    ...present<BidBody>({ sizeId: input.sizeId }),
+    price: input.bidPrice,
+    ...present<BidBody>({
       deliveryType: input.shipping.deliveryType,
       userAddressId: input.toAddress.id,
       paymentType,
-      postDays: input.postDays,
-      platform: getPlatform(),
     }),
+    postDays: input.postDays,
+    ...present<BidBody>({ platform: getPlatform() }),
     ...payment,
     ...invoiceFields(input.invoice, input.isTwCheckout),
   };

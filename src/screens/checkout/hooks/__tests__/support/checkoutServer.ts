@@ -18,6 +18,7 @@ export async function suspendedStoreId(): Promise<number> {
       deliveryProvider: 'sf',
       storeType: 'seven_eleven',
       storeCode: '991182',
+      isDefault: false,
     }),
   );
   return (body.data as { id: number }).id;
