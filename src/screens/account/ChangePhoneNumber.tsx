@@ -7,13 +7,13 @@ import { GRecaptcha, type RecaptchaHandle } from '@/components/account/GRecaptch
 import { PhoneInput } from '@/components/account/PhoneInput';
 import { useCountdown } from '@/components/account/useCountdown';
 import { fieldBindings } from '@/components/form/fieldBindings';
-import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useValidatedForm } from '@/components/form/useValidatedForm';
 import { fieldSchemas } from '@/components/validation/fieldSchemas';
 import { useAuth } from '@/context/useAuth';
+import { failureOf, useAction } from '@/hooks/useAction';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
-import { getErrorData, type ApiErrors } from '@/utility/http';
+import type { ApiErrors } from '@/utility/http';
 import { replaceContent } from '@/utility/utility';
 import type { MemberFlowScreenProps } from '@/routes/screenProps';
 
@@ -23,7 +23,6 @@ import { RESEND_COUNTDOWN_SECONDS } from './accountScreenProps';
 import { useDialCodeCountries } from './data/dialCodes';
 import { ResendControl } from './ResendControl';
 import { ServerErrorModal } from './ServerErrorModal';
-import { smsIdOf } from './smsIdOf';
 import { useDialCodeHandlers } from './useDialCodeHandlers';
 
 interface PhoneValues {
@@ -50,7 +49,8 @@ export function ChangePhoneNumber({
   const recaptchaRef = useRef<RecaptchaHandle>(null);
   const [isCodeSent, setIsCodeSent] = useState(false);
   const smsId = useRef('');
-  const sendOnce = useSubmitOnce();
+  const sending = useAction(sendUserSms);
+  const verifying = useAction(verifyUserSms);
   const [errors, setErrors] = useState<ApiErrors | undefined>();
 
   const title = route.params?.title || trans('glossary.Flow.Profile.action_change_phone');
@@ -87,34 +87,34 @@ export function ChangePhoneNumber({
 
   const sendCode = async (token: string) => {
     const { phone, phoneCountryCode } = form.getValues();
-    const reply = await sendUserSms({ phone, phoneCountryCode, recaptchaToken: token });
-    if (reply.success) {
+    const outcome = await sending.run({ phone, phoneCountryCode, recaptchaToken: token });
+    if (outcome.status === 'done') {
       setIsCodeSent(true);
       reset(RESEND_COUNTDOWN_SECONDS);
-      smsId.current = smsIdOf(reply.data) ?? '';
-    } else if (reply.errors) {
-      putServerError('phone', (await getErrorData(reply.errors, trans)) ?? '');
+      smsId.current = outcome.value ?? '';
     }
+    const failure = failureOf(outcome);
+    if (failure !== undefined) putServerError('phone', failure);
   };
 
   // A refused or failed check keeps the code and the countdown for another try.
   const confirm = async (valid: PhoneValues) => {
-    const reply = await verifyUserSms({
+    const outcome = await verifying.run({
       phone: valid.phone,
       phoneCountryCode: valid.phoneCountryCode,
       code: valid.smsCode,
       smsId: smsId.current,
     });
-    if (reply.success) {
+    if (outcome.status === 'done') {
       await getUserData();
       navigation.goBack();
-    } else if (reply.errors) {
-      setErrors(reply.errors);
+    } else if (outcome.status !== 'ignored') {
+      setErrors(outcome.errors);
     }
   };
 
   // The confirm waits for a send as well as for a check.
-  const isBusy = form.isSubmitting || sendOnce.isRunning;
+  const isBusy = form.isSubmitting || sending.isRunning;
 
   // The phone shows its error whether touched or not.
   const phoneError = errorOf('phone');
@@ -143,10 +143,7 @@ export function ChangePhoneNumber({
       }
       overlays={
         <>
-          <GRecaptcha
-            recaptchaRef={recaptchaRef}
-            onVerify={(token) => void sendOnce.run(() => sendCode(token))}
-          />
+          <GRecaptcha recaptchaRef={recaptchaRef} onVerify={(token) => void sendCode(token)} />
           <ServerErrorModal errors={errors} onClose={() => setErrors(undefined)} />
         </>
       }

@@ -28,6 +28,7 @@ import { useAddressData } from '@/hooks/useAddressData';
 import { useSizes } from '@/hooks/useSizes';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
+import { useAction } from '@/hooks/useAction';
 import type { ApiErrors } from '@/utility/http';
 import { getSizeOptions } from '@/utility/utility';
 
@@ -45,8 +46,6 @@ import { ServerErrorModal } from './ServerErrorModal';
 import { TitledSection } from './TitledSection';
 
 const { Colors } = designTokens;
-
-const UNEXPECTED: ApiErrors = { unexpectedError: true };
 
 const AREA_FIELDS: AddressAreaNames<ProfileFormValues> = {
   country: 'countryCode',
@@ -88,6 +87,7 @@ export function EditProfile() {
   const [initial] = useState(() => startingValues(user || {}, siteRegion));
   const [country, setCountry] = useState(initial.countryCode);
   const [errors, setErrors] = useState<ApiErrors | undefined>();
+  const saving = useAction(updateProfile);
   const { countryData = [], addrData } = useAddressData(country, locale);
   const { sizes } = useSizes({ type: ['sneaker'], gender: ['male', 'female'], isFetchNow: true });
   const area = useAddressArea({ addrData, country, startCityId: initial.city });
@@ -120,14 +120,15 @@ export function EditProfile() {
   };
 
   const save = async (valid: ProfileFormValues) => {
-    const reply = await updateProfile(
+    const outcome = await saving.run(
       profileUpdateOf({ ...valid, zipcode: form.getValues().zipcode }),
     );
-    if (reply.success) {
+    // The session's own record of the member is read again: it is no resource of the engine.
+    if (outcome.status === 'done') {
       void getUserData();
       navigation.goBack();
-    } else {
-      setErrors(reply.errors ?? UNEXPECTED);
+    } else if (outcome.status !== 'ignored') {
+      setErrors(outcome.errors);
     }
   };
 

@@ -8,6 +8,7 @@ import { fieldBindings } from '@/components/form/fieldBindings';
 import { useValidatedForm } from '@/components/form/useValidatedForm';
 import { fieldSchemas } from '@/components/validation/fieldSchemas';
 import { useI18n } from '@/i18n/I18nContext';
+import { useAction } from '@/hooks/useAction';
 import type { ApiErrors } from '@/utility/http';
 
 import { forgetPW } from './data/accountCalls';
@@ -26,6 +27,7 @@ export function ForgetPassword({
 }: LoginScreenProps<'ForgetPassword'>) {
   const { trans } = useI18n();
   const [errors, setErrors] = useState<ApiErrors | undefined>();
+  const mailing = useAction(forgetPW);
   const form = useValidatedForm(schema, { email: route.params?.email ?? '' });
   const { values } = form;
   const { textField } = fieldBindings(form, trans);
@@ -36,12 +38,12 @@ export function ForgetPassword({
       navigation.navigate('ResetPassword', { email });
       return;
     }
-    const reply = await forgetPW({ email });
-    if (reply.success) {
+    const outcome = await mailing.run({ email });
+    if (outcome.status === 'done') {
       setCountdown(RESEND_COUNTDOWN_SECONDS);
       navigation.navigate('ResetPassword', { email });
-    } else if (reply.errors) {
-      setErrors(reply.errors);
+    } else if (outcome.status !== 'ignored') {
+      setErrors(outcome.errors);
     }
   };
 

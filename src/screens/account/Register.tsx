@@ -8,20 +8,18 @@ import { Button } from '@/components/Button';
 import { GRecaptcha, type RecaptchaHandle } from '@/components/account/GRecaptcha';
 import { PhoneInput } from '@/components/account/PhoneInput';
 import { fieldBindings } from '@/components/form/fieldBindings';
-import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { failureOf, useAction } from '@/hooks/useAction';
 import { useValidatedForm } from '@/components/form/useValidatedForm';
 import { designTokens } from '@/components/tokens/designTokens';
 import { fieldSchemas } from '@/components/validation/fieldSchemas';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
 import { regionTable } from '@/i18n/regions';
-import { getErrorData } from '@/utility/http';
 
 import { sendSms } from './data/accountCalls';
 import { AccountFormScreen } from './AccountFormScreen';
 import { RESEND_COUNTDOWN_SECONDS, type RegisterScreenProps } from './accountScreenProps';
 import { AuthSwitchHeader } from './AuthSwitchHeader';
-import { smsIdOf } from './smsIdOf';
 import { useAuthRegions } from './data/authRegions';
 import { useDialCodeHandlers } from './useDialCodeHandlers';
 
@@ -49,7 +47,7 @@ export function Register({
   const { trans } = useI18n();
   const { siteRegion } = useRegion();
   const recaptchaRef = useRef<RecaptchaHandle>(null);
-  const sendOnce = useSubmitOnce();
+  const sending = useAction(sendSms);
   const form = useValidatedForm<RegisterValues>(schema, {
     phoneNumber: '',
     countryCode: siteRegion,
@@ -81,19 +79,18 @@ export function Register({
   // Once the send has ended, however, the member may try again.
   const send = async (token: string) => {
     const valid = form.getValues();
-    const reply = await sendSms({
+    const outcome = await sending.run({
       phone: valid.phoneNumber,
       phoneCountryCode: valid.countryCode,
       recaptchaToken: token,
     });
-    const smsId = smsIdOf(reply.data);
-    if (reply.success && smsId !== undefined) {
-      latestSmsIdRef.current = smsId;
+    if (outcome.status === 'done' && outcome.value !== undefined) {
+      latestSmsIdRef.current = outcome.value;
       setCountdown(RESEND_COUNTDOWN_SECONDS);
-      openVerify(smsId, valid);
-    } else if (reply.errors) {
-      putServerError('phoneNumber', (await getErrorData(reply.errors, trans)) ?? '');
+      openVerify(outcome.value, valid);
     }
+    const failure = failureOf(outcome);
+    if (failure !== undefined) putServerError('phoneNumber', failure);
   };
 
   const openPrivacy = () =>
@@ -113,9 +110,9 @@ export function Register({
             size="large"
             text={trans('glossary.Flow.Auth.action_sign_up')}
             disabled={
-              sendOnce.isRunning || !values.phoneNumber || !values.countryCode || !values.dialCode
+              sending.isRunning || !values.phoneNumber || !values.countryCode || !values.dialCode
             }
-            isLoading={sendOnce.isRunning}
+            isLoading={sending.isRunning}
             clickAction={() => void form.submit(signUp)}
           />
           <BaseText style={styles.consent}>
@@ -126,12 +123,7 @@ export function Register({
           </BaseText>
         </>
       }
-      overlays={
-        <GRecaptcha
-          recaptchaRef={recaptchaRef}
-          onVerify={(token) => void sendOnce.run(() => send(token))}
-        />
-      }
+      overlays={<GRecaptcha recaptchaRef={recaptchaRef} onVerify={(token) => void send(token)} />}
     >
       <AuthSwitchHeader
         title={trans('glossary.Flow.Auth.title_create_account')}

@@ -11,6 +11,7 @@ import { fieldSchemas } from '@/components/validation/fieldSchemas';
 import { useAuth } from '@/context/useAuth';
 import { useInsider } from '@/hooks/useInsider';
 import { useI18n } from '@/i18n/I18nContext';
+import { useAction } from '@/hooks/useAction';
 import type { ApiErrors } from '@/utility/http';
 import type { RegisterStackScreenProps } from '@/routes/screenProps';
 
@@ -44,6 +45,7 @@ export function RegisterComplete({
   const { trackSignUp } = useUtmTracking();
   const insider = useInsider();
   const [errors, setErrors] = useState<ApiErrors | undefined>();
+  const registering = useAction(register);
   const form = useValidatedForm<CompleteValues>(schema, {
     email: '',
     password: '',
@@ -54,9 +56,9 @@ export function RegisterComplete({
 
   // Whatever goes wrong, the form stays as typed.
   const complete = async ({ email, password }: CompleteValues) => {
-    const registered = await register({ email, phone, password, phoneCountryCode, smsId });
-    if (!registered.success) {
-      setErrors(registered.errors);
+    const registered = await registering.run({ email, phone, password, phoneCountryCode, smsId });
+    if (registered.status !== 'done') {
+      if (registered.status !== 'ignored') setErrors(registered.errors);
       return;
     }
     await trackSignUp().catch(() => undefined);

@@ -6,10 +6,10 @@ import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Snackbar } from '@/components/Snackbar';
 import { fieldBindings } from '@/components/form/fieldBindings';
-import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useValidatedForm } from '@/components/form/useValidatedForm';
 import { fieldSchemas } from '@/components/validation/fieldSchemas';
 import { useAuth } from '@/context/useAuth';
+import { useAction } from '@/hooks/useAction';
 import { useI18n } from '@/i18n/I18nContext';
 import type { ApiErrors } from '@/utility/http';
 import { replaceContent } from '@/utility/utility';
@@ -46,7 +46,8 @@ export function ResetPassword({
   const email = route.params?.email ?? '';
   const { trans } = useI18n();
   const { login, onboardOnce } = useAuth();
-  const resendOnce = useSubmitOnce();
+  const resending = useAction(forgetPW);
+  const resetting = useAction(resetPW);
   const [errors, setErrors] = useState<ApiErrors | undefined>();
   const [isSnackbarShown, setIsSnackbarShown] = useState(false);
   const [isRegionModalShown, setIsRegionModalShown] = useState(false);
@@ -61,20 +62,20 @@ export function ResetPassword({
   // Only the server's errors are shown.
   const resend = async () => {
     if (countdown > 0) return;
-    const reply = await forgetPW({ email });
-    if (reply.success) setCountdown(RESEND_COUNTDOWN_SECONDS);
-    else if (reply.errors) setErrors(reply.errors);
+    const outcome = await resending.run({ email });
+    if (outcome.status === 'done') setCountdown(RESEND_COUNTDOWN_SECONDS);
+    else if (outcome.status !== 'ignored') setErrors(outcome.errors);
   };
 
   const submitReset = async (valid: ResetValues) => {
-    const reset = await resetPW({
+    const reset = await resetting.run({
       verificationCode: valid.verificationCode,
       password: valid.password,
       rePassword: valid.confirmPassword,
       email,
     });
-    if (!reset.success) {
-      setErrors(reset.errors);
+    if (reset.status !== 'done') {
+      if (reset.status !== 'ignored') setErrors(reset.errors);
       return;
     }
     setIsSnackbarShown(true);
@@ -131,8 +132,8 @@ export function ResetPassword({
             countdown,
           ])}
           linkText={trans('glossary.Global.Form.action_resend_code')}
-          disabled={resendOnce.isRunning}
-          onResend={() => void resendOnce.run(resend)}
+          disabled={resending.isRunning}
+          onResend={() => void resend()}
         />
       </TitledSection>
       <NewPasswordFields

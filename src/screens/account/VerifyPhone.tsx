@@ -6,18 +6,16 @@ import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { GRecaptcha, type RecaptchaHandle } from '@/components/account/GRecaptcha';
 import { fieldBindings } from '@/components/form/fieldBindings';
-import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { failureOf, useAction } from '@/hooks/useAction';
 import { useValidatedForm } from '@/components/form/useValidatedForm';
 import { fieldSchemas } from '@/components/validation/fieldSchemas';
 import { useI18n } from '@/i18n/I18nContext';
-import { getErrorData } from '@/utility/http';
 
 import { sendSms, verifySms } from './data/accountCalls';
 import { AccountFormScreen } from './AccountFormScreen';
 import { RESEND_COUNTDOWN_SECONDS, type RegisterScreenProps } from './accountScreenProps';
 import { accountScreenStyles as styles } from './accountScreenStyles';
 import { ResendControl } from './ResendControl';
-import { smsIdOf } from './smsIdOf';
 
 const schema = object({ code: fieldSchemas.smsVerify });
 
@@ -31,7 +29,8 @@ export function VerifyPhone({
   const { smsId: sentSmsId, phone, phoneCountryCode, dialCode } = route.params;
   const { trans } = useI18n();
   const recaptchaRef = useRef<RecaptchaHandle>(null);
-  const resendOnce = useSubmitOnce();
+  const resending = useAction(sendSms);
+  const verifying = useAction(verifySms);
   const form = useValidatedForm(schema, { code: '' });
   const { values, putServerError } = form;
   const { textField } = fieldBindings(form, trans);
@@ -40,24 +39,23 @@ export function VerifyPhone({
   const currentSmsId = () => latestSmsIdRef.current || sentSmsId;
 
   const resend = async (token: string) => {
-    const reply = await sendSms({ phone, phoneCountryCode, recaptchaToken: token });
-    const smsId = smsIdOf(reply.data);
-    if (reply.success && smsId !== undefined) {
-      latestSmsIdRef.current = smsId;
+    const outcome = await resending.run({ phone, phoneCountryCode, recaptchaToken: token });
+    if (outcome.status === 'done' && outcome.value !== undefined) {
+      latestSmsIdRef.current = outcome.value;
       setCountdown(RESEND_COUNTDOWN_SECONDS);
-    } else if (reply.errors) {
-      putServerError('code', (await getErrorData(reply.errors, trans)) ?? '');
     }
+    const failure = failureOf(outcome);
+    if (failure !== undefined) putServerError('code', failure);
   };
 
   const verify = async ({ code }: { code: string }) => {
     const smsId = currentSmsId();
-    const reply = await verifySms({ phone, phoneCountryCode, code, smsId });
-    if (reply.success) {
+    const outcome = await verifying.run({ phone, phoneCountryCode, code, smsId });
+    if (outcome.status === 'done') {
       navigation.navigate('RegisterComplete', { phone, phoneCountryCode, smsId });
-    } else if (reply.errors) {
-      putServerError('code', (await getErrorData(reply.errors, trans)) ?? '');
     }
+    const failure = failureOf(outcome);
+    if (failure !== undefined) putServerError('code', failure);
   };
 
   return (
@@ -71,12 +69,7 @@ export function VerifyPhone({
           clickAction={() => void form.submit(verify)}
         />
       }
-      overlays={
-        <GRecaptcha
-          recaptchaRef={recaptchaRef}
-          onVerify={(token) => void resendOnce.run(() => resend(token))}
-        />
-      }
+      overlays={<GRecaptcha recaptchaRef={recaptchaRef} onVerify={(token) => void resend(token)} />}
     >
       <BaseText accessibilityRole="header" style={styles.title}>
         {trans('verifyPhone.title')}
@@ -95,7 +88,7 @@ export function VerifyPhone({
         count={count}
         countdownText={trans('resetPassword.resendCodeIn', { seconds: count })}
         linkText={trans('verifyPhone.resendCode')}
-        disabled={resendOnce.isRunning}
+        disabled={resending.isRunning}
         onResend={() => recaptchaRef.current?.open()}
       />
     </AccountFormScreen>

@@ -1,3 +1,5 @@
+import type { ProfileBody } from '@/utility/api/account';
+
 export interface ProfileFormValues {
   name: string;
   gender: string;
@@ -15,7 +17,7 @@ export interface ProfileFormValues {
 }
 
 /** The save body, fields in the server's order; a form opened with "HK" sends no zip code. */
-export function profileUpdateOf(values: ProfileFormValues): Record<string, unknown> {
+export function profileUpdateOf(values: ProfileFormValues): ProfileBody {
   return {
     name: values.name,
     email: values.email,

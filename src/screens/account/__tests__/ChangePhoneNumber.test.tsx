@@ -28,7 +28,7 @@ const mockAuth = {
 jest.mock('@/i18n/I18nContext', () => jest.requireActual('./support/accountHarness').keyEchoI18n);
 jest.mock('@/context/useAuth', () => ({ useAuth: () => mockAuth }));
 jest.mock('../data/accountCalls', () =>
-  jest.requireActual('./support/accountHarness').accountCallsOf(() => mockAuth),
+  jest.requireActual('./support/accountHarness').accountCallsOf(),
 );
 jest.mock('@/hooks/useFetch', () => ({ useFetch: () => ({ response: undefined }) }));
 jest.mock(
@@ -40,7 +40,7 @@ jest.mock(
   () => jest.requireActual('./support/accountHarness').passingRecaptchaSheet,
 );
 jest.mock('@/utility/http', () =>
-  jest.requireActual('./support/accountHarness').serverMessageHttp(),
+  jest.requireActual('./support/accountHarness').serverMessageHttp(() => mockAuth),
 );
 jest.mock(
   '@/components/account/useCountdown',

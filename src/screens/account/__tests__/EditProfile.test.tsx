@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/i18n/I18nContext', () => jest.requireActual('./support/accountHarness').keyEchoI18n);
 jest.mock('@/context/useAuth', () => ({ useAuth: () => mockAuth }));
 jest.mock('../data/accountCalls', () =>
-  jest.requireActual('./support/accountHarness').accountCallsOf(() => mockAuth),
+  jest.requireActual('./support/accountHarness').accountCallsOf(),
 );
 // The divisions the address data hook serves, by country; none unless a test gives some.
 let mockDivisions: Record<string, object> = {};
@@ -36,7 +36,7 @@ jest.mock('@/hooks/useSizes', () => ({
   }),
 }));
 jest.mock('@/utility/http', () => ({
-  ...jest.requireActual('@/utility/http'),
+  ...jest.requireActual('./support/accountHarness').fakeAccountHttp(() => mockAuth),
   getErrorData: async (errors: { message?: string; unexpectedError?: boolean }) =>
     errors.unexpectedError ? 'unexpected problem' : errors.message,
 }));

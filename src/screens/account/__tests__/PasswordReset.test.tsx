@@ -21,10 +21,10 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/i18n/I18nContext', () => jest.requireActual('./support/accountHarness').keyEchoI18n);
 jest.mock('@/context/useAuth', () => ({ useAuth: () => mockAuth }));
 jest.mock('../data/accountCalls', () =>
-  jest.requireActual('./support/accountHarness').accountCallsOf(() => mockAuth),
+  jest.requireActual('./support/accountHarness').accountCallsOf(),
 );
 jest.mock('@/utility/http', () =>
-  jest.requireActual('./support/accountHarness').serverMessageHttp(),
+  jest.requireActual('./support/accountHarness').serverMessageHttp(() => mockAuth),
 );
 
 const setCountdown = jest.fn();

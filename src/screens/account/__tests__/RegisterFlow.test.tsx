@@ -29,7 +29,7 @@ const mockTrackSignUp = jest.fn(async () => undefined);
 jest.mock('@/i18n/I18nContext', () => jest.requireActual('./support/accountHarness').keyEchoI18n);
 jest.mock('@/context/useAuth', () => ({ useAuth: () => mockAuth }));
 jest.mock('../data/accountCalls', () =>
-  jest.requireActual('./support/accountHarness').accountCallsOf(() => mockAuth),
+  jest.requireActual('./support/accountHarness').accountCallsOf(),
 );
 jest.mock('@/hooks/useInsider', () => ({ useInsider: () => mockInsider }));
 jest.mock('@/analytics/useUtmTracking', () => ({
@@ -53,7 +53,7 @@ jest.mock(
   () => jest.requireActual('./support/accountHarness').passingRecaptchaSheet,
 );
 jest.mock('@/utility/http', () =>
-  jest.requireActual('./support/accountHarness').serverMessageHttp(),
+  jest.requireActual('./support/accountHarness').serverMessageHttp(() => mockAuth),
 );
 // The stack's countdown, run by hand: `countdownControl.expire` ends the wait at once.
 jest.mock(

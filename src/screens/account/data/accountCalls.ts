@@ -1,18 +1,19 @@
 import { Env } from '@/constants/Env';
+import { defineAction } from '@/hooks/useAction';
 import type {
   ForgetPasswordInput,
+  ProfileBody,
   ResetPasswordInput,
   SendSmsInput,
   VerifySmsInput,
 } from '@/utility/api/account';
 import { api } from '@/utility/api/api';
 import { phoneDigitsForApi } from '@/utility/helpers/phone';
-import { request, type RequestConfig } from '@/utility/http';
 import { getPlatform } from '@/utility/utilityHelpers';
 
 /*
- * The account calls of the sign-up, password and profile screens. Each resolves to the reply
- * body; the session itself (sign-in, sign-out, the user record) is `useAuth`'s.
+ * The account writes of the sign-up, password and profile screens; the session itself
+ * (sign-in, sign-out, the user record) is `useAuth`'s.
  */
 
 export interface RegisterInput {
@@ -23,10 +24,16 @@ export interface RegisterInput {
   smsId?: string | number;
 }
 
-const send = async <T = unknown>(config: RequestConfig) => (await request<T>(config)).body;
+/** The id the server gave an SMS it sent, as text; none when the reply carries none. */
+export function smsIdOf(data: unknown): string | undefined {
+  const smsId = (data as { smsId?: string | number } | null | undefined)?.smsId;
+  return smsId === undefined || smsId === null || smsId === '' ? undefined : String(smsId);
+}
 
-export const register = ({ email, phone, password, phoneCountryCode, smsId }: RegisterInput) =>
-  send(
+const nothingRead = () => undefined;
+
+export const register = defineAction({
+  request: ({ email, phone, password, phoneCountryCode, smsId }: RegisterInput) =>
     api.registerUser({
       email,
       phone,
@@ -37,29 +44,46 @@ export const register = ({ email, phone, password, phoneCountryCode, smsId }: Re
       clientId: Env.authClientId,
       clientSecret: Env.authClientSecret,
     }),
-  );
+  narrow: nothingRead,
+});
 
-export const forgetPW = ({ email }: ForgetPasswordInput) => send(api.forgetPassword({ email }));
+export const forgetPW = defineAction({
+  request: ({ email }: ForgetPasswordInput) => api.forgetPassword({ email }),
+  narrow: nothingRead,
+});
 
-export const resetPW = ({ verificationCode, password, rePassword, email }: ResetPasswordInput) =>
-  send(api.resetPassword({ verificationCode, password, rePassword, email }));
+export const resetPW = defineAction({
+  request: ({ verificationCode, password, rePassword, email }: ResetPasswordInput) =>
+    api.resetPassword({ verificationCode, password, rePassword, email }),
+  narrow: nothingRead,
+});
 
 // The SMS calls send the phone as the number's digits: a typed leading 0 is dropped.
-export const sendSms = ({ phone, phoneCountryCode, recaptchaToken }: SendSmsInput) =>
-  send<{ smsId?: string | number }>(
+export const sendSms = defineAction({
+  request: ({ phone, phoneCountryCode, recaptchaToken }: SendSmsInput) =>
     api.sendSmsReq({ phone: phoneDigitsForApi(phone), phoneCountryCode, recaptchaToken }),
-  );
+  narrow: smsIdOf,
+});
 
-export const sendUserSms = ({ phone, phoneCountryCode, recaptchaToken }: SendSmsInput) =>
-  send<{ smsId?: string | number }>(
+export const sendUserSms = defineAction({
+  request: ({ phone, phoneCountryCode, recaptchaToken }: SendSmsInput) =>
     api.sendUserSmsReq({ phone: phoneDigitsForApi(phone), phoneCountryCode, recaptchaToken }),
-  );
+  narrow: smsIdOf,
+});
 
-export const verifySms = ({ phone, phoneCountryCode, code, smsId }: VerifySmsInput) =>
-  send(api.verifySmsReq({ phone: phoneDigitsForApi(phone), phoneCountryCode, code, smsId }));
+export const verifySms = defineAction({
+  request: ({ phone, phoneCountryCode, code, smsId }: VerifySmsInput) =>
+    api.verifySmsReq({ phone: phoneDigitsForApi(phone), phoneCountryCode, code, smsId }),
+  narrow: nothingRead,
+});
 
-export const verifyUserSms = ({ phone, phoneCountryCode, code, smsId }: VerifySmsInput) =>
-  send(api.verifyUserSmsReq({ phone: phoneDigitsForApi(phone), phoneCountryCode, code, smsId }));
+export const verifyUserSms = defineAction({
+  request: ({ phone, phoneCountryCode, code, smsId }: VerifySmsInput) =>
+    api.verifyUserSmsReq({ phone: phoneDigitsForApi(phone), phoneCountryCode, code, smsId }),
+  narrow: nothingRead,
+});
 
-export const updateProfile = (profile: Record<string, unknown> = {}) =>
-  send(api.updateUserProfile(profile));
+export const updateProfile = defineAction({
+  request: (profile: ProfileBody) => api.updateUserProfile(profile),
+  narrow: nothingRead,
+});

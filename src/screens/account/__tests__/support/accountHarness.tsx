@@ -56,9 +56,27 @@ export const keyEchoI18n = {
   useI18n: () => ({ locale: 'zh-TW', setLocale: jest.fn(), trans: (key: string) => key }),
 };
 
-/** '@/utility/http' whose error text is the server's message. */
-export const serverMessageHttp = () => ({
-  ...jest.requireActual('@/utility/http'),
+// The requests of the account actions from `accountCallsOf` go to the test's fakes.
+const FAKE_CALLS = '/fake-account-call/';
+
+/** '@/utility/http' whose requests of the account actions from `accountCallsOf` go to `fakes`. */
+export const fakeAccountHttp = (fakes: () => Calls) => {
+  const actual = jest.requireActual('@/utility/http');
+  return {
+    ...actual,
+    request: async (config: { url: string; data?: { args: never[] } }) => {
+      if (!config.url.startsWith(FAKE_CALLS)) return actual.request(config);
+      const name = config.url.slice(FAKE_CALLS.length) as (typeof ACCOUNT_CALLS)[number];
+      const fake = fakes()[name];
+      if (!fake) throw new Error(`the test gives no ${name}`);
+      return { status: 200, body: await fake(...(config.data?.args ?? [])) };
+    },
+  };
+};
+
+/** `fakeAccountHttp` whose error text is the server's message. */
+export const serverMessageHttp = (fakes: () => Calls) => ({
+  ...fakeAccountHttp(fakes),
   getErrorData: async (errors: { message?: string }) => errors.message,
 });
 
@@ -118,15 +136,22 @@ const ACCOUNT_CALLS = [
 
 type Calls = Partial<Record<(typeof ACCOUNT_CALLS)[number], (...args: never[]) => unknown>>;
 
-/** '../data/accountCalls' whose calls go to the fakes of the same names in `fakes()`. */
-export const accountCallsOf = (fakes: () => Calls) =>
-  Object.fromEntries(
-    ACCOUNT_CALLS.map((name) => [
-      name,
-      (...args: never[]) => {
-        const fake = fakes()[name];
-        if (!fake) throw new Error(`the test gives no ${name}`);
-        return fake(...args);
-      },
-    ]),
-  );
+/**
+ * '../data/accountCalls' whose actions send their arguments to the fakes of the same names,
+ * through `serverMessageHttp` given the same fakes.
+ */
+export const accountCallsOf = () => {
+  const actual = jest.requireActual('../../data/accountCalls');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      ACCOUNT_CALLS.map((name) => [
+        name,
+        {
+          ...actual[name],
+          request: (...args: unknown[]) => ({ url: FAKE_CALLS + name, data: { args } }),
+        },
+      ]),
+    ),
+  };
+};

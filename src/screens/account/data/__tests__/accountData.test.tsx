@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
 import { issueChallengeToken } from '../../../../../server/lib/challenge';
+import { useAction, type Action, type RunOutcome } from '@/hooks/useAction';
 import { api } from '@/utility/api/api';
 
 import { register, sendSms, verifySms } from '../accountCalls';
@@ -17,35 +18,49 @@ jest.mock('@/constants/Env', () =>
 
 const session = standInSession();
 
+const dataCache = ({ children }: { children: ReactNode }) => (
+  <SWRConfig value={{ provider: () => new Map() }}>{children}</SWRConfig>
+);
+
+/** Runs an account action as a screen does, and gives its outcome. */
+async function run<Args extends readonly unknown[], Value>(
+  action: Action<Args, Value>,
+  ...args: Args
+): Promise<RunOutcome<Value>> {
+  const { result } = renderHook(() => useAction(action), { wrapper: dataCache });
+  let outcome: RunOutcome<Value> = { status: 'ignored' };
+  await act(async () => {
+    outcome = await result.current.run(...args);
+  });
+  return outcome;
+}
+
 describe('registration by phone', () => {
   it('sends the SMS code, verifies it, registers and signs in', async () => {
     const sendSmsReq = jest.spyOn(api, 'sendSmsReq');
     const { result } = renderAuth();
     const phone = { phone: '0933 222-111', phoneCountryCode: '886' };
 
-    let sms: { data?: { smsId?: string | number } } = {};
-    await act(async () => {
-      sms = await sendSms({
-        ...phone,
-        recaptchaToken: issueChallengeToken(session.server.context),
-      });
+    const sms = await run(sendSms, {
+      ...phone,
+      recaptchaToken: issueChallengeToken(session.server.context),
     });
     expect(sendSmsReq.mock.calls[0][0]).toMatchObject({ phone: '933222111' });
 
-    const smsId = sms.data?.smsId;
+    const smsId = sms.status === 'done' ? sms.value : undefined;
+    expect(await run(verifySms, { ...phone, code: '123456', smsId })).toMatchObject({
+      status: 'done',
+    });
+    expect(
+      await run(register, {
+        ...phone,
+        phone: '933222111',
+        email: 'new@vantrel.test',
+        password: 'N3wPassword',
+        smsId,
+      }),
+    ).toMatchObject({ status: 'done' });
     await act(async () => {
-      expect(await verifySms({ ...phone, code: '123456', smsId })).toMatchObject({
-        success: true,
-      });
-      expect(
-        await register({
-          ...phone,
-          phone: '933222111',
-          email: 'new@vantrel.test',
-          password: 'N3wPassword',
-          smsId,
-        }),
-      ).toMatchObject({ success: true });
       expect(
         await result.current.login({ email: 'new@vantrel.test', password: 'N3wPassword' }),
       ).toMatchObject({ success: true });
@@ -57,21 +72,18 @@ describe('registration by phone', () => {
   it('a wrong code is refused', async () => {
     const phone = { phone: '933222111', phoneCountryCode: '886' };
 
-    const sms = await sendSms({
+    const sms = await run(sendSms, {
       ...phone,
       recaptchaToken: issueChallengeToken(session.server.context),
     });
-    expect(sms.success).toBe(true);
-    expect(await verifySms({ ...phone, code: '000000', smsId: sms.data?.smsId })).toMatchObject({
-      success: false,
+    expect(sms.status).toBe('done');
+    const smsId = sms.status === 'done' ? sms.value : undefined;
+    expect(await run(verifySms, { ...phone, code: '000000', smsId })).toMatchObject({
+      status: 'refused',
       errors: { code: '400001' },
     });
   });
 });
-
-const dataCache = ({ children }: { children: ReactNode }) => (
-  <SWRConfig value={{ provider: () => new Map() }}>{children}</SWRConfig>
-);
 
 describe('the phone pickers’ countries', () => {
   it.each<[AuthPurpose, string]>([
