@@ -1,8 +1,14 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useI18n, type Trans } from '@/i18n/I18nContext';
 import type { TextKey } from '@/i18n/textKey';
-import { getErrorData, request, type ApiErrors, type RequestConfig } from '@/utility/http';
+import {
+  getErrorData,
+  request,
+  type ApiEnvelope,
+  type ApiErrors,
+  type RequestConfig,
+} from '@/utility/http';
 
 import { useMarkStale } from './useResource';
 import { useSubmitOnce } from './useSubmitOnce';
@@ -64,13 +70,27 @@ async function failureTextOf(rule: FailureRule, errors: ApiErrors, trans: Trans)
   return text || fallbackText(rule, trans);
 }
 
-async function sendAction<Args extends readonly unknown[], Value>(
+/** What sending an action needs of the app: the texts, and the engine to mark staleness in. */
+export interface ActionContext {
+  trans: Trans;
+  markStale: (names: readonly string[]) => Promise<void>;
+}
+
+/**
+ * Sends an action without the submit-once guard, for a call whose latest answer wins (a check
+ * typed again while the last one runs) rather than a press of a control that changes data.
+ */
+export async function sendAction<Args extends readonly unknown[], Value>(
   action: Action<Args, Value>,
   args: Args,
-  trans: Trans,
-  markStale: (names: readonly string[]) => Promise<void>,
+  { trans, markStale }: ActionContext,
 ): Promise<ActionOutcome<Value>> {
-  const { body } = await request(action.request(...args));
+  let body: ApiEnvelope;
+  try {
+    ({ body } = await request(action.request(...args)));
+  } catch {
+    return { status: 'network', errors: UNEXPECTED, text: fallbackText(action, trans) };
+  }
   if (body.success === true && !body.errors) {
     const value = action.narrow(body.data);
     // The caller goes on at once; the readers get their fresh replies when they come.
@@ -96,7 +116,7 @@ export function useAction<Args extends readonly unknown[], Value>(action: Action
 
   const run = useCallback(
     async (...args: Args): Promise<RunOutcome<Value>> => {
-      const outcome = await runOnce(() => sendAction(action, args, trans, markStale));
+      const outcome = await runOnce(() => sendAction(action, args, { trans, markStale }));
       if (outcome.status === 'done') return outcome.value;
       if (outcome.status === 'ignored') return outcome;
       return { status: 'network', errors: UNEXPECTED, text: fallbackText(action, trans) };
@@ -104,5 +124,6 @@ export function useAction<Args extends readonly unknown[], Value>(action: Action
     [action, trans, markStale, runOnce],
   );
 
-  return { run, isRunning: guard.isRunning };
+  const { isRunning } = guard;
+  return useMemo(() => ({ run, isRunning }), [run, isRunning]);
 }

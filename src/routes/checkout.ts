@@ -2,14 +2,12 @@
 export interface CheckoutParams {
   /** The inventory item to buy. */
   id: number;
-  /** The product to return to, with `refresh`, when the item is no longer available. */
+  /** The product to return to when the item is no longer available. */
   productId: number;
   /** The first destination: "TW" after the member chose delivery to Taiwan; else the site region. */
   country: 'TW' | null;
   ecid: string | null;
   source: string | null;
-  /** Set by the payment stack's cancel: the member may pay again. */
-  resetIsPaid?: boolean;
 }
 
 /** The bid checkout of one size of a product. */
@@ -20,8 +18,6 @@ export interface CheckoutBidParams {
   /** The size label the product row shows. */
   size: string;
   bidPrice: number;
-  /** Set by the payment stack's cancel: the member may bid again. */
-  resetIsPaid?: boolean;
 }
 
 export type CheckoutMainRoutes = {

@@ -5,8 +5,6 @@ import type { AttributionParams } from './routeParams';
 export type ProductParams = AttributionParams & {
   /** A product id or a product's 10-character hash key. */
   id: string | number;
-  /** Set by a screen that sends the member back here: the page reloads its record once. */
-  refresh?: boolean;
   listName?: string;
   /** When the product was picked, in epoch milliseconds. */
   token?: number;

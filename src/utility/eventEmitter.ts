@@ -2,6 +2,8 @@ import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 
 export const EVENTS = {
   FORCE_LOGOUT: 'FORCE_LOGOUT',
+  /** A gateway's card page was left by its cancel; the payload names the checkout's route. */
+  PAYMENT_CANCELLED: 'PAYMENT_CANCELLED',
 } as const;
 
 export type AppEventName = (typeof EVENTS)[keyof typeof EVENTS];

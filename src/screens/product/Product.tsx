@@ -1,4 +1,4 @@
-import { StackActions, useIsFocused } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -23,10 +23,7 @@ import { formateTime } from '@/utility/helpers/time';
 import { formatUrlString } from '@/utility/helpers/text';
 
 import { Accordion } from './components/Accordion';
-import {
-  BottomSheetBuyAndBidStandard,
-  type BuySheetHandle,
-} from './components/BottomSheetBuyAndBidStandard';
+import { BottomSheetBuyAndBidStandard } from './components/BottomSheetBuyAndBidStandard';
 import { BuyAndBidTapText } from './components/BuyAndBidTapText';
 import { Condition } from './components/Condition';
 import { conditionDescriptionKeys } from './components/conditionTexts';
@@ -57,7 +54,7 @@ const NO_IMAGES: ProductDetail['images'] = [];
 
 type ProductScreenProps = MainStackScreenProps<'Product'> | MainStackScreenProps<'ProductHidden'>;
 
-// Only the product route carries an address and a reload request; the hidden one has its hash.
+// Only the product route carries an address; the hidden one has its hash.
 const isProductRoute = (props: ProductScreenProps): props is MainStackScreenProps<'Product'> =>
   props.route.name === 'Product';
 
@@ -110,14 +107,12 @@ function ProductPage({ productKey, screen }: ProductPageProps) {
   const { trans, locale } = useI18n();
   const { siteRegion } = useRegion();
   const { priceWithCurrency } = usePrice();
-  const focused = useIsFocused();
   const detail = useResource(productDetailResource, productKey ? [productKey] : null);
   const serverTime = useServerTime();
   const conditions = useResource(productConditionsResource, [locale]);
   const record = detail.data;
   const [expired, setExpired] = useState(false);
   const [sizeId, setSizeId] = useState<number | null>(null);
-  const sheetRef = useRef<BuySheetHandle>(null);
   const [copied, setCopied] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const [checkInView, recommendRef, inView] = useInView();
@@ -141,14 +136,6 @@ function ProductPage({ productKey, screen }: ProductPageProps) {
       slug: formatUrlString(record.title),
     });
   }, [record, productNavigation]);
-
-  const { reload } = detail;
-  useEffect(() => {
-    if (!focused || !params.refresh || !productNavigation) return;
-    void reload();
-    sheetRef.current?.refresh();
-    productNavigation.setParams({ refresh: undefined });
-  }, [focused, params.refresh, reload, productNavigation]);
 
   const address = record ? productWebAddress(record, hiddenHash) : '';
   const shareText = record ? productShareText(record.title, address) : '';
@@ -189,7 +176,7 @@ function ProductPage({ productKey, screen }: ProductPageProps) {
   if (!record && detail.status === 'error') {
     return (
       <View style={styles.page}>
-        <ListStatus state="error" onRetry={() => void reload()} />
+        <ListStatus state="error" onRetry={() => void detail.reload()} />
       </View>
     );
   }
@@ -339,7 +326,6 @@ function ProductPage({ productKey, screen }: ProductPageProps) {
         ecid={params.ecid ?? null}
         source={params.utm_source ?? null}
         onSizeSelect={(size) => setSizeId(Number(size.id))}
-        ref={sheetRef}
       />
       <ErrorModal
         isVisible={favorite.errors !== null}

@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { useAction } from '@/hooks/useAction';
 import { useResource } from '@/hooks/useResource';
 import { regionTable } from '@/i18n/regions';
 import type { CheckoutBidParams } from '@/routes/checkout';
 import { api } from '@/utility/api/api';
-import { request } from '@/utility/http';
 
+import { placeBid } from '../data/checkoutActions';
 import { bidChoicesProblem, WALLET_TYPES } from '../data/checkoutChoices';
 import { emptyInventoryRecord, isPayablePreview } from '../data/checkoutRecords';
 import { bidProductResource } from '../data/checkoutResources';
@@ -26,6 +27,7 @@ export function useBidLogic({ params }: { params: BidParams }) {
   const sizeId = params.sizeId;
   const bidPrice = params.bidPrice;
   const [postDays, setPostDays] = useState<number | undefined>(undefined);
+  const bidding = useAction(placeBid);
 
   const product = useResource(
     bidProductResource,
@@ -56,7 +58,6 @@ export function useBidLogic({ params }: { params: BidParams }) {
   const { checkout, choices } = useCheckoutChoices({
     flow: 'bid',
     productId,
-    resetIsPaid: params.resetIsPaid,
     shippingReport,
     paymentReport,
     postDays,
@@ -99,12 +100,19 @@ export function useBidLogic({ params }: { params: BidParams }) {
     }
     await attempt({
       paymentType,
-      send: async () => {
-        const body = bidRequest({ ...choices, productId, sizeId, bidPrice, postDays });
-        return (await request(api.postBid(body))).body;
-      },
+      send: () => bidding.run(bidRequest({ ...choices, productId, sizeId, bidPrice, postDays })),
     });
-  }, [choices, productId, sizeId, bidPrice, postDays, previewOrderData, refusePayment, attempt]);
+  }, [
+    choices,
+    productId,
+    sizeId,
+    bidPrice,
+    postDays,
+    previewOrderData,
+    refusePayment,
+    attempt,
+    bidding,
+  ]);
 
   return {
     ...checkout,

@@ -5,14 +5,15 @@ import { useLogBeginCheckout } from '@/analytics/useLogBeginCheckout';
 import { fireAndForget } from '@/analytics/fireAndForget';
 import { useUtmTracking } from '@/analytics/useUtmTracking';
 import { marketingRecordOf } from '@/hooks/marketingRecord';
+import { useAction } from '@/hooks/useAction';
 import { useInsider } from '@/hooks/useInsider';
 import { useResource } from '@/hooks/useResource';
 import { useRegion } from '@/i18n/RegionContext';
 import type { CheckoutParams } from '@/routes/checkout';
 import { api } from '@/utility/api/api';
 import { clearAttribution, getAttribution, type Attribution } from '@/utility/attribution';
-import { request } from '@/utility/http';
 
+import { placeOrder } from '../data/checkoutActions';
 import { buyChoicesProblem, WALLET_TYPES } from '../data/checkoutChoices';
 import { emptyInventoryRecord, isPayablePreview, type CouponRecord } from '../data/checkoutRecords';
 import { inventoryDetailResource } from '../data/checkoutResources';
@@ -24,7 +25,7 @@ import { useCheckoutChoices } from './useCheckoutChoices';
 import { usePricedOrder } from './useCheckoutFrame';
 import { ITEM_GONE_CODE } from './usePayAttempt';
 
-export type BuyParams = Partial<CheckoutParams> & { resetIsPaid?: boolean };
+export type BuyParams = Partial<CheckoutParams>;
 
 export interface BuySizeSubmission {
   selectSizeObj?: { inventoryId?: number };
@@ -41,6 +42,7 @@ export function useBuyLogic({ params }: { params: BuyParams }) {
   const { trackBeginCheckout } = useUtmTracking();
   const [logBeginCheckout] = useLogBeginCheckout();
   const { handlePay } = useUniversalPay();
+  const ordering = useAction(placeOrder);
 
   const [inventoryId, setInventoryId] = useState<number | undefined>(params.id ?? undefined);
   const [toCountry, setToCountry] = useState<string>(params.country ?? siteRegion);
@@ -71,7 +73,6 @@ export function useBuyLogic({ params }: { params: BuyParams }) {
   const { checkout, choices, setters } = useCheckoutChoices({
     flow: 'buy',
     productId: params.productId,
-    resetIsPaid: params.resetIsPaid,
     shippingReport: choiceReport,
     paymentReport: choiceReport,
     couponCode,
@@ -207,17 +208,18 @@ export function useBuyLogic({ params }: { params: BuyParams }) {
           : undefined,
       couponCode: couponCode.code,
       onPlaced: clearAttribution,
-      send: async (walletToken) => {
-        const body = checkoutOrderRequest({
-          ...choices,
-          toCountry,
-          couponCode,
-          total,
-          walletToken,
-          attribution,
-        });
-        return (await request(api.postCheckoutOrder(inventoryId, body))).body;
-      },
+      send: (walletToken) =>
+        ordering.run(
+          inventoryId,
+          checkoutOrderRequest({
+            ...choices,
+            toCountry,
+            couponCode,
+            total,
+            walletToken,
+            attribution,
+          }),
+        ),
     });
   }, [
     paymentMethod,
@@ -230,6 +232,7 @@ export function useBuyLogic({ params }: { params: BuyParams }) {
     toCountry,
     attribution,
     refusePayment,
+    ordering,
   ]);
 
   return {

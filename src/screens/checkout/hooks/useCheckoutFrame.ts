@@ -1,16 +1,20 @@
 import type { default as BottomSheet, BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AuthContext } from '@/context/AuthContext';
 import { useFetch } from '@/hooks/useFetch';
+import { useMarkStale } from '@/hooks/useResource';
 import { useRegion } from '@/i18n/RegionContext';
 
 import { useI18n } from '@/i18n/I18nContext';
 import type { TextKey } from '@/i18n/textKey';
 import type { MainStackScreenProps } from '@/routes/screenProps';
+import { eventEmitter, EVENTS } from '@/utility/eventEmitter';
 import { getErrorData, type ApiEnvelope, type ApiErrors, type RequestConfig } from '@/utility/http';
 
+import { availableInventoryResource } from '../../product/data/market';
+import { productDetailResource } from '../../product/data/productDetail';
 import type { RecipientChoice } from '../data/checkoutChoices';
 import { isPayablePreview, narrowPreview, type OrderPreviewRecord } from '../data/checkoutRecords';
 import type { PayResultFlow } from '../data/paymentResult';
@@ -21,7 +25,6 @@ export interface CheckoutFrameOptions {
   flow: PayResultFlow;
   /** The product page to return to when the item is gone. */
   productId: number | undefined;
-  resetIsPaid: boolean | undefined;
 }
 
 const CLOSED = -1;
@@ -31,10 +34,12 @@ const COLLAPSED = 0;
  * What both checkouts share around their choices: the message box, the error snackbar, the
  * two sheets, the guards of paying and the way back to the product page when the item is gone.
  */
-export function useCheckoutFrame({ flow, productId, resetIsPaid }: CheckoutFrameOptions) {
+export function useCheckoutFrame({ flow, productId }: CheckoutFrameOptions) {
   const { trans } = useI18n();
   const navigation =
     useNavigation<MainStackScreenProps<'Checkout' | 'CheckoutBid'>['navigation']>();
+  const { key: routeKey } = useRoute();
+  const markStale = useMarkStale();
   const [msgBoxText, setMsgBoxText] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
   const [showErrorSnackbar, setShowErrorSnackbar] = useState(false);
@@ -64,8 +69,10 @@ export function useCheckoutFrame({ flow, productId, resetIsPaid }: CheckoutFrame
     setErrorMessage('');
     if (!itemGone.current) return;
     itemGone.current = false;
-    if (productId) navigation.navigate('Product', { id: productId, refresh: true }, { pop: true });
-  }, [navigation, productId]);
+    // The product page shows the item gone: its record and asks are asked for again.
+    void markStale([productDetailResource.name, availableInventoryResource.name]);
+    if (productId) navigation.navigate('Product', { id: productId }, { pop: true });
+  }, [navigation, productId, markStale]);
 
   const handlePayModalChange = useCallback((index: number) => {
     if (index === CLOSED) sheetRef.current?.snapToIndex(COLLAPSED);
@@ -81,13 +88,13 @@ export function useCheckoutFrame({ flow, productId, resetIsPaid }: CheckoutFrame
   });
   const { setIsPaid } = pay;
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!resetIsPaid) return;
-      setIsPaid(false);
-      navigation.setParams({ resetIsPaid: undefined });
-    }, [resetIsPaid, setIsPaid, navigation]),
-  );
+  // A card page left by its cancel abandons the payment: the member may pay this checkout again.
+  useEffect(() => {
+    const subscription = eventEmitter.addListener(EVENTS.PAYMENT_CANCELLED, ({ checkoutKey }) => {
+      if (checkoutKey === routeKey) setIsPaid(false);
+    });
+    return () => eventEmitter.removeListener(subscription);
+  }, [routeKey, setIsPaid]);
 
   /** The end of "Start Checkout": a failed check's text, else the confirmation sheet once. */
   const openConfirmation = useCallback(

@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { RunOutcome } from '@/hooks/useAction';
 import type { MainStackNavigation } from '@/routes/screenProps';
 import { canOpenURL, openURL } from '@/routes/openURL';
-import type { ApiEnvelope, ApiErrors } from '@/utility/http';
+import type { ApiErrors } from '@/utility/http';
 
 import { GATEWAY_CARD_TYPES } from '../data/checkoutChoices';
 import {
-  narrowOrderPaymentResult,
   payFailedResult,
   paySuccessResult,
+  type OrderPaymentResult,
   type PayResultFlow,
 } from '../data/paymentResult';
 
@@ -28,7 +29,8 @@ export interface PayAttempt {
   paymentType: string;
   /** The wallet step; resolving to nothing ends the attempt quietly. */
   obtainToken?: () => Promise<WalletHandOver | null | undefined>;
-  send: (token: string | undefined) => Promise<ApiEnvelope>;
+  /** The order or bid action, run with the wallet's token. */
+  send: (token: string | undefined) => Promise<RunOutcome<OrderPaymentResult>>;
   /** The applied coupon's code, handed to the result screen. */
   couponCode?: string;
   onPlaced?: () => Promise<void> | void;
@@ -101,24 +103,21 @@ export function usePayAttempt(options: PayAttemptOptions) {
             return;
           }
         }
-        const reply = await send(wallet?.token);
-        if (reply.success === true && !reply.errors) {
+        const outcome = await send(wallet?.token);
+        if (outcome.status === 'done') {
           placed = true;
           await tellWallet(wallet, true);
           await onPlaced?.();
-          const route = paySuccessResult(
-            paymentType,
-            narrowOrderPaymentResult(reply.data),
-            couponCode,
-            flow,
-          );
+          const route = paySuccessResult(paymentType, outcome.value, couponCode, flow);
           await openOutside(route.params);
           navigation.navigate('PaymentFlow', { screen: route.screen, params: route.params });
           return;
         }
         await tellWallet(wallet, false);
         unlock();
-        const errors = reply.errors ?? { unexpectedError: true };
+        // The attempt's own latch keeps a second send from starting, so none is ignored.
+        if (outcome.status === 'ignored') return;
+        const { errors } = outcome;
         if (errors.code === STORE_REFUSED_CODE || errors.code === ITEM_GONE_CODE) {
           if (errors.code === ITEM_GONE_CODE) onItemGone();
           showError(errors);

@@ -117,7 +117,7 @@ describe('gateway addresses', () => {
 describe('cancelledToCheckout', () => {
   const route = (name: string, params?: object) => ({ key: name, name, params });
 
-  it('cuts back to the checkout below the payment stack and asks it to allow a new attempt', () => {
+  it('cuts back to the checkout below the payment stack and names it for a new attempt', () => {
     const state = {
       index: 3,
       routes: [
@@ -128,12 +128,15 @@ describe('cancelledToCheckout', () => {
       ],
     };
     expect(cancelledToCheckout(state)).toEqual({
-      index: 2,
-      routes: [
-        route('Main'),
-        route('Product', { id: '1' }),
-        route('Checkout', { id: 1011100, productId: 1, resetIsPaid: true }),
-      ],
+      state: {
+        index: 2,
+        routes: [
+          route('Main'),
+          route('Product', { id: '1' }),
+          route('Checkout', { id: 1011100, productId: 1 }),
+        ],
+      },
+      checkoutKey: 'Checkout',
     });
   });
 
@@ -141,7 +144,7 @@ describe('cancelledToCheckout', () => {
     const state = {
       routes: [route('Main'), route('CheckoutBid', { sizeId: 3 }), route('PaymentFlow')],
     };
-    expect(cancelledToCheckout(state)?.routes.map(({ name }) => name)).toEqual([
+    expect(cancelledToCheckout(state)?.state.routes.map(({ name }) => name)).toEqual([
       'Main',
       'CheckoutBid',
     ]);

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Env } from '@/constants/Env';
 import { navigationRef } from '@/routes/navigationRef';
+import { eventEmitter, EVENTS } from '@/utility/eventEmitter';
 
 import {
   focusedNames,
@@ -85,16 +86,16 @@ describe('the cancel of the PAYUNi card page', () => {
     await openCheckout();
     await openCardEntry();
 
+    const cancelled = jest.fn();
+    const subscription = eventEmitter.addListener(EVENTS.PAYMENT_CANCELLED, cancelled);
     pressCancel();
     await waitFor(() => expect(focusedNames()).toEqual(['Root', 'Checkout']));
     expect(mainStackRoutes().map(({ name }) => name)).toEqual(['Main', 'Checkout']);
-    // The checkout reads `resetIsPaid` when it gains focus and then takes it off its route.
-    await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({
-        ...checkoutParams,
-        resetIsPaid: undefined,
-      }),
-    );
+    // The checkout is told by its route's key, its params left as they were.
+    const checkout = navigationRef.getCurrentRoute();
+    expect(checkout?.params).toEqual(checkoutParams);
+    expect(cancelled).toHaveBeenCalledWith({ checkoutKey: checkout?.key });
+    subscription.remove();
   });
 
   it('without a checkout below goes one step back', async () => {

@@ -1,10 +1,14 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { BackButton } from '@/components/BackButton';
+import { eventEmitter, EVENTS } from '@/utility/eventEmitter';
 
 import { cancelledToCheckout } from '../data/cancelToCheckout';
 
-/** Leaves the card entry page for the checkout it came from, which may then be paid again. */
+/**
+ * Leaves the card entry page for the checkout it came from, and tells that checkout the
+ * payment was abandoned, so that it may be paid again.
+ */
 export function PayUniCancelButton() {
   const navigation = useNavigation();
 
@@ -14,9 +18,13 @@ export function PayUniCancelButton() {
       navigation.goBack();
       return;
     }
-    const next = cancelledToCheckout(mainStack.getState());
-    if (next) mainStack.dispatch(CommonActions.reset(next));
-    else mainStack.goBack();
+    const cut = cancelledToCheckout(mainStack.getState());
+    if (!cut) {
+      mainStack.goBack();
+      return;
+    }
+    mainStack.dispatch(CommonActions.reset(cut.state));
+    eventEmitter.emit(EVENTS.PAYMENT_CANCELLED, { checkoutKey: cut.checkoutKey });
   };
 
   return <BackButton icon="cancel" onPress={cancel} />;

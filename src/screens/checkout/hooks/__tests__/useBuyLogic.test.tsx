@@ -10,8 +10,12 @@ import {
   type StandInServer,
 } from '@/__tests__/support/appHarness';
 import { eventLoggers } from '@/analytics/eventLoggers';
+import { useOnMarkedStale } from '@/hooks/useResource';
 import { translate } from '@/i18n/translator';
+import { eventEmitter, EVENTS } from '@/utility/eventEmitter';
 
+import { availableInventoryResource } from '../../../product/data/market';
+import { productDetailResource } from '../../../product/data/productDetail';
 import type { PaymentType } from '../../data/paymentTypes';
 import { useBuyLogic, type BuyParams } from '../useBuyLogic';
 
@@ -22,6 +26,7 @@ const mockSetParams = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, setParams: mockSetParams }),
+  useRoute: () => ({ key: 'checkout-route', name: 'Checkout' }),
   useIsFocused: () => true,
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
@@ -129,6 +134,20 @@ describe('Pay Now', () => {
     expect(orderCalls()).toHaveLength(1);
   });
 
+  it('is paid again only after the card page of this very checkout was cancelled', async () => {
+    const { result } = renderBuy({ country: 'TW' });
+    await chooseAll(result);
+    await act(() => result.current.handleCheckout());
+    expect(result.current.isPaid).toBe(true);
+
+    act(() => eventEmitter.emit(EVENTS.PAYMENT_CANCELLED, { checkoutKey: 'another-route' }));
+    expect(result.current.isPaid).toBe(true);
+    act(() => eventEmitter.emit(EVENTS.PAYMENT_CANCELLED, { checkoutKey: 'checkout-route' }));
+    expect(result.current.isPaid).toBe(false);
+    await act(() => result.current.handleCheckout());
+    expect(orderCalls()).toHaveLength(2);
+  });
+
   it('keeps the lock when routing the placed order throws', async () => {
     mockNavigate.mockImplementationOnce(() => {
       throw new Error('navigator gone');
@@ -218,6 +237,27 @@ describe('Pay Now', () => {
     await act(() => result.current.handleCheckout());
     expect(orderCalls()).toHaveLength(0);
     expect(result.current.isPaid).toBe(false);
+  });
+});
+
+describe('an item gone meanwhile', () => {
+  it('sends the member back to the product page, whose record and asks are asked again', async () => {
+    const marked = jest.fn();
+    const { result } = renderHook(
+      () => {
+        useOnMarkedStale(productDetailResource, () => marked(productDetailResource.name));
+        useOnMarkedStale(availableInventoryResource, () => marked(availableInventoryResource.name));
+        return useBuyLogic({ params: { id: INVENTORY_ID, productId: 1000 } });
+      },
+      { wrapper: AppProviders },
+    );
+    await waitFor(() => expect(result.current.response.data.id).toBe(1000));
+
+    act(() => result.current.markItemGone());
+    act(() => result.current.handleErrorDismiss());
+
+    expect(marked.mock.calls).toEqual([['productDetail'], ['availableInventory']]);
+    expect(mockNavigate).toHaveBeenCalledWith('Product', { id: 1000 }, { pop: true });
   });
 });
 
