@@ -1,13 +1,17 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useLogAddToWishlist } from '@/analytics/useLogAddToWishlist';
 import { useLogHomeAddToWishlist } from '@/analytics/useLogHomeAddToWishlist';
 import { useUtmTracking } from '@/analytics/useUtmTracking';
+import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
 import { api } from '@/utility/api/api';
-import { request, type ApiEnvelope, type ApiErrors } from '@/utility/http';
+import type { ApiErrors } from '@/utility/http';
 
+import { defineAction, sendAction } from './useAction';
 import { useInsider, type MarketingProductRecord } from './useInsider';
+import { useMarkStale } from './useResource';
+import { useSubmitOnce } from './useSubmitOnce';
 
 type Amount = number | string | null | undefined;
 
@@ -55,7 +59,24 @@ export interface FavoriteOptions {
 
 const ALREADY_FAVORITE = '500010';
 const NOT_FAVORITE = '500009';
-const UNEXPECTED: ApiErrors = { unexpectedError: true };
+
+// The replies that carry the member's hearts: the product's page and the lists of products.
+const HEART_READERS = [
+  'productDetail',
+  'recommendations',
+  'homeProductList',
+  'nodeProducts',
+  'templateListPages',
+  'calendarPages',
+];
+
+/** Sets or clears a product's heart on the server. */
+export const changeFavorite = defineAction({
+  request: (productId: ProductId, isFavorite: boolean) =>
+    isFavorite ? api.createFavoriteProduct(productId) : api.deleteFavoriteProduct(productId),
+  narrow: () => undefined,
+  stales: HEART_READERS,
+});
 
 const present = <T>(value: T | null | undefined): value is T =>
   value !== undefined && value !== null && value !== '';
@@ -80,14 +101,6 @@ function marketingRecord(product: FavoriteProduct): MarketingProductRecord {
   };
 }
 
-async function send(config: Parameters<typeof request>[0]): Promise<ApiEnvelope | undefined> {
-  try {
-    return (await request(config)).body;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Adds and removes favourites on the server; one call at a time per hook. */
 export function useFavorite({
   addAction,
@@ -96,7 +109,9 @@ export function useFavorite({
   removeRollbackAction,
   handleError,
 }: FavoriteOptions = {}) {
-  const inFlight = useRef(false);
+  const { trans } = useI18n();
+  const markStale = useMarkStale();
+  const guard = useSubmitOnce();
   const { siteRegion } = useRegion();
   const [logHomeAddToWishlist] = useLogHomeAddToWishlist();
   const [logAddToWishlist] = useLogAddToWishlist();
@@ -143,55 +158,55 @@ export function useFavorite({
     [logHomeAddToWishlist, logAddToWishlist, trackAddToWishlist, siteRegion],
   );
 
+  const { run } = guard;
+  const change = useCallback(
+    (productId: ProductId, isFavorite: boolean) =>
+      sendAction(changeFavorite, [productId, isFavorite], { trans, markStale }),
+    [trans, markStale],
+  );
+
+  // One guard for both directions, over the analytics too: a second press sends and logs nothing.
   const addFavorite = useCallback(
     async (product: FavoriteProduct, listName = '', context?: FavoritePromotionContext) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      try {
+      await run(async () => {
         try {
           await logWishlist(product, listName, context);
         } catch {
           // Analytics never stop a favourite.
         }
-        const body = await send(api.createFavoriteProduct(product.id));
-        if (body?.success) {
+        const outcome = await change(product.id, true);
+        if (outcome.status === 'done') {
           if (present(product.id) && product.title) {
             await insider.itemAddedToWishlist(marketingRecord(product)).catch(() => undefined);
           }
           addAction?.(product.id);
-        } else if (body?.errors?.code === ALREADY_FAVORITE) {
+        } else if (outcome.errors.code === ALREADY_FAVORITE) {
           addAction?.(product.id);
         } else {
           addRollbackAction?.(product.id);
-          handleError?.(body?.errors ?? UNEXPECTED);
+          handleError?.(outcome.errors);
         }
-      } finally {
-        inFlight.current = false;
-      }
+      });
     },
-    [logWishlist, insider, addAction, addRollbackAction, handleError],
+    [run, logWishlist, change, insider, addAction, addRollbackAction, handleError],
   );
 
   const removeFavorite = useCallback(
     async ({ id }: { id: ProductId }) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      try {
-        const body = await send(api.deleteFavoriteProduct(id));
-        if (body?.success) {
+      await run(async () => {
+        const outcome = await change(id, false);
+        if (outcome.status === 'done') {
           await insider.itemRemovedFromWishlist(id).catch(() => undefined);
           removeAction?.(id);
-        } else if (body?.errors?.code === NOT_FAVORITE) {
+        } else if (outcome.errors.code === NOT_FAVORITE) {
           removeAction?.(id);
         } else {
           removeRollbackAction?.(id);
-          handleError?.(body?.errors ?? UNEXPECTED);
+          handleError?.(outcome.errors);
         }
-      } finally {
-        inFlight.current = false;
-      }
+      });
     },
-    [insider, removeAction, removeRollbackAction, handleError],
+    [run, change, insider, removeAction, removeRollbackAction, handleError],
   );
 
   return { addFavorite, removeFavorite };

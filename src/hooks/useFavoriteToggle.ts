@@ -22,14 +22,12 @@ export const favoriteValueOf = (product: FavoriteProduct) =>
 export interface FavoriteToggleOptions {
   /** The list whose flag flips at once, and flips back when the server refuses. */
   dispatchProduct: (flip: FavoriteFlip) => void;
-  /** Called when a press goes ahead, right after the flag flipped. */
-  onToggle?: () => void;
   /** Called when the server refuses, after the flag flipped back. */
   onError?: (errors: ApiErrors) => void;
 }
 
 /** The heart of a product list: one favourite call at a time for the whole list. */
-export function useFavoriteToggle({ dispatchProduct, onToggle, onError }: FavoriteToggleOptions) {
+export function useFavoriteToggle({ dispatchProduct, onError }: FavoriteToggleOptions) {
   const busy = useRef(false);
   const release = useCallback(() => {
     busy.current = false;
@@ -54,9 +52,9 @@ export function useFavoriteToggle({ dispatchProduct, onToggle, onError }: Favori
   });
 
   // The latest operations, so a press always uses them.
-  const latest = useRef({ addFavorite, removeFavorite, onToggle });
+  const latest = useRef({ addFavorite, removeFavorite });
   useEffect(() => {
-    latest.current = { addFavorite, removeFavorite, onToggle };
+    latest.current = { addFavorite, removeFavorite };
   });
 
   return useCallback(
@@ -67,11 +65,9 @@ export function useFavoriteToggle({ dispatchProduct, onToggle, onError }: Favori
       try {
         if (product.isFavorite) {
           dispatchProduct({ type: 'deleteFavoriteProduct', payload: { id: product.id } });
-          current.onToggle?.();
           await current.removeFavorite({ id: product.id });
         } else {
           dispatchProduct({ type: 'createFavoriteProduct', payload: { id: product.id } });
-          current.onToggle?.();
           await current.addFavorite(product, listName, context);
         }
       } finally {

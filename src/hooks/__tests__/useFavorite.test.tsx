@@ -2,12 +2,16 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { ProductCardItem } from '@/components/product/productTypes';
 import { useInsider } from '@/hooks/useInsider';
+import { useOnMarkedStale } from '@/hooks/useResource';
 import { request, type ApiEnvelope } from '@/utility/http';
 
 import { useFavorite } from '../useFavorite';
 import { favoriteValueOf, useFavoriteToggle } from '../useFavoriteToggle';
 
-jest.mock('@/utility/http', () => ({ request: jest.fn() }));
+jest.mock('@/utility/http', () => ({
+  ...jest.requireActual('@/utility/http'),
+  request: jest.fn(),
+}));
 jest.mock('@/hooks/useInsider', () => {
   const operations = {
     itemAddedToWishlist: jest.fn(() => Promise.resolve()),
@@ -171,12 +175,13 @@ describe('removing', () => {
 
 function setUpToggle(withError = true) {
   const dispatchProduct = jest.fn();
-  const onToggle = jest.fn();
+  const markedStale = jest.fn();
   const onError = jest.fn();
-  const { result } = renderHook(() =>
-    useFavoriteToggle({ dispatchProduct, onToggle, ...(withError ? { onError } : {}) }),
-  );
-  return { dispatchProduct, onToggle, onError, toggle: result.current };
+  const { result } = renderHook(() => {
+    useOnMarkedStale({ name: 'homeProductList' }, markedStale);
+    return useFavoriteToggle({ dispatchProduct, ...(withError ? { onError } : {}) });
+  });
+  return { dispatchProduct, markedStale, onError, toggle: result.current };
 }
 
 describe('favoriteValueOf', () => {
@@ -192,9 +197,9 @@ describe('favoriteValueOf', () => {
 });
 
 describe('useFavoriteToggle', () => {
-  it('flips the flag before asking, tells of the press, and adds with the given context', async () => {
+  it('flips the flag before asking, adds with the given context, and makes the lists stale', async () => {
     requestMock.mockResolvedValue(replyWith({ success: true }));
-    const { dispatchProduct, onToggle, toggle } = setUpToggle();
+    const { dispatchProduct, markedStale, toggle } = setUpToggle();
 
     await act(() => toggle({ id: 3, isFavorite: false }, 'Picks', { section_id: 'b' }));
 
@@ -203,7 +208,7 @@ describe('useFavoriteToggle', () => {
       type: 'createFavoriteProduct',
       payload: { id: 3 },
     });
-    expect(onToggle).toHaveBeenCalledTimes(1);
+    expect(markedStale).toHaveBeenCalledTimes(1);
     expect(requestMock).toHaveBeenCalledWith({ url: '/api/favorite/3', method: 'post' });
     expect(mockHomeWishlist).toHaveBeenCalledWith(
       expect.objectContaining({ section_id: 'b', list_name: 'Picks' }),
@@ -213,7 +218,7 @@ describe('useFavoriteToggle', () => {
   it('takes one press at a time and frees the heart once the call ends', async () => {
     let answer: (value: Awaited<ReturnType<typeof request>>) => void = () => undefined;
     requestMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    const { dispatchProduct, onToggle, toggle } = setUpToggle();
+    const { dispatchProduct, toggle } = setUpToggle();
 
     let first: Promise<void> = Promise.resolve();
     act(() => {
@@ -221,7 +226,7 @@ describe('useFavoriteToggle', () => {
     });
     await act(() => toggle({ id: 4, isFavorite: true }, ''));
     expect(dispatchProduct).toHaveBeenCalledTimes(1);
-    expect(onToggle).toHaveBeenCalledTimes(1);
+    expect(requestMock).toHaveBeenCalledTimes(1);
 
     await act(async () => {
       answer(replyWith({ success: true }));

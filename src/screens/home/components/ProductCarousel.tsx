@@ -66,7 +66,6 @@ export const ProductCarousel = memo(function ProductCarousel({
   const isFocused = useIsFocused();
   const { products, dispatchProduct } = useProducts(list);
   const [errors, setErrors] = useState<ApiErrors | null>(null);
-  const favoriteChanged = useRef(false);
   const latest = useRef({ list, products, reload, keepProducts });
 
   useEffect(() => {
@@ -84,9 +83,8 @@ export const ProductCarousel = memo(function ProductCarousel({
       firstFocus.current = false;
       return;
     }
-    const changed = favoriteChanged.current;
-    favoriteChanged.current = false;
-    if (!isFocused && !changed) return;
+    // A heart's write marks the row stale itself; the focus rule keeps the row's own copy.
+    if (!isFocused) return;
     const { products: local, keepProducts: keep } = latest.current;
     keep(local);
   }, [isFocused]);
@@ -94,9 +92,6 @@ export const ProductCarousel = memo(function ProductCarousel({
   const facts = { sectionId, sectionName, promotionName, creativeSlot, region, tab };
   const toggleLike = useBlockFavorite(facts, {
     dispatchProduct,
-    onToggle: () => {
-      favoriteChanged.current = true;
-    },
     onError: (failure) => {
       void latest.current.reload();
       setErrors(failure);

@@ -92,7 +92,6 @@ export function FetchProductList<Args extends readonly unknown[]>({
   const { products, dispatchProduct } = useProducts();
   const [header, setHeader] = useState<ProductListPage | null>(null);
   const [errors, setErrors] = useState<ApiErrors | null>(null);
-  const reloadOnFocusChange = useRef(false);
   const lastListingTitle = useRef<string | null>(null);
 
   const lastPage = pages?.[pages.length - 1];
@@ -134,16 +133,15 @@ export function FetchProductList<Args extends readonly unknown[]>({
     onTitleChange(listType === RECENT_REVIEWED ? trans('home.recentReviewed') : listOwnTitle);
   }, [listOwnTitle, onTitleChange, listType, trans]);
 
-  // Reloads: none at creation, every later gain of focus, and any change after a heart press.
+  // Reloads: none at creation, and every later gain of focus. A heart's write marks the list
+  // stale itself, so it is fresh wherever it is shown.
   const firstFocusRun = useRef(true);
   useEffect(() => {
     if (firstFocusRun.current) {
       firstFocusRun.current = false;
       return;
     }
-    const changed = reloadOnFocusChange.current;
-    reloadOnFocusChange.current = false;
-    if (isFocused || changed) void fetch();
+    if (isFocused) void fetch();
   }, [isFocused, fetch]);
 
   useEffect(() => {
@@ -193,9 +191,6 @@ export function FetchProductList<Args extends readonly unknown[]>({
 
   const toggleFavorite = useFavoriteToggle({
     dispatchProduct,
-    onToggle: () => {
-      reloadOnFocusChange.current = true;
-    },
     onError: (failure) => {
       void fetch();
       setErrors(failure);

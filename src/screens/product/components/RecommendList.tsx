@@ -51,27 +51,19 @@ function Recommendations({
     brandId !== null ? [brandId] : null,
   );
   const { products, dispatchProduct } = useProducts();
-  const dirty = useRef(false);
   const firstFocus = useRef(true);
 
   useEffect(() => {
     if (data) dispatchProduct({ type: 'setProductsImmediately', payload: data });
   }, [data, isValidating, dispatchProduct]);
 
-  // Again on each return to the page, and on leaving it after a heart was changed.
+  // Again on each return to the page; a heart's write marks the list stale itself.
   useEffect(() => {
-    if ((focused && !firstFocus.current) || dirty.current) void reload();
-    dirty.current = false;
+    if (focused && !firstFocus.current) void reload();
     firstFocus.current = false;
   }, [focused, reload]);
 
-  const toggle = useFavoriteToggle({
-    dispatchProduct,
-    onToggle: () => {
-      dirty.current = true;
-    },
-    onError: () => void reload(),
-  });
+  const toggle = useFavoriteToggle({ dispatchProduct, onError: () => void reload() });
 
   const first = products[0];
   useEffect(() => {
