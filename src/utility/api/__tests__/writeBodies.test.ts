@@ -1,0 +1,349 @@
+import { bodyFieldsProblem, writeBodies } from '../../../../server/lib/bodyFields';
+import {
+  register,
+  forgetPW,
+  resetPW,
+  sendSms,
+  updateProfile,
+  verifySms,
+} from '@/screens/account/data/accountCalls';
+import { profileUpdateOf } from '@/screens/account/profileUpdate';
+import { saveHomeDelivery, savePickup } from '@/screens/address/data/addressCalls';
+import { placeBid, placeOrder } from '@/screens/checkout/data/checkoutActions';
+import { bidRequest, checkoutOrderRequest } from '@/screens/checkout/data/orderRequest';
+
+import type {
+  PasswordMailBody,
+  PasswordResetBody,
+  ProfileBody,
+  RegistrationBody,
+  SignInBody,
+  SmsCheckBody,
+  SmsSendBody,
+} from '../account';
+import type { HomeAddressBody, StorePickupWire } from '../addresses';
+import { api } from '../api';
+import type { BidBody } from '../bids';
+import type { CheckoutOrderBody, PaymentErrorBody } from '../checkout';
+
+jest.mock('@/constants/Env', () =>
+  jest.requireActual('@/__tests__/support/appModuleMocks').appEnvModule(),
+);
+
+/** Each field of a body type, as the type has it: a field the type lacks or leaves out fails. */
+type FieldRules<Body> = {
+  [Name in keyof Body]-?: undefined extends Body[Name] ? 'optional' : 'required';
+};
+const rulesOf = <Body>(rules: FieldRules<Body>) => rules;
+
+const PAYMENT = {
+  installmentCount: 'optional',
+  ATMBank: 'optional',
+  agree: 'optional',
+  cardNo: 'optional',
+  exp: 'optional',
+  cvc: 'optional',
+} as const;
+
+const INVOICE = {
+  invoiceType: 'optional',
+  invoiceMobileBarcode: 'optional',
+  invoiceCitizenCertificate: 'optional',
+  invoiceLoveCode: 'optional',
+  invoiceCustomerIdentifier: 'optional',
+  invoiceCustomerName: 'optional',
+  invoiceSaveAsPreset: 'optional',
+} as const;
+
+const bodyOf = (config: { data?: object }) => config.data as Record<string, unknown>;
+
+const card = { paymentType: 'creditcardOnce' as const, cardNo: '4000 0000 0000 0002' };
+const choices = {
+  shipping: { deliveryType: 'home_delivery' as const },
+  toAddress: { id: 31 },
+  paymentMethod: { ...card, exp: '0930', cvc: '123' },
+  invoice: { type: 'company' as const, customerIdentifier: '12345678', customerName: 'Vantrel' },
+  isTwCheckout: true,
+};
+const receiver = {
+  username: 'Amy',
+  dialCode: '886',
+  phone: '0912345678',
+  country: 'TW',
+  countryName: '台灣',
+  email: '',
+  cityId: 1,
+  city: '台北市',
+  districtId: 2,
+  district: '中正區',
+  zipcode: '100',
+  address: '重慶南路一段1號',
+  address2: '',
+  address3: '',
+  isDefault: true,
+};
+const phone = { phone: '0912345678', phoneCountryCode: 'TW' };
+
+const rows: [keyof typeof writeBodies, Record<string, string>, Record<string, unknown>[]][] = [
+  [
+    'checkoutOrder',
+    rulesOf<CheckoutOrderBody>({
+      deliveryType: 'optional',
+      platform: 'optional',
+      paymentType: 'optional',
+      total: 'required',
+      couponCode: 'optional',
+      appleObject: 'optional',
+      googleObject: 'optional',
+      userAddressId: 'optional',
+      consolidatorCountry: 'optional',
+      consolidatorMemberId: 'optional',
+      consolidatorName: 'optional',
+      utmToken: 'optional',
+      utmSource: 'optional',
+      sendCountry: 'required',
+      ...PAYMENT,
+      ...INVOICE,
+    }),
+    [
+      bodyOf(
+        placeOrder.request(
+          1000101,
+          checkoutOrderRequest({
+            ...choices,
+            toCountry: 'TW',
+            toConsolidationAddress: {},
+            couponCode: { code: 'VANTREL100', amount: -100 },
+            total: 5200,
+            attribution: { ecid: 'e1', source: 'line' },
+          }),
+        ),
+      ),
+    ],
+  ],
+  [
+    'bid',
+    rulesOf<BidBody>({
+      nodeId: 'required',
+      sizeId: 'optional',
+      price: 'required',
+      deliveryType: 'optional',
+      userAddressId: 'optional',
+      paymentType: 'optional',
+      postDays: 'required',
+      platform: 'optional',
+      ...PAYMENT,
+      ...INVOICE,
+    }),
+    [
+      bodyOf(
+        placeBid.request(
+          bidRequest({ ...choices, productId: 1000, sizeId: 101, bidPrice: 3000, postDays: 10 }),
+        ),
+      ),
+    ],
+  ],
+  [
+    'homeAddress',
+    rulesOf<HomeAddressBody>({
+      username: 'required',
+      phone: 'required',
+      country: 'required',
+      countryName: 'optional',
+      email: 'optional',
+      cityId: 'required',
+      city: 'required',
+      districtId: 'required',
+      district: 'required',
+      zipcode: 'required',
+      address: 'required',
+      address2: 'optional',
+      address3: 'optional',
+      isDefault: 'required',
+    }),
+    [
+      bodyOf(saveHomeDelivery.request(receiver)),
+      bodyOf(saveHomeDelivery.request({ ...receiver, id: 3001 })),
+    ],
+  ],
+  [
+    'storePickup',
+    rulesOf<StorePickupWire>({
+      country: 'required',
+      username: 'required',
+      phone: 'required',
+      storeCode: 'required',
+      storeType: 'required',
+      isDefault: 'required',
+      deliveryProvider: 'required',
+    }),
+    [
+      bodyOf(
+        savePickup.request({
+          ...phone,
+          dialCode: '886',
+          country: 'TW',
+          username: 'Amy',
+          storeCode: '131386',
+          storeType: 'seven_eleven',
+          storeName: 'Xinyi',
+          isDefault: false,
+        }),
+      ),
+    ],
+  ],
+  [
+    'profile',
+    rulesOf<Partial<ProfileBody>>({
+      name: 'optional',
+      email: 'optional',
+      gender: 'optional',
+      birthday: 'optional',
+      sizeId: 'optional',
+      countryCode: 'optional',
+      city: 'optional',
+      cityName: 'optional',
+      district: 'optional',
+      districtName: 'optional',
+      address: 'optional',
+      zipcode: 'optional',
+    }),
+    [
+      bodyOf(
+        updateProfile.request(
+          profileUpdateOf({
+            name: 'Lin',
+            gender: 'male',
+            birthday: '1990-05-20',
+            sizeId: 105,
+            email: 'member@vantrel.test',
+            countryCode: 'TW',
+            city: 1,
+            cityName: '臺北市',
+            district: 2,
+            districtName: '中正區',
+            address: 'Road 1',
+            zipcode: '100',
+          }),
+        ),
+      ),
+    ],
+  ],
+  [
+    'signIn',
+    rulesOf<SignInBody>({
+      password: 'required',
+      clientId: 'required',
+      clientSecret: 'required',
+      platform: 'required',
+      email: 'optional',
+      phone: 'optional',
+      phoneCountryCode: 'optional',
+    }),
+    [
+      bodyOf(
+        api.loginUser({
+          password: 'Passw0rd!',
+          clientId: 'app',
+          clientSecret: 'secret',
+          platform: 'android',
+          email: 'member@vantrel.test',
+          ...phone,
+        }),
+      ),
+    ],
+  ],
+  [
+    'registration',
+    rulesOf<RegistrationBody>({
+      email: 'optional',
+      phone: 'optional',
+      password: 'optional',
+      phoneCountryCode: 'optional',
+      smsId: 'optional',
+      platform: 'required',
+      clientId: 'required',
+      clientSecret: 'required',
+    }),
+    [
+      bodyOf(
+        register.request({ ...phone, email: 'a@b.test', password: 'N3wPassword', smsId: 's1' }),
+      ),
+    ],
+  ],
+  [
+    'passwordMail',
+    rulesOf<PasswordMailBody>({ email: 'optional' }),
+    [bodyOf(forgetPW.request({ email: 'a@b.test' }))],
+  ],
+  [
+    'passwordReset',
+    rulesOf<PasswordResetBody>({
+      verificationCode: 'optional',
+      password: 'optional',
+      rePassword: 'optional',
+      email: 'optional',
+    }),
+    [
+      bodyOf(
+        resetPW.request({
+          verificationCode: '123456',
+          password: 'N3wPassword',
+          rePassword: 'N3wPassword',
+          email: 'a@b.test',
+        }),
+      ),
+    ],
+  ],
+  [
+    'smsSend',
+    rulesOf<SmsSendBody>({
+      phone: 'optional',
+      phoneCountryCode: 'optional',
+      'g-recaptcha-response': 'optional',
+    }),
+    [bodyOf(sendSms.request({ ...phone, recaptchaToken: 'token' }))],
+  ],
+  [
+    'smsCheck',
+    rulesOf<SmsCheckBody>({
+      phone: 'optional',
+      phoneCountryCode: 'optional',
+      code: 'optional',
+      smsId: 'optional',
+    }),
+    [bodyOf(verifySms.request({ ...phone, code: '123456', smsId: 's1' }))],
+  ],
+  [
+    'paymentError',
+    rulesOf<PaymentErrorBody>({ error: 'required', data: 'required' }),
+    [bodyOf(api.postLogError({ error: 'AFTEE', data: '{"msg":"timeout"}' }))],
+  ],
+];
+
+const sorted = (names: readonly string[]) => [...names].sort();
+
+describe('the write bodies of the endpoint catalogue and of the stand-in server', () => {
+  it.each(rows)(
+    '%s: both name the same fields, and the server needs none the app may leave out',
+    (name, rules) => {
+      const { required, optional } = writeBodies[name];
+      expect(sorted(Object.keys(rules))).toEqual(sorted([...required, ...optional]));
+      required.forEach((field) => expect([field, rules[field]]).toEqual([field, 'required']));
+    },
+  );
+
+  it.each(rows)(
+    '%s: what the app builds is accepted, and refused with a field renamed',
+    (name, _rules, bodies) => {
+      const fields = writeBodies[name];
+      for (const body of bodies) {
+        expect(bodyFieldsProblem(body, fields)).toBeUndefined();
+        for (const field of Object.keys(body)) {
+          const { [field]: value, ...others } = body;
+          expect(bodyFieldsProblem({ ...others, [`${field}_`]: value }, fields)).toBeDefined();
+        }
+      }
+    },
+  );
+});
