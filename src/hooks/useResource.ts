@@ -137,23 +137,28 @@ function statusOf(
   return envelope.errors?.code === NOT_FOUND_CODE ? 'notFound' : 'error';
 }
 
+interface KeyedStore<Key, Value> {
+  get: (key: Key) => Value | undefined;
+  set: (key: Key, value: Value) => unknown;
+}
+
+/** The store's value for `key`, made by `make` the first time it is asked for. */
+function heldFor<Key, Value>(store: KeyedStore<Key, Value>, key: Key, make: () => Value): Value {
+  const held = store.get(key);
+  if (held !== undefined) return held;
+  const made = make();
+  store.set(key, made);
+  return made;
+}
+
 // One narrowing per reply and resource, however many readers share the reply, so a dropped
 // record is reported once.
 const narrowed = new WeakMap<Narrow<unknown>, WeakMap<ApiEnvelope, { data: unknown }>>();
 
 function dataOf<Data>(resource: ResourceBase<Data>, envelope: ApiEnvelope | undefined) {
   if (!envelope || !succeeded(envelope)) return undefined;
-  const narrow = resource.narrow as Narrow<unknown>;
-  let byReply = narrowed.get(narrow);
-  if (!byReply) {
-    byReply = new WeakMap();
-    narrowed.set(narrow, byReply);
-  }
-  let entry = byReply.get(envelope);
-  if (!entry) {
-    entry = { data: resource.narrow(envelope.data) };
-    byReply.set(envelope, entry);
-  }
+  const byReply = heldFor(narrowed, resource.narrow as Narrow<unknown>, () => new WeakMap());
+  const entry = heldFor(byReply, envelope, () => ({ data: resource.narrow(envelope.data) }));
   return entry.data as Data | undefined;
 }
 
@@ -288,19 +293,12 @@ interface ResourceWatch {
 
 const watches = new WeakMap<DataCache, Map<string, ResourceWatch>>();
 
-function watchOf(cache: DataCache, name: string): ResourceWatch {
-  let byName = watches.get(cache);
-  if (!byName) {
-    byName = new Map();
-    watches.set(cache, byName);
-  }
-  let watch = byName.get(name);
-  if (!watch) {
-    watch = { listeners: new Set(), lists: new Set(), pages: new Set() };
-    byName.set(name, watch);
-  }
-  return watch;
-}
+const watchOf = (cache: DataCache, name: string): ResourceWatch =>
+  heldFor(
+    heldFor(watches, cache, () => new Map<string, ResourceWatch>()),
+    name,
+    () => ({ listeners: new Set(), lists: new Set(), pages: new Set() }),
+  );
 
 async function markStaleIn(
   cache: DataCache,

@@ -1,19 +1,8 @@
 import type { ProfileBody } from '@/utility/api/account';
 
-export interface ProfileFormValues {
-  name: string;
-  gender: string;
-  birthday: string;
+/** The profile form's values: the body's fields, the size as the picker holds it. */
+export interface ProfileFormValues extends Omit<ProfileBody, 'sizeId'> {
   sizeId: number | string | null;
-  email: string;
-  countryCode: string;
-  city: number | null;
-  cityName: string;
-  district: number | null;
-  districtName: string;
-  address: string;
-  /** Absent when the form opened with "HK". */
-  zipcode?: string;
 }
 
 /** The save body, fields in the server's order; a form opened with "HK" sends no zip code. */

@@ -79,6 +79,7 @@ export interface ProfileBody {
   district: number | null;
   districtName: string;
   address: string;
+  /** Absent when the form opened with "HK". */
   zipcode?: string;
 }
 

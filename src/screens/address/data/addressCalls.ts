@@ -5,24 +5,11 @@ import type { HomeAddressBody, StorePickupBody } from '@/utility/api/addresses';
 import { storePickup, storePickupList, userAddress, userAddressList } from './addressBook';
 import { storedPhone } from './addressRecords';
 
-/** What a receiver form hands over; every text already trimmed. */
-export interface HomeDeliveryValues {
+/** What a receiver form hands over: the body's fields, every text trimmed, the phone as typed. */
+export interface HomeDeliveryValues extends Omit<HomeAddressBody, 'phone'> {
   id?: number;
-  username: string;
   dialCode: string;
   phone: string;
-  country: string;
-  countryName?: string;
-  email?: string;
-  cityId: number | null;
-  city: string;
-  districtId: number | null;
-  district: string;
-  zipcode: string;
-  address: string;
-  address2?: string;
-  address3?: string;
-  isDefault: boolean;
 }
 
 /** The body of a home-delivery write: the phone in its stored form, the id only in the path. */
@@ -35,17 +22,14 @@ export function homeDeliveryBody({
   return { ...rest, phone: storedPhone(dialCode, phone) };
 }
 
-export interface PickupValues {
+/** What the pickup form hands over: the body's fields with the phone as typed, and the store. */
+export interface PickupValues extends Omit<StorePickupBody, 'phone'> {
   id?: number;
-  country: string;
-  username: string;
   dialCode: string;
   phone: string;
-  storeCode: string;
-  storeType: string;
+  /** Shown by the form, never sent: the server knows its stores. */
   storeName?: string;
   address?: string;
-  isDefault: boolean;
 }
 
 /** The body of a pickup write: the chain and code only, the server knows the store's name. */
