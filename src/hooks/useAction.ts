@@ -111,8 +111,7 @@ export async function sendAction<Args extends readonly unknown[], Value>(
 export function useAction<Args extends readonly unknown[], Value>(action: Action<Args, Value>) {
   const { trans } = useI18n();
   const markStale = useMarkStale();
-  const guard = useSubmitOnce();
-  const { run: runOnce } = guard;
+  const { run: runOnce, isRunning } = useSubmitOnce();
 
   const run = useCallback(
     async (...args: Args): Promise<RunOutcome<Value>> => {
@@ -124,6 +123,5 @@ export function useAction<Args extends readonly unknown[], Value>(action: Action
     [action, trans, markStale, runOnce],
   );
 
-  const { isRunning } = guard;
   return useMemo(() => ({ run, isRunning }), [run, isRunning]);
 }
