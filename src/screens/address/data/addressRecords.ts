@@ -1,25 +1,12 @@
 import { isStoreType, type StoreType } from '@/constants/convenienceStore';
 import { isSiteRegion, regionTable } from '@/i18n/regions';
+import type { HomeAddressBody } from '@/utility/api/addresses';
 import { asFiniteNumber, asRecord, asText, narrowList } from '@/utility/helpers/narrow';
 import { combineDialCodeAndPhoneForApi, splitDialCodeAndPhone } from '@/utility/helpers/phone';
 
-/** One home-delivery recipient of the address book. */
-export interface UserAddressRecord {
+/** One home-delivery recipient of the address book: every field a save sends, and its id. */
+export interface UserAddressRecord extends Required<HomeAddressBody> {
   id: number;
-  username: string;
-  phone: string;
-  country: string;
-  countryName: string;
-  email: string;
-  cityId: number | null;
-  city: string;
-  districtId: number | null;
-  district: string;
-  zipcode: string;
-  address: string;
-  address2: string;
-  address3: string;
-  isDefault: boolean;
 }
 
 /** One saved convenience-store pickup (Taiwan only). */

@@ -65,22 +65,23 @@ const choices = {
   invoice: { type: 'company' as const, customerIdentifier: '12345678', customerName: 'Vantrel' },
   isTwCheckout: true,
 };
+// Abroad, so that the lines only an overseas recipient has are sent too.
 const receiver = {
-  username: 'Amy',
-  dialCode: '886',
-  phone: '0912345678',
-  country: 'TW',
-  countryName: '台灣',
-  email: '',
-  cityId: 1,
-  city: '台北市',
-  districtId: 2,
-  district: '中正區',
-  zipcode: '100',
-  address: '重慶南路一段1號',
-  address2: '',
+  username: 'Wong Ka Yan',
+  dialCode: '852',
+  phone: '69876543',
+  country: 'HK',
+  countryName: 'Hong Kong',
+  email: 'kayan@vantrel.test',
+  cityId: 2,
+  city: 'Kowloon',
+  districtId: 2001,
+  district: 'Mong Kok',
+  zipcode: '',
+  address: 'Room 3, 8 Nathan Road',
+  address2: 'Block B',
   address3: '',
-  isDefault: true,
+  isDefault: false,
 };
 const phone = { phone: '0912345678', phoneCountryCode: 'TW' };
 
