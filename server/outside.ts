@@ -6,10 +6,12 @@ import { acceptEmptyJsonBody } from './lib/jsonBody';
 import type { OutsideSettings } from './lib/outsidePages';
 import { setOutsideOrigin } from './lib/outsideHosts';
 import { registerGatewayPageRoutes } from './routes/gatewayPages';
+import { registerReferencePictureRoutes } from './routes/referencePictures';
 import { registerStoreMapRoutes } from './routes/storeMap';
 
 /**
- * The pages of outside hosts: the logistics provider's store map and the payment gateways.
+ * The pages of outside hosts: the logistics provider's store map, the payment gateways and the
+ * used items' reference pictures.
  * They listen on an origin of their own beside the marketplace server and share its state, so
  * a page's outcome shows in the member's orders.
  */
@@ -48,5 +50,6 @@ export function buildOutsideServer(
 
   registerStoreMapRoutes(app, context, settings);
   registerGatewayPageRoutes(app, context, settings);
+  registerReferencePictureRoutes(app, context, settings);
   return app;
 }

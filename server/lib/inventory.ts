@@ -1,4 +1,5 @@
 import { findSize, type ProductFixture } from '../fixtures/products';
+import { findUsedItem } from '../fixtures/usedItems';
 import { sharedState, type ServerContext } from './context';
 import { findProduct, productTags, type DisplayCurrency } from './productCards';
 
@@ -17,6 +18,9 @@ const SIZE_SPAN = 1000;
 export const inventoryIdOf = (productId: number, sizeId: number) => productId * SIZE_SPAN + sizeId;
 
 export function findInventory(id: number): InventoryItem | undefined {
+  // A used item is bought as an inventory of its own: one piece in one size.
+  const used = findUsedItem(id);
+  if (used) return { id, product: used.product, sizeId: used.sizeId, price: used.price, stock: 1 };
   const product = findProduct(Math.floor(id / SIZE_SPAN));
   const ask = product?.asks.find((candidate) => candidate.sizeId === id % SIZE_SPAN);
   return product && ask ? { id, product, ...ask } : undefined;

@@ -6,10 +6,13 @@ import { ok, refuse } from '../lib/envelope';
 import { favoritesOf } from '../lib/favoriteStore';
 import { localText } from '../lib/localText';
 import { findProduct } from '../lib/productCards';
+import { findUsedItem } from '../fixtures/usedItems';
 
 type Params = { Params: { id: string } };
 
-const productOf = (id: string) => (/^\d+$/.test(id) ? findProduct(Number(id)) : undefined);
+// A used item is liked by its own id, like a catalogue product.
+const productOf = (id: string) =>
+  /^\d+$/.test(id) ? (findProduct(Number(id)) ?? findUsedItem(Number(id))) : undefined;
 
 /** The signed-in member's favourites and the product of the path; undefined after refusing. */
 function favoriteTarget(

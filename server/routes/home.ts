@@ -8,6 +8,7 @@ import { cardContextOf, viewerOf, type Viewer } from '../lib/favoriteStore';
 import { switched } from '../lib/homeSwitches';
 import { localText } from '../lib/localText';
 import { productCard, releaseTimeOf } from '../lib/productCards';
+import { usedListingsReply } from '../lib/usedListings';
 
 type Query = Record<string, string | undefined>;
 
@@ -136,6 +137,8 @@ export const registerHomeRoutes: RouteModule = (app, context) => {
   );
 
   app.get<{ Querystring: Query }>('/api/product/calendar/list', async (request, reply) => {
+    // Asked for one product, the list is that product's used listings.
+    if (request.query.productId !== undefined) return usedListingsReply(context, request, reply);
     const limit = wholeNumber(request.query.limit, 1, MAX_PAGE_SIZE);
     const page = wholeNumber(request.query.page, 1, Number.MAX_SAFE_INTEGER);
     if (limit === undefined) return invalid(reply, `limit must be 1 to ${MAX_PAGE_SIZE}.`);

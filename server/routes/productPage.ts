@@ -19,6 +19,7 @@ import { shippingDiscountOf } from '../lib/pricing';
 import { offersFor, promotionRecord, type Platform } from '../lib/promotions';
 import { nowSeconds } from '../lib/purchases';
 import { upcomingSaleStarts } from '../lib/saleStarts';
+import { usedItemReply } from '../lib/usedListings';
 
 type Query = Record<string, string | undefined>;
 type KeyParams = { Params: { key: string }; Querystring: Query };
@@ -110,7 +111,11 @@ export const registerProductPageRoutes: RouteModule = (app, context) => {
     return ok(productDetail(request, product, cards, saleStarts.current.get(product.id) ?? null));
   };
   app.get<KeyParams>('/api/V3/product/detail/:key', detail);
-  app.get<KeyParams>('/api/product/:key', detail);
+  // The same path answers used items, by their own ids and keys, and catalogue products.
+  app.get<KeyParams>(
+    '/api/product/:key',
+    async (request, reply) => usedItemReply(context, request, reply) ?? detail(request, reply),
+  );
 
   app.get<KeyParams>('/api/V3/inventory/available/:key', async (request, reply) => {
     const product = productById(request.params.key);
