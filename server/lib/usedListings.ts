@@ -169,7 +169,9 @@ export function usedListingsReply(
 ) {
   const query = listQueryOf(request.query as Query);
   if (typeof query === 'string') return refuse(reply, 422, '400001', query);
-  if (!findProduct(query.productId)) {
+  // Asked with a used item's id, the list is that of the item's product.
+  const product = findProduct(query.productId) ?? findUsedItem(query.productId)?.product;
+  if (!product) {
     return refuse(
       reply,
       404,
@@ -181,7 +183,7 @@ export function usedListingsReply(
   if (!viewer) return reply;
   const cards = cardContextOf(context, request, viewer);
   const priced = (item: UsedItemFixture) => cards.display.convert(item.price) ?? 0;
-  const matching = usedItemsOf(query.productId).filter(
+  const matching = usedItemsOf(product.id).filter(
     (item) =>
       (query.sizes.length === 0 || query.sizes.includes(usValueOfSize(item.sizeId))) &&
       query.accessories.every((accessory) => item.accessories.includes(accessory)) &&

@@ -19,7 +19,7 @@ import { shippingDiscountOf } from '../lib/pricing';
 import { offersFor, promotionRecord, type Platform } from '../lib/promotions';
 import { nowSeconds } from '../lib/purchases';
 import { upcomingSaleStarts } from '../lib/saleStarts';
-import { usedItemReply } from '../lib/usedListings';
+import { usedItemByKey, usedItemReply } from '../lib/usedListings';
 
 type Query = Record<string, string | undefined>;
 type KeyParams = { Params: { key: string }; Querystring: Query };
@@ -103,7 +103,8 @@ export const registerProductPageRoutes: RouteModule = (app, context) => {
   const saleStarts = context.state(upcomingSaleStarts);
 
   const detail = async (request: FastifyRequest<KeyParams>, reply: FastifyReply) => {
-    const product = productByKey(request.params.key);
+    // A used item's id names the new item it is a piece of.
+    const product = productByKey(request.params.key) ?? usedItemByKey(request.params.key)?.product;
     if (!product) return notFound(request, reply);
     const viewer = viewerOf(context, request, reply);
     if (!viewer) return reply;

@@ -12,6 +12,7 @@ import type {
   RootStackParamList,
   SellerFlowParamList,
   SellStackParamList,
+  UsedProductParamList,
 } from './paramLists';
 
 // A screen's navigation reaches the routes of every navigator around it.
@@ -49,6 +50,11 @@ export type SellTabScreenProps<Name extends keyof SellStackParamList> = Composit
 export type SellerFlowScreenProps<Name extends keyof SellerFlowParamList> = CompositeScreenProps<
   NativeStackScreenProps<SellerFlowParamList, Name>,
   MainStackScreenProps<'SellerFlow'>
+>;
+
+export type UsedProductScreenProps<Name extends keyof UsedProductParamList> = CompositeScreenProps<
+  NativeStackScreenProps<UsedProductParamList, Name>,
+  SellerFlowScreenProps<'UsedProductFlow'>
 >;
 
 export type LoginStackScreenProps<Name extends keyof LoginStackParamList> = CompositeScreenProps<

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { isProductKey } from './product';
 import type { RouteLinks } from './routeLink';
 
 /** The catalogue product a used item is listed under, as the picker gives it. */
@@ -39,7 +40,26 @@ export type UsedItemMainRoutes = {
   UsedProductDetail: { id: string | number };
 };
 
+const POSITIVE_ID = /^[1-9]\d{0,14}$/;
+
+/** A catalogue product's id as a link or a screen gives it: a positive whole number. */
+export const isUsedListProductId = (value: unknown): value is string | number =>
+  typeof value === 'number'
+    ? Number.isSafeInteger(value) && value > 0
+    : typeof value === 'string' && POSITIVE_ID.test(value);
+
+/** A used item's id, or the hash key of its web address. */
+export const isUsedProductKey = isProductKey;
+
 export const usedItemMainLinks: RouteLinks<UsedItemMainRoutes> = {
-  SearchUsedProductList: { path: 'used-product-list' },
-  UsedProductDetail: { path: 'used-product/:id', tokens: ['id'] },
+  SearchUsedProductList: {
+    path: 'used-product-list',
+    // Optional: a bare link opens the default product's listings.
+    checks: { productId: (value) => value === undefined || isUsedListProductId(value) },
+  },
+  UsedProductDetail: {
+    path: 'used-product/:id',
+    tokens: ['id'],
+    checks: { id: isUsedProductKey },
+  },
 };
