@@ -38,6 +38,8 @@ export const buildConfiguration = {
   assetsUri: setting('ASSETS_URI', 'http://127.0.0.1:4010/assets'),
   insightsUri: setting('INSIGHTS_URI', 'http://127.0.0.1:4010/insights'),
   recaptchaUri: setting('RECAPTCHA_URI', 'http://127.0.0.1:4010/recaptcha'),
+  // The host of the used items' condition reference pictures.
+  usedItemPictureUri: setting('USED_ITEM_PICTURE_URI', 'http://127.0.0.1:5010'),
   // The logistics provider's store map and store-log lookup.
   storeMapUri: setting('STORE_MAP_URI', 'http://127.0.0.1:5010/store-map'),
   // The web form in which members ask for a product to be listed.

@@ -25,6 +25,7 @@ export function standinEnv(port, outsidePort = port + OUTSIDE_PORT_OFFSET) {
     ASSETS_URI: `${origin}/assets`,
     INSIGHTS_URI: `${origin}/insights`,
     RECAPTCHA_URI: `${origin}/recaptcha`,
+    USED_ITEM_PICTURE_URI: outsideOrigin,
     STORE_MAP_URI: `${outsideOrigin}/store-map`,
     PRODUCT_REQUEST_FORM_URI: `${outsideOrigin}/product-request`,
     AFTEE_TERMS_URI: `${outsideOrigin}/aftee/terms`,

@@ -153,7 +153,10 @@ export const registerProductPageRoutes: RouteModule = (app, context) => {
 
   /** The product, size and platform of a per-size call; undefined once refused. */
   const sizedCall = (request: FastifyRequest<KeyParams>, reply: FastifyReply) => {
-    const product = productById(request.params.key);
+    // A used item's offers and fees are those of its product in its size.
+    const { key } = request.params;
+    const product =
+      productById(key) ?? (PRODUCT_ID.test(key) ? usedItemByKey(key)?.product : undefined);
     if (!product) {
       notFound(request, reply);
       return undefined;

@@ -27,6 +27,7 @@ export const Env: BuildConfiguration = {
   assetsUri: read('assetsUri'),
   insightsUri: read('insightsUri'),
   recaptchaUri: read('recaptchaUri'),
+  usedItemPictureUri: read('usedItemPictureUri'),
   storeMapUri: read('storeMapUri'),
   productRequestFormUri: read('productRequestFormUri'),
   paymentGatewayOrigins: Array.isArray(extra.paymentGatewayOrigins)

@@ -6,20 +6,25 @@ import { useAuth } from '@/context/useAuth';
 import { openSignIn } from '@/routes/intents';
 import type { ApiErrors } from '@/utility/http';
 
-import type { ProductDetail } from '../data/productDetail';
+/** What a page's heart needs of its record: the page of a product or of a used item. */
+export interface FavoriteRecord {
+  id: number;
+  title: string;
+  isFavorite: boolean;
+}
 
 /**
  * The product's heart: it turns at once, turns back when the server refuses, and takes one tap
  * at a time. A refusal's errors are kept for the error dialog.
  */
-export function useProductFavorite(record: ProductDetail | undefined) {
+export function useProductFavorite<Record extends FavoriteRecord>(record: Record | undefined) {
   const { user } = useAuth();
   // Held for the record it was set on: a fresh record from the server is the truth again.
-  const [shown, setShown] = useState<{ record: ProductDetail; isFavorite: boolean } | null>(null);
+  const [shown, setShown] = useState<{ record: Record; isFavorite: boolean } | null>(null);
   const [errors, setErrors] = useState<ApiErrors | null>(null);
   const busy = useRef(false);
   const latest = useRef<{
-    record: ProductDetail | undefined;
+    record: Record | undefined;
     isFavorite: boolean;
     user: unknown;
     addFavorite?: ReturnType<typeof useFavorite>['addFavorite'];
