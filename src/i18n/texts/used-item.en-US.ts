@@ -121,6 +121,7 @@ export const usedItemEnUS: Record<keyof typeof usedItemZhTW, string> = {
   'search.size': 'Size',
   'search.accessory': 'Additional Accessories',
   'search.filterTitle': 'Filter',
+  'search.price': 'Price',
   'search.reset': 'Reset',
   'search.filterTotal': 'Display {1} results',
   'usedProduct.photoLabels.outer_both': 'Outer Side',

@@ -112,6 +112,7 @@ export const usedItemZhTW = {
   'search.size': '尺寸',
   'search.accessory': '附加配件',
   'search.filterTitle': '篩選',
+  'search.price': '價格',
   'search.reset': '重設',
   'search.filterTotal': '顯示 {1} 個結果',
   'usedProduct.photoLabels.outer_both': '外側',
