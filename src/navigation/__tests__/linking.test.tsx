@@ -71,7 +71,13 @@ const LINK_CASES: [string, RouteName[], object | undefined][] = [
     ['Root', 'SearchUsedProductList'],
     { brand: '5', condition: 'new' },
   ],
+  [
+    'vantrel://used-product-list?productId=1000',
+    ['Root', 'SearchUsedProductList'],
+    { productId: '1000' },
+  ],
   ['vantrel://used-product/5', ['Root', 'UsedProductDetail'], { id: '5' }],
+  ['vantrel://used-product/vh8ox4d2fn', ['Root', 'UsedProductDetail'], { id: 'vh8ox4d2fn' }],
   ['vantrel://sp/g0mbm9yhgr', ['Root', 'ProductHidden'], { hash: 'g0mbm9yhgr' }],
   // nested stacks
   [
@@ -148,6 +154,8 @@ describe('deep links at start', () => {
     ['a double-encoded hash', 'vantrel://sp/%252E%252E%252Fadmin'],
     ['an encoded path in a hash key', 'vantrel://campaign/..%2F..%2Fapi'],
     ['a query hidden in an id', 'vantrel://used-product/5%3Fx%3D1'],
+    ['a used item key of the wrong length', 'vantrel://used-product/12ab'],
+    ['a used-listing product id that is a path', 'vantrel://used-product-list?productId=..%2Fx'],
     ['a product id with a blank', 'vantrel://sneakers/brand-x/some%20slug'],
     ['a product id that is no number nor hash key', 'vantrel://sneakers/brand-x/1082-x'],
     ['a negative product id', 'vantrel://sneakers/brand-x/-1082'],

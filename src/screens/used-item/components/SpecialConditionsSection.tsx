@@ -32,7 +32,7 @@ export function SpecialConditionsSection({
         {conditionsOf(productType).map(({ id }) => {
           const has = conditions.includes(id);
           return (
-            <View key={id} aria-current={has || undefined}>
+            <View key={id}>
               <BulletText
                 bullet={<BaseText style={has ? styles.activeBullet : styles.bullet}>●</BaseText>}
                 otherTextStyle={has ? styles.activeText : styles.text}
