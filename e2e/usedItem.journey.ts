@@ -4,6 +4,7 @@ import { startSignedIn } from './support/account';
 import { expectAccessible } from './support/a11y';
 import { either } from './support/app';
 import { e2eOrigin } from './support/ports';
+import { press, typeInto } from './support/press';
 import { openInTaiwan, productTexts, routeOfScreen } from './support/product';
 import { receivedCalls, resetServer } from './support/server';
 import { usedTexts as texts } from './support/usedItem';
@@ -32,7 +33,7 @@ async function itemOf(request: APIRequestContext, id: number) {
 }
 
 async function openSheetOn(page: Page, chip: RegExp) {
-  await page.getByRole('button', { name: chip }).first().click();
+  await press(page.getByRole('button', { name: chip }).first());
   await expect(page.getByRole('heading', { name: texts.filterTitle })).toBeVisible();
 }
 
@@ -55,8 +56,8 @@ test('the used listings filter by size and price, sort by price and load the nex
     .toBe(true);
 
   // Price: low to high.
-  await page.getByRole('button', { name: texts.sort }).click();
-  await page.getByRole('radio', { name: texts.priceLowToHigh }).click();
+  await press(page.getByRole('button', { name: texts.sort }));
+  await press(page.getByRole('radio', { name: texts.priceLowToHigh }));
   await expect
     .poll(async () =>
       (await listCalls(request)).some(
@@ -69,7 +70,7 @@ test('the used listings filter by size and price, sort by price and load the nex
   // A men's size from the sheet: the grid behind it follows at once.
   await openSheetOn(page, texts.size);
   await expectAccessible(page, 'the used-listing filter');
-  await page.getByRole('checkbox', { name: '9', exact: true }).first().click();
+  await press(page.getByRole('checkbox', { name: '9', exact: true }).first());
   await expect(page.getByRole('button', { name: texts.removeChip('9') })).toBeVisible();
   await expect
     .poll(async () =>
@@ -78,12 +79,12 @@ test('the used listings filter by size and price, sort by price and load the nex
     .toBe(true);
 
   // A price range on the price tab.
-  await page.getByRole('tab', { name: texts.price }).click();
-  await page.getByLabel(texts.minPrice).fill('2500');
+  await press(page.getByRole('tab', { name: texts.price }));
+  await typeInto(page.getByLabel(texts.minPrice), '2500');
   await expect
     .poll(async () => (await listCalls(request)).some((call) => call.query.minPrice === '2500'))
     .toBe(true);
-  await page.getByRole('button', { name: texts.showResults }).click();
+  await press(page.getByRole('button', { name: texts.showResults }));
   await expect(page.getByRole('heading', { name: texts.filterTitle })).toBeHidden();
   await expect(page.getByRole('button', { name: /^NT\$ 2,500\+$/ })).toBeVisible();
 
@@ -96,7 +97,7 @@ test('the used listings filter by size and price, sort by price and load the nex
   expect(prices.every((price) => price >= 2500)).toBe(true);
   expect([...prices].sort((a, b) => a - b)).toEqual(prices);
 
-  await cards.first().click();
+  await press(cards.first());
   await expect(page.getByText(texts.notice)).toBeVisible();
 });
 
@@ -122,7 +123,7 @@ test('a member opens a used item and Buy opens the checkout of that item', async
   await expect(page.getByText('NT$ 3,050', { exact: true })).toBeVisible();
   await expectAccessible(page, 'the used item');
 
-  await page.getByRole('button', { name: texts.buy, exact: true }).click();
+  await press(page.getByRole('button', { name: texts.buy, exact: true }));
   const route = await routeOfScreen(page, productTexts.checkoutTitle);
   expect(route?.name).toBe('Checkout');
   expect(route?.params).toMatchObject({ id: ITEM_ID });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { chromiumFlags } from '../scripts/chromium.mjs';
+import { press } from './support/press';
 import { openInTaiwan } from './support/product';
 import { resetServer } from './support/server';
 
@@ -61,18 +62,18 @@ async function openWizard(page: Page) {
 
 test('the guided camera takes a square photo of the fake camera for the slot', async ({ page }) => {
   await openWizard(page);
-  await page.getByRole('radio', { name: 'US 9', exact: true }).click();
+  await press(page.getByRole('radio', { name: 'US 9', exact: true }));
   const next = () => page.getByRole('button', { name: /^(下一步|Next)$/ }).last();
-  await next().click();
-  await page.getByRole('radio', { name: /^(無其他配件|No extra accessories)$/ }).click();
-  await next().click();
-  await page.getByRole('radio', { name: /^(狀況良好|All Good)$/ }).click();
-  await next().click();
-  await page.getByRole('button', { name: /^(略過|Skip)$/ }).click();
-  await page.getByRole('button', { name: /^(外側|Outer Side)$/ }).click();
-  await page.getByRole('button', { name: /^(拍照|Take Photo)$/ }).click();
+  await press(next());
+  await press(page.getByRole('radio', { name: /^(無其他配件|No extra accessories)$/ }));
+  await press(next());
+  await press(page.getByRole('radio', { name: /^(狀況良好|All Good)$/ }));
+  await press(next());
+  await press(page.getByRole('button', { name: /^(略過|Skip)$/ }));
+  await press(page.getByRole('button', { name: /^(外側|Outer Side)$/ }));
+  await press(page.getByRole('button', { name: /^(拍照|Take Photo)$/ }));
 
-  await page.getByRole('button', { name: /^(拍攝|Take photo)/ }).click();
+  await press(page.getByRole('button', { name: /^(拍攝|Take photo)/ }));
   await expect(page.getByRole('button', { name: /^(重拍|Retake)$/ })).toBeVisible();
   // The 640 by 480 frame is cut to its centred 480 by 480 square.
   const preview = page.locator('img[src^="blob:"]').first();
@@ -82,10 +83,7 @@ test('the guided camera takes a square photo of the fake camera for the slot', a
     )
     .toEqual([480, 480]);
 
-  await page
-    .getByRole('button', { name: /^(完成|Done)$/ })
-    .first()
-    .click();
+  await press(page.getByRole('button', { name: /^(完成|Done)$/ }).first());
   await expect(page.getByText(/^(上傳商品照片|Upload Product Photos)$/)).toBeVisible();
   await expect(page.getByText('1/7', { exact: true }).first()).toBeVisible();
 });

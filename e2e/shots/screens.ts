@@ -10,6 +10,7 @@ import { gatewayFrame, openPaymentFlow, startAtHome } from '../support/payment';
 import { press, typeInto } from '../support/press';
 import { openInTaiwan, productTexts } from '../support/product';
 import { searchTexts } from '../support/search';
+import { usedTexts } from '../support/usedItem';
 
 /**
  * One picture (or a column of pictures down a long screen) of a screen in one state. `open`
@@ -367,6 +368,34 @@ export const shots: Shot[] = [
       await press(page.getByRole('button', { name: addressTexts.addPickup }));
       await expect(page.getByRole('textbox', { name: addressTexts.name })).toBeVisible();
     },
+  },
+  {
+    name: 'used-listings',
+    open: async (page) => {
+      await openInTaiwan(page, '/used-product-list?productId=1000');
+      await expect(page.getByText(usedTexts.results(31))).toBeVisible();
+    },
+  },
+  ...(
+    [
+      ['size', usedTexts.size],
+      ['price', usedTexts.price],
+    ] as const
+  ).map(([pane, chip]) => ({
+    name: `used-filter-${pane}`,
+    open: async (page: Page) => {
+      await openInTaiwan(page, '/used-product-list?productId=1000');
+      await press(page.getByRole('button', { name: chip }).first());
+      await expect(page.getByRole('heading', { name: usedTexts.filterTitle })).toBeVisible();
+    },
+  })),
+  {
+    name: 'used-item',
+    open: async (page) => {
+      await openInTaiwan(page, '/used-product/600003');
+      await expect(page.getByText(usedTexts.notice)).toBeVisible();
+    },
+    screens: 4,
   },
   {
     name: 'not-found',

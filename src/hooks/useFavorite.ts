@@ -68,6 +68,7 @@ const HEART_READERS = [
   'nodeProducts',
   'templateListPages',
   'calendarPages',
+  'usedProductDetail',
 ];
 
 /** Sets or clears a product's heart on the server. */
