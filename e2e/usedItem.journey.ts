@@ -9,8 +9,8 @@ import { openInTaiwan, productTexts, routeOfScreen } from './support/product';
 import { receivedCalls, resetServer } from './support/server';
 import { usedTexts as texts } from './support/usedItem';
 
-// Aurora Runner 1 "Black White" has 31 used listings; its third is a size 10 with its parts and
-// box, scratched and worn, in two photos.
+// Aurora Runner 1 "Black White" has 31 used listings; its third is a size 10 without accessories,
+// scratched and worn, in two photos.
 const PRODUCT_ID = 1000;
 const LISTINGS = 31;
 const ITEM_ID = 600003;
