@@ -134,6 +134,7 @@ test('the shared link of a used item opens the same item by its key, then by its
   request,
 }) => {
   const item = await itemOf(request, ITEM_ID);
+  await startSignedIn(page, request);
   await openInTaiwan(page, `/used-product/${item.hashKey}`);
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect(page.getByText(texts.notice)).toBeVisible();
@@ -142,6 +143,31 @@ test('the shared link of a used item opens the same item by its key, then by its
     .poll(async () => (await receivedCalls(request)).map((call) => call.path))
     .toContain(`/api/product/${ITEM_ID}`);
   expect(paths).toContain(`/api/product/${item.hashKey}`);
+
+  // The checkout is asked for the item's own id, never for the key of the link.
+  await press(page.getByRole('button', { name: texts.buy, exact: true }));
+  const route = await routeOfScreen(page, productTexts.checkoutTitle);
+  expect(route?.params).toMatchObject({ id: ITEM_ID });
+});
+
+test('a used item that fails to load offers Try Again, which brings it', async ({
+  page,
+  request,
+}) => {
+  const itemPath = `/api/product/${ITEM_ID}`;
+  const fault = await request.post(`${e2eOrigin}/__test/faults`, {
+    data: { path: itemPath, mode: 'drop' },
+  });
+  expect(fault.ok()).toBe(true);
+  await openInTaiwan(page, `/used-product/${ITEM_ID}`);
+  const tryAgain = page.getByRole('button', { name: texts.tryAgain });
+  await expect(tryAgain).toBeVisible();
+  await expect(page.getByText(productTexts.notFound)).toHaveCount(0);
+
+  expect((await request.delete(`${e2eOrigin}/__test/faults`)).ok()).toBe(true);
+  await press(tryAgain);
+  await expect(page.getByText(texts.notice)).toBeVisible();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
 });
 
 test.describe('links of the wrong shape', () => {

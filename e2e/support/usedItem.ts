@@ -23,4 +23,5 @@ export const usedTexts = {
   priceLowToHigh: either('價格: 低 → 高', 'Price: Low to High'),
   removeChip: (label: string) => either(`移除 ${label}`, `Remove ${label}`),
   reset: either('重設', 'Reset'),
+  tryAgain: either('再試一次', 'Try Again'),
 };
