@@ -53,7 +53,6 @@ export const addressEnUS: Record<keyof typeof addressZhTW, string> = {
     'Only letters, numbers, spaces, and punctuation are allowed.',
   'glossary.Global.Form.error_maximum_35': 'Max 35 characters per line.',
   'glossary.Global.Form.error_only_number_english': 'Only letters and numbers allowed.',
-  'glossary.Global.Form.label_address': 'Address',
   'glossary.Global.Form.option_set_default_recipient': 'Set As Default Recipient',
   'glossary.Flow.Checkout.title_list_pickup_store': 'My Pickup Location',
   'glossary.Flow.Checkout.title_address': 'Address',

@@ -49,7 +49,6 @@ export const addressZhTW = {
     '僅限英文字母、數字、空格與標點符號',
   'glossary.Global.Form.error_maximum_35': '每行最多 35 個字元',
   'glossary.Global.Form.error_only_number_english': '僅限英文字母與數字',
-  'glossary.Global.Form.label_address': '地址',
   'glossary.Global.Form.option_set_default_recipient': '設為預設收件人',
   'glossary.Flow.Checkout.title_list_pickup_store': '常用門市',
   'glossary.Flow.Checkout.title_address': '收件地址',

@@ -28,8 +28,6 @@ export const payMethodEnUS: Record<keyof typeof payMethodZhTW, string> = {
   'glossary.Global.Form.placeholder_citizen_cert_barcode': 'Enter certificate barcode',
   'glossary.Global.Form.hint_citizen_cert_format': '2 letters + 14 digits',
   'glossary.Global.Form.label_charity_org': 'Charity Organization',
-  'glossary.Global.Form.label_tax_id': 'Tax ID Number',
-  'glossary.Global.Form.label_invoice_title': 'Invoice Title',
   'glossary.Flow.Checkout.option_set_default_invoice': 'Set as default invoice information',
   'glossary.Flow.Checkout.text_return_invoice_agree':
     'I agree to authorize VANTREL to process the invoice and sales return allowance form on my behalf to expedite the refund process.',

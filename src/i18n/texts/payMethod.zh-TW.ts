@@ -25,8 +25,6 @@ export const payMethodZhTW = {
   'glossary.Global.Form.placeholder_citizen_cert_barcode': '請輸入憑證條碼',
   'glossary.Global.Form.hint_citizen_cert_format': '2 碼英文字母 + 14 碼數字',
   'glossary.Global.Form.label_charity_org': '捐贈單位',
-  'glossary.Global.Form.label_tax_id': '統一編號',
-  'glossary.Global.Form.label_invoice_title': '發票抬頭',
   'glossary.Flow.Checkout.option_set_default_invoice': '設為預設發票資訊',
   'glossary.Flow.Checkout.text_return_invoice_agree':
     '我同意由 VANTREL 代為處理發票及銷貨退回折讓單，以加速退款作業。',

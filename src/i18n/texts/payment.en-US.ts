@@ -16,8 +16,6 @@ export const paymentEnUS: Record<keyof typeof paymentZhTW, string> = {
     'THE ORDER WILL BE ESTABLISHED AFTER PAYMENT IS COMPLETED',
   'glossary.Flow.Order.title_atm_transfer_info': 'ATM Transfer Information',
   'glossary.Global.Trade.label_transfer_amount': 'Transfer amount',
-  'glossary.Global.Form.label_bank_code': 'Bank Code',
-  'glossary.Global.Form.label_bank_account_number': 'Account Number',
   'glossary.Global.Trade.label_payment_deadline': 'Payment Deadline',
   'glossary.Flow.Checkout.title_store_pending':
     'THE ORDER WILL BE ESTABLISHED AFTER PAYMENT IS COMPLETED',

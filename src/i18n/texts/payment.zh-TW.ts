@@ -13,8 +13,6 @@ export const paymentZhTW = {
   'glossary.Flow.Checkout.title_atm_pending': '付款完成後訂單將會自動成立',
   'glossary.Flow.Order.title_atm_transfer_info': 'ATM 轉帳資訊',
   'glossary.Global.Trade.label_transfer_amount': '轉帳金額',
-  'glossary.Global.Form.label_bank_code': '銀行代碼',
-  'glossary.Global.Form.label_bank_account_number': '帳號',
   'glossary.Global.Trade.label_payment_deadline': '繳費期限',
   'glossary.Flow.Checkout.title_store_pending': '付款完成後訂單將會自動成立',
   'glossary.Flow.Checkout.text_store_instruction_1':

@@ -14,8 +14,6 @@ export const sellerEnUS: Record<keyof typeof sellerZhTW, string> = {
   'glossary.Flow.Selling.nav_transactions': 'Transactions',
   'glossary.Flow.Selling.title_match_bid': 'Match Bid',
   'glossary.Flow.Selling.title_repricing_history': 'Auto Repricing History',
-  'glossary.Global.Form.title_seller_info': 'Seller Info',
-  'glossary.Global.Nav.nav_seller_guide': 'Seller Guide',
   'glossary.Flow.Selling.label_seller_workspace': 'Seller Workspace',
   'glossary.Global.Trade.label_commission_rate': 'Commission Rate',
   'glossary.Flow.Selling.nav_sales_orders': 'Sales Orders',

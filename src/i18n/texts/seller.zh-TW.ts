@@ -12,8 +12,6 @@ export const sellerZhTW = {
   'glossary.Flow.Selling.nav_transactions': '歷史銷售明細',
   'glossary.Flow.Selling.title_match_bid': '媒合買家',
   'glossary.Flow.Selling.title_repricing_history': '跟價紀錄',
-  'glossary.Global.Form.title_seller_info': '賣家資料',
-  'glossary.Global.Nav.nav_seller_guide': '賣家指南',
   'glossary.Flow.Selling.label_seller_workspace': '賣家專區',
   'glossary.Global.Trade.label_commission_rate': '交易手續費',
   'glossary.Flow.Selling.nav_sales_orders': '賣家訂單',
