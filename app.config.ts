@@ -52,6 +52,11 @@ export const buildConfiguration = {
   // The deferred-payment provider's terms page and the card-free instalment service's app page.
   afteeTermsUri: setting('AFTEE_TERMS_URI', 'http://127.0.0.1:5010/aftee/terms'),
   zingalaApplyUri: setting('ZINGALA_APPLY_URI', 'http://127.0.0.1:5010/zingala/apply'),
+  // The platform's account into which applicants pay the seller deposit (operator's details).
+  depositBank: setting('DEPOSIT_BANK', '凡特銀行 (812)'),
+  depositBranch: setting('DEPOSIT_BRANCH', '信義分行 (0118)'),
+  depositAccountNumber: setting('DEPOSIT_ACCOUNT_NUMBER', '0118-968-100234'),
+  depositAccountName: setting('DEPOSIT_ACCOUNT_NAME', '凡特爾股份有限公司'),
   // Wallet pay: the live wallet unless the build says otherwise ("production" or unset).
   APP_ENV: setting('APP_ENV'),
   GOOGLE_PAY_GATEWAY: setting('GOOGLE_PAY_GATEWAY', 'payuni'),

@@ -52,7 +52,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
       // A wildcard does not cover Authorization, so the headers are named.
       reply.header(
         'Access-Control-Allow-Headers',
-        'Authorization, Content-Type, Content-Language, x-vantrel-region',
+        'Authorization, Content-Type, Content-Language, x-vantrel-region, Idempotency-Key',
       );
       reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
     }

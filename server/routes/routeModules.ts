@@ -14,7 +14,9 @@ import { registerInsightsRoutes } from './insights';
 import { registerMemberRoutes } from './members';
 import { registerProductPageRoutes } from './productPage';
 import { registerSearchRoutes } from './search';
+import { registerSellerApplicationRoutes } from './sellerApplication';
 import { registerSellerHomeRoutes } from './sellerHome';
+import { registerSellerReviewTestRoutes } from './sellerReviewTestControl';
 import { registerSiteRoutes } from './site';
 import { registerSizeRoutes } from './sizes';
 import { registerSystemRoutes } from './system';
@@ -42,4 +44,6 @@ export const routeModules: RouteModule[] = [
   registerSearchRoutes,
   registerProductPageRoutes,
   registerSellerHomeRoutes,
+  registerSellerApplicationRoutes,
+  registerSellerReviewTestRoutes,
 ];

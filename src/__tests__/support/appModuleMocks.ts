@@ -14,8 +14,16 @@ export const appEnvModule = () => ({
     API_URI: '',
     WEB_URI: TEST_WEB_URI,
     defaultRegion: 'TW',
+    ...depositAccountSettings(),
   },
 });
+
+// The build's development deposit account, as a build without its own settings has it.
+function depositAccountSettings() {
+  const { depositBank, depositBranch, depositAccountNumber, depositAccountName } =
+    jest.requireActual('../../../app.config').buildConfiguration;
+  return { depositBank, depositBranch, depositAccountNumber, depositAccountName };
+}
 
 /** '@/platform/updates/updateService' of a build without over-the-air updates. */
 export const noUpdatesModule = () => ({

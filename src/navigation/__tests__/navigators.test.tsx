@@ -128,7 +128,9 @@ describe('Seller tab', () => {
 
       await waitFor(() => expect(focusedName(tabs())).toBe('Seller'), CHUNK_LOAD);
       await waitFor(() => expect(currentName()).toBe(first), CHUNK_LOAD);
-      expect(server.calls(SELLER_INFO)).toHaveLength(calls + 1);
+      // The status page reads the record once more as it shows.
+      const reads = first === 'ApplySellerInProgress' ? 2 : 1;
+      await waitFor(() => expect(server.calls(SELLER_INFO)).toHaveLength(calls + reads));
       expect(screen.getByText(`seller status ${heldStatus}`)).toBeTruthy();
     },
   );
