@@ -48,6 +48,7 @@ export const applySellerEnUS: Record<keyof typeof applySellerZhTW, string> = {
     'The deposit is refunded in full when you stop selling and no order is open.',
   'glossary.Flow.KYC.text_fee_policy_desc':
     'When an item sells, a service fee is taken from the sale price; the rest is paid to your account once the order is completed.',
+  'glossary.Flow.KYC.text_divisions_failed': 'The cities could not be loaded. Please try again.',
   'glossary.Flow.KYC.text_guide_auth': 'Make sure your items meet these standards:',
   'glossary.Flow.KYC.text_guide_auth_appearance': 'Intact appearance',
   'glossary.Flow.KYC.text_guide_auth_box': 'Original box',

@@ -43,6 +43,7 @@ export const applySellerZhTW = {
   'glossary.Flow.KYC.text_deposit_refund_hint': '保證金於終止賣家資格且無待處理訂單時全額退還。',
   'glossary.Flow.KYC.text_fee_policy_desc':
     '商品售出後，平台依成交金額收取服務費，其餘款項於訂單完成後撥入您的收款帳戶。',
+  'glossary.Flow.KYC.text_divisions_failed': '無法載入縣市資料，請再試一次。',
   'glossary.Flow.KYC.text_guide_auth': '請確認商品符合以下鑑定標準：',
   'glossary.Flow.KYC.text_guide_auth_appearance': '外觀完整',
   'glossary.Flow.KYC.text_guide_auth_box': '原廠鞋盒',
