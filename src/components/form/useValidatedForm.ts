@@ -56,7 +56,8 @@ export function useValidatedForm<Values extends FieldValues>(
     defaultValues: defaultValues as DefaultValues<Values>,
     resolver,
   });
-  const { control, setValue, trigger, setError, handleSubmit, formState, getValues } = form;
+  const { control, setValue, trigger, setError, clearErrors, handleSubmit, formState, getValues } =
+    form;
   const [touched, setTouched] = useState<ReadonlySet<string>>(new Set());
   const [submitAttempted, setSubmitAttempted] = useState(false);
   const values = useWatch({ control }) as Values;
@@ -122,6 +123,9 @@ export function useValidatedForm<Values extends FieldValues>(
     [setError],
   );
 
+  /** Drops a field's error until the next validation (a confirm-only form's new file). */
+  const clearError = useCallback((name: Path<Values>) => clearErrors(name), [clearErrors]);
+
   /** Validates first; `step` runs only when no field has an error, and never twice at once. */
   const submit = useCallback(
     (step: (values: Values) => unknown) =>
@@ -145,6 +149,7 @@ export function useValidatedForm<Values extends FieldValues>(
     errorOf,
     shownError,
     putServerError,
+    clearError,
     submit,
     isSubmitting,
     getValues,
