@@ -21,6 +21,11 @@ export interface RequestConfig extends Omit<
   data?: object;
   is3rdParty?: boolean;
   isRetry?: boolean;
+  /**
+   * Made once per press of a control that creates something of value: the server answers a
+   * repeated key, such as a resend, with its first reply instead of creating it again.
+   */
+  idempotencyKey?: string;
   signal?: AbortSignal;
   /** Milliseconds to wait for the reply; `REQUEST_TIMEOUT_MS` when absent. */
   timeout?: number;
@@ -130,6 +135,7 @@ function buildHeaders({
     if (language) headers['Content-Language'] = language;
     if (siteRegion) headers['x-vantrel-region'] = siteRegion;
     if (accessToken && tokenType) headers.Authorization = `${tokenType} ${accessToken}`;
+    if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
   }
   if (userAgent) headers['User-Agent'] = userAgent;
   if (isMultipart(options.data)) {
@@ -173,7 +179,14 @@ async function send(
   address: string,
   headers: Record<string, string>,
 ): Promise<Reply> {
-  const { is3rdParty: _session, isRetry: _retry, timeout, signal, ...clientConfig } = config;
+  const {
+    is3rdParty: _session,
+    isRetry: _retry,
+    idempotencyKey: _key,
+    timeout,
+    signal,
+    ...clientConfig
+  } = config;
   try {
     const response = await withinTimeout(timeout || REQUEST_TIMEOUT_MS, signal, (deadline) =>
       axios.request({

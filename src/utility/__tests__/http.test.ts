@@ -219,6 +219,20 @@ describe('request headers', () => {
     expect(headers).not.toHaveProperty('x-vantrel-region');
   });
 
+  it('an idempotency key rides on an own call only, as its header', async () => {
+    await signIn();
+    const key = 'press-5f0c2a1e';
+
+    const own = await headersOf({ url: '/api/V4/user', idempotencyKey: key }, '/api/V4/user');
+    const outside = await headersOf(
+      { url: `${otherOrigin()}/api/probe/envelope`, idempotencyKey: key },
+      '/api/probe/envelope',
+    );
+
+    expect(own).toMatchObject({ 'idempotency-key': key });
+    expect(outside).not.toHaveProperty('idempotency-key');
+  });
+
   it('a path that holds "//" is still joined to API_URI', async () => {
     await signIn();
 

@@ -4,6 +4,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { useAuth } from '@/context/useAuth';
+import { appStorageKeys, asyncStore } from '@/utility/stores';
 
 import { navigationRef } from '@/routes/navigationRef';
 import type { TextKey } from '@/i18n/textKey';
@@ -17,6 +18,7 @@ import {
   zhText,
   type StandInServer,
 } from '../../../../__tests__/support/appHarness';
+import { storeTaiwanChoices } from '../../../../utility/__tests__/support/standInServer';
 
 // Screens beyond Home load as chunks of their own; a cold transform cache makes that slow.
 export const CHUNK_LOAD = { timeout: 15_000 };
@@ -85,6 +87,17 @@ export async function renderSignedIn(
     </AppProviders>,
   );
   return view;
+}
+
+/** Renders `ui` inside the app's providers and a navigation container, signed out. */
+export async function renderInApp(ui: ReactNode, language: 'zh-TW' | 'en-US' = 'zh-TW') {
+  await storeTaiwanChoices();
+  await asyncStore.set(appStorageKeys.LANG, language);
+  return render(
+    <AppProviders>
+      <NavigationContainer>{ui}</NavigationContainer>
+    </AppProviders>,
+  );
 }
 
 const pickerLabelled = (label: string) => {
