@@ -104,6 +104,31 @@ export const writeBodies = {
   smsSend: { required: [], optional: [...SMS_PHONE, 'g-recaptcha-response'] },
   smsCheck: { required: [], optional: [...SMS_PHONE, 'code', 'smsId'] },
   paymentError: { required: ['error', 'data'], optional: [] },
+  sellerApplication: {
+    required: [
+      'type',
+      'countryCode',
+      'realName',
+      'bankAccountName',
+      'bankCode',
+      'branchName',
+      'bankAccountNumber',
+      'email',
+      'cityName',
+      'cityId',
+      'district',
+      'districtId',
+      'zipCode',
+      'address',
+      'accountLastFive',
+      'remittanceDate',
+      'amount',
+      'currency',
+    ],
+    // A person's application carries the first, a company's the other three.
+    optional: ['idNumber', 'taxIdNumber', 'companyName', 'companyCapitalRange'],
+  },
+  sellerApplicationCompletion: { required: ['applyId'], optional: [] },
 } satisfies Record<string, BodyFields>;
 
 /**

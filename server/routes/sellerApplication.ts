@@ -16,10 +16,12 @@ import {
   type PhotoKind,
 } from '../fixtures/sellerApplication';
 import { accounts, requireMember, type MemberRecord } from '../lib/accounts';
+import { bodyFieldsProblem, writeBodies } from '../lib/bodyFields';
 import type { RouteModule } from '../lib/context';
 import { ok, refuse } from '../lib/envelope';
 import { localText } from '../lib/localText';
 import { acceptMultipart, filePart, textPart, type MultipartForm } from '../lib/multipart';
+import { sendRefusal } from '../lib/refusal';
 import {
   applicationFor,
   openApplication,
@@ -239,9 +241,11 @@ export const registerSellerApplicationRoutes: RouteModule = (app, context) => {
       );
     }
     const body = bodyRecord(request);
-    const type = APPLICANT_TYPES.find((entry) => entry === body?.type);
-    if (!body || !type)
-      return wrong(request, reply, '申請類型錯誤', 'The applicant type is not known.');
+    if (!body) return wrong(request, reply, '請以 JSON 送出申請', 'Send the application as JSON.');
+    const wrongFields = bodyFieldsProblem(body, writeBodies.sellerApplication);
+    if (wrongFields) return sendRefusal(request, reply, wrongFields);
+    const type = APPLICANT_TYPES.find((entry) => entry === body.type);
+    if (!type) return wrong(request, reply, '申請類型錯誤', 'The applicant type is not known.');
     const refused = refusal(request, body, type);
     if (refused) return refuse(reply, 422, '400001', refused);
     const application = openApplication(state, signedIn.member.id, type, body);
@@ -315,7 +319,10 @@ export const registerSellerApplicationRoutes: RouteModule = (app, context) => {
     const signedIn = requireMember(context, request, reply);
     if (!signedIn) return reply;
     const state = sellerApplications(context);
-    const application = applicationFor(state, signedIn.member.id, bodyRecord(request)?.applyId);
+    const body = bodyRecord(request) ?? {};
+    const wrongFields = bodyFieldsProblem(body, writeBodies.sellerApplicationCompletion);
+    if (wrongFields) return sendRefusal(request, reply, wrongFields);
+    const application = applicationFor(state, signedIn.member.id, body.applyId);
     if (!application)
       return wrong(request, reply, '申請不存在或已過期', 'The application is not open.');
     const missing =

@@ -128,19 +128,20 @@ describe('a seller application', () => {
   });
 
   it.each([
-    ['an unknown field', { ...personal, note: 'hi' }],
-    ['a missing field', shared],
-    ['a company field on a personal application', { ...personal, taxIdNumber: '24536806' }],
-    ['an ID number without a letter', { ...personal, idNumber: '1234567890' }],
-    ['a branch in Latin letters', { ...personal, branchName: 'Xinyi' }],
-    ['a district of another city', { ...personal, districtId: 2001 }],
-    ['a postcode that is not the district’s', { ...personal, zipCode: '100' }],
-    ['a transfer date after today', { ...personal, remittanceDate: '2999-01-01' }],
-    ['a deposit that does not fit the type', { ...personal, amount: 5000 }],
-    ['a company deposit that does not fit the capital', { ...company, amount: 5000 }],
-  ])('refuses %s', async (_case, record) => {
+    ['an unknown field', { ...personal, note: 'hi' }, 400],
+    ['a missing field', (({ email: _left, ...rest }) => rest)(personal), 400],
+    ['a person without an ID number', shared, 422],
+    ['a company field on a personal application', { ...personal, taxIdNumber: '24536806' }, 422],
+    ['an ID number without a letter', { ...personal, idNumber: '1234567890' }, 422],
+    ['a branch in Latin letters', { ...personal, branchName: 'Xinyi' }, 422],
+    ['a district of another city', { ...personal, districtId: 2001 }, 422],
+    ['a postcode that is not the district’s', { ...personal, zipCode: '100' }, 422],
+    ['a transfer date after today', { ...personal, remittanceDate: '2999-01-01' }, 422],
+    ['a deposit that does not fit the type', { ...personal, amount: 5000 }, 422],
+    ['a company deposit that does not fit the capital', { ...company, amount: 5000 }, 422],
+  ])('refuses %s', async (_case, record, expected) => {
     const { status, body } = await apply(record);
-    expect(status).toBe(422);
+    expect(status).toBe(expected);
     expect(body).toMatchObject({ success: false, errors: { code: '400001' } });
   });
 

@@ -1,7 +1,12 @@
 import { request, type ApiEnvelope } from '@/utility/http';
 
-import type { SellerApplicationPayload } from '../data/applicationPayload';
-import { openApplication, uploadCompanyDoc } from '../data/sellerApplicationCalls';
+import type { SellerApplicationBody } from '@/utility/api/sellerApplication';
+
+import {
+  narrowOpenedApplication,
+  openApplication,
+  uploadCompanyDoc,
+} from '../data/sellerApplicationCalls';
 
 jest.mock('@/utility/http', () => ({ request: jest.fn() }));
 jest.mock('@/platform/localFiles/localFiles', () => ({
@@ -12,26 +17,21 @@ const replyWith = (body: ApiEnvelope) =>
   jest.mocked(request).mockResolvedValueOnce({ status: 200, body, data: undefined });
 
 const signal = new AbortController().signal;
-const payload = { type: 'personal' } as SellerApplicationPayload;
+const payload = { type: 'personal' } as SellerApplicationBody;
 
 describe('openApplication', () => {
   it.each([
-    [
-      'an id and a token',
-      { applyId: 9001, token: 'abc' },
-      { ok: true, value: { applyId: '9001', token: 'abc' } },
-    ],
-    ['no token', { applyId: 9001 }, { ok: false, errors: undefined }],
-    ['an empty id', { applyId: '', token: 'abc' }, { ok: false, errors: undefined }],
-  ])('counts a successful reply with %s as opened or not', async (_case, data, outcome) => {
-    replyWith({ success: true, data });
-    expect(await openApplication(payload, 'press-1', signal)).toEqual(outcome);
+    ['an id and a token', { applyId: 9001, token: 'abc' }, { applyId: '9001', token: 'abc' }],
+    ['an id as text', { applyId: 'A-9', token: 'abc' }, { applyId: 'A-9', token: 'abc' }],
+    ['no token', { applyId: 9001 }, undefined],
+    ['an empty id', { applyId: '', token: 'abc' }, undefined],
+    ['no record', null, undefined],
+  ])('reads a reply with %s', (_case, data, opened) => {
+    expect(narrowOpenedApplication(data)).toEqual(opened);
   });
 
-  it('sends the record with the press’s key and the signal', async () => {
-    replyWith({ success: true, data: { applyId: 1, token: 't' } });
-    await openApplication(payload, 'press-1', signal);
-    expect(request).toHaveBeenLastCalledWith(
+  it('sends the record with the press’s key and the signal', () => {
+    expect(openApplication.request(payload, 'press-1', signal)).toEqual(
       expect.objectContaining({
         url: '/api/V3/seller/apply',
         data: payload,

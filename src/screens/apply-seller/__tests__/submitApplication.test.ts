@@ -1,11 +1,18 @@
 import type { ApplicantFormData } from '../components/applicantFormValues';
 import type { DepositDraft } from '../components/depositAmount';
 import type { PickedFile } from '../components/pickedFile';
+import { sendAction, type ActionOutcome } from '@/hooks/useAction';
+
 import * as calls from '../data/sellerApplicationCalls';
 import { submitApplication } from '../hooks/submitApplication';
 
 jest.mock('../data/sellerApplicationCalls');
+jest.mock('@/hooks/useAction', () => ({
+  sendAction: jest.fn(),
+  defineAction: (action: object) => action,
+}));
 const mocked = jest.mocked(calls);
+const sent = jest.mocked(sendAction);
 
 const file = (name: string): PickedFile => ({
   uri: `file:///cache/${name}`,
@@ -38,8 +45,17 @@ const deposit: DepositDraft = {
   depositAmount: 3000,
 };
 
-const OPENED = { ok: true as const, value: { applyId: '9001', token: 'abc' } };
-const DONE = { ok: true as const, value: true as const };
+const OPENED = { applyId: '9001', token: 'abc' };
+const DONE = { ok: true } as const;
+
+/** What the two actions answer: the application and the completion. */
+const answers: { open: ActionOutcome<unknown>; complete: ActionOutcome<unknown> } = {
+  open: { status: 'done', value: OPENED },
+  complete: { status: 'done', value: true },
+};
+const sentWith = (action: object) =>
+  sent.mock.calls.filter(([sentAction]) => sentAction === action);
+const context = { trans: (key: string) => `text of ${key}`, markStale: async () => undefined };
 
 function run(type: 'personal' | 'company' = 'personal', hasLeft = () => false) {
   const controller = new AbortController();
@@ -50,6 +66,7 @@ function run(type: 'personal' | 'company' = 'personal', hasLeft = () => false) {
     idempotencyKey: 'press-1',
     controller,
     hasLeft,
+    context,
   });
   return { outcome, controller };
 }
@@ -65,10 +82,13 @@ function held<T>() {
 
 beforeEach(() => {
   jest.resetAllMocks();
-  mocked.openApplication.mockResolvedValue(OPENED);
+  answers.open = { status: 'done', value: OPENED };
+  answers.complete = { status: 'done', value: true };
+  sent.mockImplementation(async (action) =>
+    action === calls.openApplication ? answers.open : answers.complete,
+  );
   mocked.uploadPhoto.mockResolvedValue(DONE);
   mocked.uploadCompanyDoc.mockResolvedValue(DONE);
-  mocked.completeApplication.mockResolvedValue(DONE);
 });
 
 describe('submitApplication', () => {
@@ -85,7 +105,7 @@ describe('submitApplication', () => {
           expect.objectContaining({ uri: 'file:///cache/receipt.jpg' }),
         ]),
       });
-      const [payload, key] = mocked.openApplication.mock.calls[0];
+      const [payload, key] = sentWith(calls.openApplication)[0][1];
       expect(key).toBe('press-1');
       expect(payload).toMatchObject({ type, zipCode: null, amount: 3000, currency: 'TWD' });
       expect(mocked.uploadPhoto.mock.calls.map(([, kind]) => kind)).toEqual([
@@ -96,18 +116,23 @@ describe('submitApplication', () => {
       ]);
       expect(mocked.uploadPhoto).toHaveBeenCalledTimes(photos);
       expect(mocked.uploadCompanyDoc).toHaveBeenCalledTimes(doc ? 1 : 0);
-      expect(mocked.completeApplication).toHaveBeenCalledTimes(1);
+      const completions = sentWith(calls.completeApplication);
+      expect(completions).toHaveLength(1);
+      expect(completions[0][1][0]).toEqual(OPENED);
       // Every upload went before the completion.
       const lastUpload = Math.max(...mocked.uploadPhoto.mock.invocationCallOrder);
-      expect(mocked.completeApplication.mock.invocationCallOrder[0]).toBeGreaterThan(lastUpload);
+      const completion = sent.mock.invocationCallOrder[sent.mock.calls.indexOf(completions[0])];
+      expect(completion).toBeGreaterThan(lastUpload);
     },
   );
 
   it('sends a personal or company payload with its own fields alone', async () => {
     await run('personal').outcome;
     await run('company').outcome;
-    const [personal] = mocked.openApplication.mock.calls[0];
-    const [company] = mocked.openApplication.mock.calls[1];
+    const [[, [personal]], [, [company]]] = sentWith(calls.openApplication) as unknown as [
+      unknown,
+      [object],
+    ][];
     expect(Object.keys(personal)).toEqual([
       'type',
       'countryCode',
@@ -137,16 +162,26 @@ describe('submitApplication', () => {
     ]);
   });
 
-  it('fails with the application’s errors and uploads nothing', async () => {
-    const errors = { code: '400001', message: '您已有賣家資格' };
-    mocked.openApplication.mockResolvedValue({ ok: false, errors });
-    expect(await run().outcome).toEqual({ status: 'failed', errors });
+  it.each<[string, ActionOutcome<unknown>, string]>([
+    [
+      'refused',
+      { status: 'refused', errors: { code: '400001' }, text: '您已有賣家資格' },
+      '您已有賣家資格',
+    ],
+    [
+      'done without an id or token',
+      { status: 'done', value: undefined },
+      'text of glossary.Page.Error.error_unexpected',
+    ],
+  ])('fails an application %s and uploads nothing', async (_case, answer, text) => {
+    answers.open = answer;
+    expect(await run().outcome).toEqual({ status: 'failed', text });
     expect(mocked.uploadPhoto).not.toHaveBeenCalled();
   });
 
   it('fails with the first upload’s error, aborts the rest and ignores later replies', async () => {
-    const front = held<calls.CallOutcome<true>>();
-    const back = held<calls.CallOutcome<true>>();
+    const front = held<calls.UploadOutcome>();
+    const back = held<calls.UploadOutcome>();
     mocked.uploadPhoto
       .mockImplementationOnce(() => front.promise)
       .mockImplementationOnce(() => back.promise);
@@ -156,39 +191,33 @@ describe('submitApplication', () => {
     back.settle({ ok: false, errors: { code: '400001', message: 'back refused' } });
     front.settle({ ok: false, errors: { code: '400001', message: 'front refused' } });
 
-    expect(await outcome).toEqual({
-      status: 'failed',
-      errors: { code: '400001', message: 'back refused' },
-    });
+    expect(await outcome).toEqual({ status: 'failed', text: 'back refused' });
     expect(controller.signal.aborted).toBe(true);
-    expect(mocked.completeApplication).not.toHaveBeenCalled();
+    expect(sentWith(calls.completeApplication)).toHaveLength(0);
   });
 
   it('fails an upload whose file cannot be read like a dropped one', async () => {
     mocked.uploadPhoto.mockRejectedValueOnce(new Error('no such file'));
-    expect(await run().outcome).toEqual({ status: 'failed', errors: { unexpectedError: true } });
-  });
-
-  it('fails with the completion’s errors', async () => {
-    mocked.completeApplication.mockResolvedValue({
-      ok: false,
-      errors: { code: '400001', message: 'x' },
-    });
     expect(await run().outcome).toEqual({
       status: 'failed',
-      errors: { code: '400001', message: 'x' },
+      text: 'text of glossary.Page.Error.error_unexpected',
     });
+  });
+
+  it('fails with the completion’s text', async () => {
+    answers.complete = { status: 'network', errors: { unexpectedError: true }, text: 'offline' };
+    expect(await run().outcome).toEqual({ status: 'failed', text: 'offline' });
   });
 
   it('stops without sending the completion once the wizard has left', async () => {
     let left = false;
-    const photo = held<calls.CallOutcome<true>>();
+    const photo = held<calls.UploadOutcome>();
     mocked.uploadPhoto.mockImplementation(() => photo.promise);
     const { outcome } = run('personal', () => left);
     await new Promise((resolve) => setImmediate(resolve));
     left = true;
     photo.settle(DONE);
     expect(await outcome).toEqual({ status: 'abandoned' });
-    expect(mocked.completeApplication).not.toHaveBeenCalled();
+    expect(sentWith(calls.completeApplication)).toHaveLength(0);
   });
 });

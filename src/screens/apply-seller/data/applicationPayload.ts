@@ -1,41 +1,16 @@
 import type { ApplicantType } from '@/routes/applySeller';
+import type { SellerApplicationBody } from '@/utility/api/sellerApplication';
 
 import type { ApplicantFormValues } from '../components/applicantFormValues';
 import type { DepositDraft } from '../components/depositAmount';
-
-/** The application record, field by field in the order the server reads them. */
-export interface SellerApplicationPayload {
-  type: ApplicantType;
-  countryCode: 'TW';
-  realName: string;
-  bankAccountName: string;
-  bankCode: string;
-  branchName: string;
-  bankAccountNumber: string;
-  email: string;
-  cityName: string;
-  cityId: number | null;
-  district: string;
-  districtId: number | null;
-  zipCode: string | null;
-  address: string;
-  accountLastFive: string;
-  remittanceDate: string;
-  amount: number;
-  currency: 'TWD';
-  idNumber?: string;
-  taxIdNumber?: string;
-  companyName?: string;
-  companyCapitalRange?: string;
-}
 
 /** The record the application sends, from the applicant form and the deposit step. */
 export function applicationPayloadOf(
   type: ApplicantType,
   values: ApplicantFormValues,
   deposit: DepositDraft,
-): SellerApplicationPayload {
-  const payload: SellerApplicationPayload = {
+): SellerApplicationBody {
+  const payload: SellerApplicationBody = {
     type,
     countryCode: 'TW',
     realName: values.fullName ?? '',

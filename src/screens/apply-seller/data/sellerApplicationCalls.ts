@@ -1,11 +1,11 @@
+import { defineAction } from '@/hooks/useAction';
 import { appendFile } from '@/platform/localFiles/localFiles';
 import { api } from '@/utility/api/api';
-import { asRecord, asText } from '@/utility/helpers/narrow';
+import type { SellerApplicationBody } from '@/utility/api/sellerApplication';
+import { asFiniteNumber, asRecord, asText } from '@/utility/helpers/narrow';
 import { request, type ApiEnvelope, type ApiErrors } from '@/utility/http';
 
 import type { AcceptedFile } from '../components/pickedFile';
-
-import type { SellerApplicationPayload } from './applicationPayload';
 
 /** What the server hands back for an opened application: the uploads go under these. */
 export interface OpenedApplication {
@@ -13,29 +13,40 @@ export interface OpenedApplication {
   token: string;
 }
 
-/** A call's end: done with its value, or failed with the server's errors (or none). */
-export type CallOutcome<Value> = { ok: true; value: Value } | { ok: false; errors?: ApiErrors };
+/** An upload's end: done, or failed with the server's errors (or none). */
+export type UploadOutcome = { ok: true } | { ok: false; errors?: ApiErrors };
 
 export type PhotoKind = 'id_card_front' | 'id_card_back' | 'passbook_front' | 'deposit_proof';
 
+/** The application's id and upload token; undefined unless the reply carries both. */
+export function narrowOpenedApplication(data: unknown): OpenedApplication | undefined {
+  const record = asRecord(data);
+  const id = asText(record?.applyId) ?? asFiniteNumber(record?.applyId)?.toString();
+  const token = asText(record?.token);
+  return id && token ? { applyId: id, token } : undefined;
+}
+
+/** The application record, once per press: a resend with the same key gets the first reply. */
+export const openApplication = defineAction({
+  request: (application: SellerApplicationBody, idempotencyKey: string, signal: AbortSignal) => ({
+    ...api.applyToBeSellerV3(application),
+    idempotencyKey,
+    signal,
+  }),
+  narrow: narrowOpenedApplication,
+});
+
+/** Tells the server every upload of the application is in. */
+export const completeApplication = defineAction({
+  request: (application: OpenedApplication, signal: AbortSignal) => ({
+    ...api.completeSellerApply({ applyId: application.applyId }),
+    signal,
+  }),
+  narrow: () => true,
+});
+
 const send = async (config: Parameters<typeof request>[0]): Promise<ApiEnvelope> =>
   (await request(config)).body;
-
-/** The application record; it counts only with both an application id and its upload token. */
-export async function openApplication(
-  payload: SellerApplicationPayload,
-  idempotencyKey: string,
-  signal: AbortSignal,
-): Promise<CallOutcome<OpenedApplication>> {
-  const body = await send({ ...api.applyToBeSellerV3({ ...payload }), idempotencyKey, signal });
-  const data = asRecord(body.data);
-  const applyId =
-    asText(data?.applyId) ?? (typeof data?.applyId === 'number' ? String(data.applyId) : undefined);
-  const token = asText(data?.token);
-  return body.success === true && applyId && token
-    ? { ok: true, value: { applyId, token } }
-    : { ok: false, errors: body.errors };
-}
 
 async function uploadForm(
   application: OpenedApplication,
@@ -56,7 +67,7 @@ export async function uploadPhoto(
   kind: PhotoKind,
   file: AcceptedFile,
   signal: AbortSignal,
-): Promise<CallOutcome<true>> {
+): Promise<UploadOutcome> {
   const form = await uploadForm(
     application,
     file,
@@ -65,7 +76,7 @@ export async function uploadPhoto(
   );
   form.append('type', kind);
   const body = await send({ ...api.uploadApplySellerPhoto(form), signal });
-  return body.success === true ? { ok: true, value: true } : { ok: false, errors: body.errors };
+  return body.success === true ? { ok: true } : { ok: false, errors: body.errors };
 }
 
 /** The company's registration document; a refusal without errors is told by its own message. */
@@ -73,7 +84,7 @@ export async function uploadCompanyDoc(
   application: OpenedApplication,
   file: AcceptedFile,
   signal: AbortSignal,
-): Promise<CallOutcome<true>> {
+): Promise<UploadOutcome> {
   const form = await uploadForm(
     application,
     file,
@@ -81,16 +92,7 @@ export async function uploadCompanyDoc(
     file.mimeType || 'application/pdf',
   );
   const body = await send({ ...api.uploadApplySellerCompanyDoc(form), signal });
-  if (body.success === true) return { ok: true, value: true };
+  if (body.success === true) return { ok: true };
   const message = asText(body.message);
   return { ok: false, errors: body.errors ?? (message ? { message } : undefined) };
-}
-
-/** Tells the server every upload is in. */
-export async function completeApplication(
-  application: OpenedApplication,
-  signal: AbortSignal,
-): Promise<CallOutcome<true>> {
-  const body = await send({ ...api.completeSellerApply({ applyId: application.applyId }), signal });
-  return body.success === true ? { ok: true, value: true } : { ok: false, errors: body.errors };
 }

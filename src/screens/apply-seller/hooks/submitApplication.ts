@@ -1,5 +1,6 @@
-import type { ApiErrors } from '@/utility/http';
+import { sendAction, type ActionContext } from '@/hooks/useAction';
 import type { ApplicantType } from '@/routes/applySeller';
+import { getErrorData, type ApiErrors } from '@/utility/http';
 
 import type { ApplicantFormData } from '../components/applicantFormValues';
 import type { DepositDraft } from '../components/depositAmount';
@@ -10,8 +11,8 @@ import {
   openApplication,
   uploadCompanyDoc,
   uploadPhoto,
-  type CallOutcome,
   type PhotoKind,
+  type UploadOutcome,
 } from '../data/sellerApplicationCalls';
 
 export interface ApplicationInput {
@@ -24,17 +25,18 @@ export interface ApplicationInput {
   controller: AbortController;
   /** True once the wizard has left the stack: the sequence stops without a word. */
   hasLeft: () => boolean;
+  context: ActionContext;
 }
 
-/** How a submission ended: sent with the files it uploaded, failed with its errors, or left. */
+/** How a submission ended: sent with the files it uploaded, failed with its text, or left. */
 export type SubmissionOutcome =
   | { status: 'sent'; uploaded: AcceptedFile[] }
-  | { status: 'failed'; errors?: ApiErrors }
+  | { status: 'failed'; text: string }
   | { status: 'abandoned' };
 
 interface Upload {
   file: PickedFile | null | undefined;
-  send: (file: AcceptedFile, signal: AbortSignal) => Promise<CallOutcome<true>>;
+  send: (file: AcceptedFile, signal: AbortSignal) => Promise<UploadOutcome>;
 }
 
 class UploadFailed {
@@ -49,7 +51,7 @@ async function uploadTogether(uploads: Upload[], controller: AbortController) {
   let first: UploadFailed | undefined;
   await Promise.all(
     uploads.map(async ({ file, send }) => {
-      let outcome: CallOutcome<true>;
+      let outcome: UploadOutcome;
       try {
         outcome = isAcceptedFile(file) ? await send(file, controller.signal) : { ok: false };
       } catch {
@@ -64,6 +66,12 @@ async function uploadTogether(uploads: Upload[], controller: AbortController) {
   );
 }
 
+/** An upload's error as the page tells it: the server's text, else the unexpected-error one. */
+async function uploadFailureText(errors: ApiErrors | undefined, { trans }: ActionContext) {
+  const text = await getErrorData(errors, trans).catch(() => undefined);
+  return text || trans('glossary.Page.Error.error_unexpected');
+}
+
 /**
  * The application in its fixed order: the record, then every photo (and a company's document)
  * together, then the completion. Nothing of a failed attempt is reused by the next.
@@ -74,14 +82,17 @@ export async function submitApplication({
   deposit,
   idempotencyKey,
   controller,
-  hasLeft: left,
+  hasLeft,
+  context,
 }: ApplicationInput): Promise<SubmissionOutcome> {
   const { signal } = controller;
   const payload = applicationPayloadOf(type, formData?.formValues ?? {}, deposit);
-  const opened = await openApplication(payload, idempotencyKey, signal);
-  if (left()) return { status: 'abandoned' };
-  if (!opened.ok) return { status: 'failed', errors: opened.errors };
+  const opened = await sendAction(openApplication, [payload, idempotencyKey, signal], context);
+  if (hasLeft()) return { status: 'abandoned' };
+  if (opened.status !== 'done') return { status: 'failed', text: opened.text };
   const application = opened.value;
+  // A reply without the application's id or token opens nothing the uploads could go under.
+  if (!application) return { status: 'failed', text: await uploadFailureText(undefined, context) };
 
   const photos = formData?.photos ?? {};
   const photo = (kind: PhotoKind, file: PickedFile | null | undefined): Upload => ({
@@ -103,16 +114,14 @@ export async function submitApplication({
   try {
     await uploadTogether(uploads, controller);
   } catch (failure) {
-    if (left()) return { status: 'abandoned' };
-    return {
-      status: 'failed',
-      errors: failure instanceof UploadFailed ? failure.errors : undefined,
-    };
+    if (hasLeft()) return { status: 'abandoned' };
+    const errors = failure instanceof UploadFailed ? failure.errors : undefined;
+    return { status: 'failed', text: await uploadFailureText(errors, context) };
   }
-  if (left()) return { status: 'abandoned' };
+  if (hasLeft()) return { status: 'abandoned' };
 
-  const completed = await completeApplication(application, signal);
-  if (left()) return { status: 'abandoned' };
-  if (!completed.ok) return { status: 'failed', errors: completed.errors };
+  const completed = await sendAction(completeApplication, [application, signal], context);
+  if (hasLeft()) return { status: 'abandoned' };
+  if (completed.status !== 'done') return { status: 'failed', text: completed.text };
   return { status: 'sent', uploaded: uploads.map(({ file }) => file).filter(isAcceptedFile) };
 }

@@ -1,11 +1,11 @@
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useAuth } from '@/context/useAuth';
+import { useMarkStale } from '@/hooks/useResource';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useI18n } from '@/i18n/I18nContext';
 import type { ApplicantType } from '@/routes/applySeller';
-import { getErrorData } from '@/utility/http';
 
 import type { ApplicantFormData } from '../components/applicantFormValues';
 import type { DepositDraft } from '../components/depositAmount';
@@ -35,6 +35,7 @@ export function useSellerApplication({
 }: SellerApplicationInput) {
   const { trans } = useI18n();
   const { getUserData, getSellerData } = useAuth();
+  const markStale = useMarkStale();
   const { run, isRunning } = useSubmitOnce();
   const [error, setError] = useState(HIDDEN);
   const hasLeft = useRef(false);
@@ -62,6 +63,7 @@ export function useSellerApplication({
           idempotencyKey: randomUUID(),
           controller,
           hasLeft: () => hasLeft.current,
+          context: { trans, markStale },
         }).finally(() => {
           inFlight.current = null;
         });
@@ -73,13 +75,10 @@ export function useSellerApplication({
           onSent(outcome.uploaded.map((file) => file.uri));
           return outcome.status;
         }
-        const text =
-          (await getErrorData(outcome.errors, trans).catch(() => undefined)) ||
-          trans('glossary.Page.Error.error_unexpected');
-        if (!hasLeft.current) setError({ text, isVisible: true });
+        setError({ text: outcome.text, isVisible: true });
         return outcome.status;
       }),
-    [run, keepDeposit, type, formData, onSent, getUserData, getSellerData, trans],
+    [run, keepDeposit, type, formData, onSent, getUserData, getSellerData, trans, markStale],
   );
 
   const dismissError = useCallback(() => setError((shown) => ({ ...shown, isVisible: false })), []);

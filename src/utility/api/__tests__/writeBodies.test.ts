@@ -10,6 +10,11 @@ import {
 import { profileUpdateOf } from '@/screens/account/profileUpdate';
 import { saveHomeDelivery, savePickup } from '@/screens/address/data/addressCalls';
 import { placeBid, placeOrder } from '@/screens/checkout/data/checkoutActions';
+import { applicationPayloadOf } from '@/screens/apply-seller/data/applicationPayload';
+import {
+  completeApplication,
+  openApplication,
+} from '@/screens/apply-seller/data/sellerApplicationCalls';
 import { bidRequest, checkoutOrderRequest } from '@/screens/checkout/data/orderRequest';
 
 import type {
@@ -25,6 +30,7 @@ import type { HomeAddressBody, StorePickupWire } from '../addresses';
 import { api } from '../api';
 import type { BidBody } from '../bids';
 import type { CheckoutOrderBody, PaymentErrorBody } from '../checkout';
+import type { SellerApplicationBody, SellerApplicationCompletion } from '../sellerApplication';
 
 jest.mock('@/constants/Env', () =>
   jest.requireActual('@/__tests__/support/appModuleMocks').appEnvModule(),
@@ -84,6 +90,30 @@ const receiver = {
   isDefault: false,
 };
 const phone = { phone: '0912345678', phoneCountryCode: 'TW' };
+const applicant = {
+  fullName: '林小明',
+  idNumber: 'A123456789',
+  email: 'member@vantrel.test',
+  taxIdNumber: '24536806',
+  companyName: '小明有限公司',
+  companyCapitalRange: 'above_5m' as const,
+  cityId: 1,
+  cityName: '臺北市',
+  districtId: 1005,
+  districtName: '大安區',
+  zipCode: '106',
+  address: '復興南路一段 1 號',
+  accountName: '林小明',
+  bankCode: '812',
+  branchName: '信義',
+  bankAccountNumber: '00012345678901',
+};
+const deposit = {
+  accountLastFive: '12345',
+  remittanceDate: '2025-03-01',
+  depositProof: null,
+  depositAmount: 10000 as const,
+};
 
 const rows: [keyof typeof writeBodies, Record<string, string>, Record<string, unknown>[]][] = [
   [
@@ -319,6 +349,51 @@ const rows: [keyof typeof writeBodies, Record<string, string>, Record<string, un
     'paymentError',
     rulesOf<PaymentErrorBody>({ error: 'required', data: 'required' }),
     [bodyOf(api.postLogError({ error: 'AFTEE', data: '{"msg":"timeout"}' }))],
+  ],
+  [
+    'sellerApplication',
+    rulesOf<SellerApplicationBody>({
+      type: 'required',
+      countryCode: 'required',
+      realName: 'required',
+      bankAccountName: 'required',
+      bankCode: 'required',
+      branchName: 'required',
+      bankAccountNumber: 'required',
+      email: 'required',
+      cityName: 'required',
+      cityId: 'required',
+      district: 'required',
+      districtId: 'required',
+      zipCode: 'required',
+      address: 'required',
+      accountLastFive: 'required',
+      remittanceDate: 'required',
+      amount: 'required',
+      currency: 'required',
+      idNumber: 'optional',
+      taxIdNumber: 'optional',
+      companyName: 'optional',
+      companyCapitalRange: 'optional',
+    }),
+    (['personal', 'company'] as const).map((type) =>
+      bodyOf(
+        openApplication.request(
+          applicationPayloadOf(type, applicant, deposit),
+          'press-1',
+          new AbortController().signal,
+        ),
+      ),
+    ),
+  ],
+  [
+    'sellerApplicationCompletion',
+    rulesOf<SellerApplicationCompletion>({ applyId: 'required' }),
+    [
+      bodyOf(
+        completeApplication.request({ applyId: '9001', token: 't' }, new AbortController().signal),
+      ),
+    ],
   ],
 ];
 
