@@ -1,6 +1,16 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { startSignedIn, texts as accountTexts } from '../support/account';
+import {
+  applyTexts,
+  fillApplicantForm,
+  fillDeposit,
+  goToDeposit,
+  openIntro,
+  openWizard,
+  reviewApplication,
+  startSignedInAs,
+} from '../support/applySeller';
 import { addressTexts, chooseShipTo, openAddressBook } from '../support/address';
 import { either, startOnboarded } from '../support/app';
 import { checkoutTexts, choosePayment } from '../support/checkout';
@@ -11,6 +21,46 @@ import { press, typeInto } from '../support/press';
 import { openInTaiwan, productTexts } from '../support/product';
 import { searchTexts } from '../support/search';
 import { usedTexts } from '../support/usedItem';
+
+/** The wizard's form step (or, with `throughGuide` false, its guide step). */
+async function openApplicantForm(
+  page: Page,
+  request: APIRequestContext,
+  type: 'personal' | 'company',
+  throughGuide = true,
+) {
+  await startSignedIn(page, request);
+  await openIntro(page);
+  await openWizard(page, type);
+  await press(page.getByRole('checkbox', { name: applyTexts.agreeTerms }));
+  await press(page.getByRole('button', { name: applyTexts.nextGuide }));
+  if (throughGuide) await agreeToGuide(page);
+}
+
+async function agreeToGuide(page: Page) {
+  await press(page.getByRole('checkbox', { name: applyTexts.agreeTerms }));
+  await press(page.getByRole('button', { name: applyTexts.nextProfile }));
+  await expect(page.getByRole('heading', { name: applyTexts.startSelling })).toBeVisible();
+}
+
+/** The status page of the pending fixture applicant, after the review desk's `decision`. */
+async function openStatusPage(
+  page: Page,
+  request: APIRequestContext,
+  decision: 'reject' | 'suspend' | null,
+) {
+  if (decision) await reviewApplication(request, 'pending@vantrel.test', decision);
+  await startSignedInAs(page, request, 'pending@vantrel.test');
+  await page.goto('/');
+  await press(page.getByRole('tab', { name: applyTexts.sellTab }));
+  const heading = {
+    reject: either('很抱歉，您的賣家申請未通過', 'Sorry, Your Seller Application Was Not Approved'),
+    suspend: either('賣家帳號已停權', 'Seller Account Suspended'),
+  };
+  await expect(
+    page.getByRole('heading', { name: decision ? heading[decision] : applyTexts.reviewing }),
+  ).toBeVisible();
+}
 
 /**
  * One picture (or a column of pictures down a long screen) of a screen in one state. `open`
@@ -396,6 +446,120 @@ export const shots: Shot[] = [
       await expect(page.getByText(usedTexts.notice)).toBeVisible();
     },
     screens: 4,
+  },
+  {
+    name: 'apply-intro',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openIntro(page);
+    },
+    screens: 2,
+  },
+  {
+    name: 'apply-intro-business',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openIntro(page);
+      await press(page.getByRole('radio', { name: applyTexts.business }));
+    },
+    screens: 2,
+  },
+  {
+    name: 'apply-terms',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openIntro(page);
+      await openWizard(page);
+    },
+  },
+  {
+    name: 'apply-guide',
+    open: async (page, request) => {
+      await openApplicantForm(page, request, 'personal', false);
+    },
+    screens: 6,
+  },
+  {
+    name: 'apply-form-personal',
+    open: (page, request) => openApplicantForm(page, request, 'personal'),
+    screens: 5,
+  },
+  {
+    name: 'apply-form-company',
+    open: async (page, request) => {
+      await openApplicantForm(page, request, 'company');
+      await fillApplicantForm(page, 'company');
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, -20_000);
+    },
+    screens: 6,
+  },
+  {
+    name: 'apply-form-errors',
+    open: async (page, request) => {
+      await openApplicantForm(page, request, 'personal');
+      await press(page.getByRole('button', { name: applyTexts.nextDeposit }));
+      await expect(
+        page.getByText(either('此欄位為必填', 'This field is required.')).first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'apply-deposit-empty',
+    open: async (page, request) => {
+      await openApplicantForm(page, request, 'personal');
+      await fillApplicantForm(page, 'personal');
+      await goToDeposit(page);
+    },
+    screens: 3,
+  },
+  {
+    name: 'apply-upload-refused',
+    open: async (page, request) => {
+      await openApplicantForm(page, request, 'personal');
+      await fillApplicantForm(page, 'personal', {
+        front: 'id-front.jpg',
+        back: 'blurry-id.jpg',
+        passbook: 'passbook.png',
+      });
+      await goToDeposit(page);
+      await fillDeposit(page);
+      await press(page.getByRole('button', { name: applyTexts.submit }));
+      await expect(page.getByText(applyTexts.unreadable)).toBeVisible();
+    },
+  },
+  {
+    name: 'apply-deposit',
+    open: async (page, request) => {
+      await openApplicantForm(page, request, 'personal');
+      await fillApplicantForm(page, 'personal');
+      await goToDeposit(page);
+      await fillDeposit(page);
+    },
+    screens: 3,
+  },
+  {
+    name: 'apply-submitted',
+    open: async (page, request) => {
+      await openApplicantForm(page, request, 'personal');
+      await fillApplicantForm(page, 'personal');
+      await goToDeposit(page);
+      await fillDeposit(page);
+      await press(page.getByRole('button', { name: applyTexts.submit }));
+      await expect(page.getByRole('heading', { name: applyTexts.submitted })).toBeVisible();
+    },
+  },
+  {
+    name: 'apply-status-reviewing',
+    open: (page, request) => openStatusPage(page, request, null),
+  },
+  {
+    name: 'apply-status-rejected',
+    open: (page, request) => openStatusPage(page, request, 'reject'),
+  },
+  {
+    name: 'apply-status-suspended',
+    open: (page, request) => openStatusPage(page, request, 'suspend'),
   },
   {
     name: 'not-found',

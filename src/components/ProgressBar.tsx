@@ -8,15 +8,18 @@ const { Colors } = designTokens;
 export interface ProgressBarProps {
   steps: string[];
   nowStep?: string;
+  /** What the bar counts, for readers (the step's title). */
+  label?: string;
 }
 
-function StepBars({ steps, nowStep }: ProgressBarProps) {
+function StepBars({ steps, nowStep, label }: ProgressBarProps) {
   // -1 when `nowStep` is absent or unknown: every bar stays gray.
   const reached = nowStep === undefined ? -1 : steps.indexOf(nowStep);
   return (
     <View
       accessible
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={steps.length}
       aria-valuenow={reached + 1}

@@ -159,4 +159,9 @@ describe('ProgressBar', () => {
     expect(bars).toHaveLength(4);
     bars.forEach((bar, index) => expectLook(bar, { backgroundColor: expected[index] }));
   });
+
+  it('is named by its label, for readers', () => {
+    const view = renderKit(<ProgressBar steps={steps} nowStep="form" label="Create Profile" />);
+    expect(view.getByRole('progressbar', 'Create Profile')).toBeTruthy();
+  });
 });

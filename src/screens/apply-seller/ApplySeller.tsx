@@ -15,6 +15,7 @@ import { ApplySellerStepThree } from './components/ApplySellerStepThree';
 import { ApplySellerStepTwo } from './components/ApplySellerStepTwo';
 import type { DepositDraft } from './components/depositAmount';
 import { FileCopiesContext } from './components/fileCopies';
+import { FOOT_BUTTONS_HEIGHT } from './components/StepButtons';
 import { useFileCopies } from './hooks/useFileCopies';
 import { useSellerApplication } from './hooks/useSellerApplication';
 
@@ -102,7 +103,12 @@ export function ApplySeller({ navigation, route }: SellTabScreenProps<'ApplySell
             />
           ) : null}
         </View>
-        <Snackbar message={error.text} isVisible={error.isVisible} onDismiss={dismissError} />
+        <Snackbar
+          message={error.text}
+          isVisible={error.isVisible}
+          onDismiss={dismissError}
+          bottomMargin={FOOT_BUTTONS_HEIGHT}
+        />
       </Layout>
     </FileCopiesContext>
   );

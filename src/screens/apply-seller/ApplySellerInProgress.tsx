@@ -49,7 +49,7 @@ export function ApplySellerInProgress({ navigation }: SellTabScreenProps<'ApplyS
       <>
         <ApplyStatusBlock
           Icon={ReviewingIcon}
-          color={Colors.orange600}
+          color={Colors.orange700}
           iconColor={Colors.orange400}
           title={trans('glossary.Flow.KYC.status_reviewing')}
           context={trans('glossary.Flow.KYC.text_reviewing_desc')}

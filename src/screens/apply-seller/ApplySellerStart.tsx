@@ -14,6 +14,7 @@ import type { SellTabScreenProps } from '@/routes/screenProps';
 import { BuildingIcon, PersonIcon, StoreDrawing } from './components/applyDrawings';
 import { ApplicantTypeSwitch } from './components/ApplicantTypeSwitch';
 import { DepositAccountRows } from './components/DepositAccountRows';
+import { FOOT_BUTTONS_HEIGHT } from './components/StepButtons';
 
 const { Colors } = designTokens;
 
@@ -114,6 +115,7 @@ export function ApplySellerStart({ navigation }: SellTabScreenProps<'ApplySeller
         isVisible={isCopied}
         message={trans('glossary.Global.Message.message_copy_success')}
         onDismiss={() => setCopied(false)}
+        bottomMargin={FOOT_BUTTONS_HEIGHT}
       />
     </Layout>
   );

@@ -11,6 +11,7 @@ import { ApplySellerStepThree } from '../components/ApplySellerStepThree';
 import type { PickedFile } from '../components/pickedFile';
 import { choose, pickerEntries, renderSignedIn, text } from './support/applyHarness';
 import { deviceFile, JPEG_HEAD, nextPhoto, resetPickers } from './support/pickerMocks';
+import { idCardSide } from './support/wizardDriver';
 
 // Hoisted above the imports by Jest.
 jest.mock('expo-image-picker', () =>
@@ -267,8 +268,8 @@ describe('the applicant form step', () => {
     await userEvent.type(field('glossary.Global.Form.label_branch_name'), '信義');
     await userEvent.type(field('glossary.Global.Form.label_bank_account_number'), '00012345678901');
     for (const [title, name] of [
-      [text('glossary.Flow.KYC.label_id_front'), 'front'],
-      [text('glossary.Flow.KYC.label_id_back'), 'back'],
+      [idCardSide('personal', 'glossary.Flow.KYC.label_id_front'), 'front'],
+      [idCardSide('personal', 'glossary.Flow.KYC.label_id_back'), 'back'],
       [text('glossary.Flow.KYC.action_upload_passbook'), 'passbook'],
     ]) {
       nextPhoto({
@@ -323,7 +324,9 @@ describe('the applicant form step', () => {
     expect(field('glossary.Global.Form.label_bank_code')).toHaveDisplayValue('700');
     expect(screen.queryByLabelText(text('glossary.Global.Form.label_tax_id'))).toBeNull();
     expect(
-      screen.getByRole('button', { name: new RegExp(text('glossary.Flow.KYC.label_id_front')) }),
+      screen.getByRole('button', {
+        name: new RegExp(idCardSide('personal', 'glossary.Flow.KYC.label_id_front')),
+      }),
     ).toBeOnTheScreen();
   });
 

@@ -77,12 +77,14 @@ export function IdCardSection({ kit, titleKey }: { kit: ApplicantFormKit; titleK
       <FieldBlock section="idCard" name="idCardFront" positions={positions}>
         <PhotoUpload
           title={trans('glossary.Flow.KYC.label_id_front')}
+          name={`${trans(titleKey)} ${trans('glossary.Flow.KYC.label_id_front')}`}
           {...kit.fileField('idCardFront')}
         />
       </FieldBlock>
       <FieldBlock section="idCard" name="idCardBack" positions={positions}>
         <PhotoUpload
           title={trans('glossary.Flow.KYC.label_id_back')}
+          name={`${trans(titleKey)} ${trans('glossary.Flow.KYC.label_id_back')}`}
           {...kit.fileField('idCardBack')}
         />
       </FieldBlock>

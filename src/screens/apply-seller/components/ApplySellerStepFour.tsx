@@ -26,7 +26,7 @@ import { DepositAccountRows } from './DepositAccountRows';
 import { depositDueOf, type DepositDraft } from './depositAmount';
 import { PhotoUpload } from './PhotoUpload';
 import { isAcceptedFile, type PickedFile } from './pickedFile';
-import { StepButtons } from './StepButtons';
+import { FOOT_BUTTONS_HEIGHT, StepButtons } from './StepButtons';
 import { StepIntro } from './StepIntro';
 
 const { Colors } = designTokens;
@@ -220,6 +220,7 @@ export function ApplySellerStepFour({
         isVisible={isCopied}
         message={trans('glossary.Global.Message.message_copy_success')}
         onDismiss={() => setCopied(false)}
+        bottomMargin={FOOT_BUTTONS_HEIGHT}
       />
     </View>
   );
@@ -240,5 +241,10 @@ const styles = StyleSheet.create({
   subheading: { ...designTokens.Title.t1, color: Colors.gray900 },
   hint: { ...designTokens.Caption.t1, color: Colors.gray600 },
   receipt: { gap: 8 },
-  link: { color: Colors.primaryDark, textDecorationLine: 'underline' },
+  link: {
+    ...designTokens.Body.t2,
+    color: Colors.primaryDark,
+    textDecorationLine: 'underline',
+    paddingVertical: 2,
+  },
 });

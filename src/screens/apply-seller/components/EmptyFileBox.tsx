@@ -9,16 +9,18 @@ const { Colors } = designTokens;
 
 export interface EmptyFileBoxProps {
   title: string;
+  /** The box's name for readers, when the title alone does not say which file it takes. */
+  name?: string;
   hasError: boolean;
   onPress: () => void;
 }
 
 /** The file field while it holds no file: the whole box starts a pick. */
-export function EmptyFileBox({ title, hasError, onPress }: EmptyFileBoxProps) {
+export function EmptyFileBox({ title, name = title, hasError, onPress }: EmptyFileBoxProps) {
   return (
     <Pressable
       role="button"
-      aria-label={title}
+      aria-label={name}
       onPress={onPress}
       style={[styles.box, hasError && styles.boxError]}
     >

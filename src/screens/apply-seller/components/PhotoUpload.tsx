@@ -31,6 +31,8 @@ export interface PhotoUploadProps {
   onChange: (file: PickedFile) => void;
   /** The text of the empty box; "Upload Photo" when empty. */
   title?: string;
+  /** The field's name for readers (its section and side); the title when absent. */
+  name?: string;
   /** A translated error to show under the field. */
   errorMessage?: string;
   /** Accepted types; an empty list takes every type. */
@@ -44,6 +46,7 @@ export function PhotoUpload({
   file = null,
   onChange,
   title = '',
+  name,
   errorMessage = '',
   accept = PHOTO_TYPES,
   maxSizeMB = MAX_FILE_BYTES,
@@ -52,6 +55,7 @@ export function PhotoUpload({
   const keepCopy = useKeepFileCopy();
   const [isDenied, setDenied] = useState(false);
   const shownTitle = title || trans('glossary.Global.Action.action_upload_photo');
+  const fieldName = name ?? shownTitle;
 
   const pick = usePickOnce(
     useCallback(async () => {
@@ -98,11 +102,11 @@ export function PhotoUpload({
             resizeMode="contain"
             style={styles.picture}
             accessibilityIgnoresInvertColors
-            alt={shownTitle}
+            alt={fieldName}
           />
           <Pressable
             role="button"
-            aria-label={replaceContent(trans('glossary.Flow.KYC.action_remove_file'), [shownTitle])}
+            aria-label={replaceContent(trans('glossary.Flow.KYC.action_remove_file'), [fieldName])}
             onPress={() => onChange(REMOVED_FILE)}
             style={styles.remove}
           >
@@ -110,7 +114,12 @@ export function PhotoUpload({
           </Pressable>
         </View>
       ) : (
-        <EmptyFileBox title={shownTitle} hasError={!!errorMessage} onPress={() => void pick()} />
+        <EmptyFileBox
+          title={shownTitle}
+          name={fieldName}
+          hasError={!!errorMessage}
+          onPress={() => void pick()}
+        />
       )}
       <FileFieldMessage message={errorMessage} />
       <Dialog

@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { useI18n } from '@/i18n/I18nContext';
 
+/** The height of a row of buttons at the foot of a screen; toasts stand above it. */
+export const FOOT_BUTTONS_HEIGHT = 72;
+
 export interface StepButtonsProps {
   nextText: string;
   onNext: () => void;

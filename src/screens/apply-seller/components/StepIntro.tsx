@@ -17,7 +17,7 @@ export function StepIntro({ title, text, step }: { title: string; text: string; 
         {title}
       </BaseText>
       <BaseText style={styles.text}>{text}</BaseText>
-      <ProgressBar steps={APPLY_STEPS} nowStep={step} />
+      <ProgressBar steps={APPLY_STEPS} nowStep={step} label={title} />
     </View>
   );
 }

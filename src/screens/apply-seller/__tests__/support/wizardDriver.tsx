@@ -26,6 +26,10 @@ const typeInto = async (key: TextKey, value: string) => {
   await userEvent.type(field(key), value);
 };
 
+/** The name of one side's photo field: the section's title and the side. */
+export const idCardSide = (type: 'personal' | 'company', side: TextKey) =>
+  `${text(type === 'personal' ? 'glossary.Flow.KYC.label_id_card' : 'glossary.Flow.KYC.label_representative_id')} ${text(side)}`;
+
 /** Picks a photo into the empty box titled `title`, as the library hands it over. */
 export async function pickPhoto(title: string, name: string) {
   nextPhoto({
@@ -97,8 +101,8 @@ export async function fillApplicantForm(type: 'personal' | 'company') {
   await typeInto('glossary.Global.Form.label_bank_code', APPLICANT.bankCode);
   await typeInto('glossary.Global.Form.label_branch_name', APPLICANT.branchName);
   await typeInto('glossary.Global.Form.label_bank_account_number', APPLICANT.bankAccountNumber);
-  await pickPhoto(text('glossary.Flow.KYC.label_id_front'), 'front');
-  await pickPhoto(text('glossary.Flow.KYC.label_id_back'), 'back');
+  await pickPhoto(idCardSide(type, 'glossary.Flow.KYC.label_id_front'), 'front');
+  await pickPhoto(idCardSide(type, 'glossary.Flow.KYC.label_id_back'), 'back');
   await pickPhoto(text('glossary.Flow.KYC.action_upload_passbook'), 'passbook');
   await userEvent.press(button('glossary.Flow.KYC.action_next_step_deposit'));
   await screen.findByText(text('glossary.Flow.KYC.title_pay_deposit'), {}, CHUNK_LOAD);
