@@ -184,6 +184,27 @@ describe('useValidatedForm', () => {
     expect(result.current.shownError('rows.1.price')).toBe(REQUIRED);
     expect(result.current.shownError('rows.0.price')).toBeUndefined();
   });
+
+  it('drops one field’s error until a confirm-only form submits again', async () => {
+    const schema = object({ email: fieldSchemas.email, name: fieldSchemas.stringRequired });
+    const { result } = renderKitHook(() =>
+      useValidatedForm<{ email: string; name: string }>(
+        schema,
+        { email: '', name: '' },
+        { confirmOnly: true },
+      ),
+    );
+    await act(async () => {
+      await result.current.submit(() => undefined);
+    });
+    act(() => result.current.clearError('email'));
+    expect(result.current.shownError('email')).toBeUndefined();
+    expect(result.current.shownError('name')).toBe(REQUIRED);
+    await act(async () => {
+      await result.current.submit(() => undefined);
+    });
+    expect(result.current.shownError('email')).toBe(REQUIRED);
+  });
 });
 
 describe('fieldErrorText', () => {
