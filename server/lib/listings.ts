@@ -6,11 +6,14 @@ export type ListingRecord = ListingFixture;
 interface ListingsState {
   listings: ListingRecord[];
   nextInventoryId: number;
+  /** A batch's first reply by seller and idempotency key. */
+  replies: Map<string, unknown>;
 }
 
 const listingsState = sharedState<ListingsState>(() => ({
   listings: structuredClone(sellerListings),
   nextInventoryId: Math.max(...sellerListings.map((listing) => listing.inventoryId)) + 1,
+  replies: new Map(),
 }));
 
 /** Every seller's listings for one server run. */

@@ -11,6 +11,7 @@ import { registerCheckoutTestRoutes } from './checkoutTestControl';
 import { registerFavoriteRoutes } from './favorites';
 import { registerHomeRoutes } from './home';
 import { registerInsightsRoutes } from './insights';
+import { registerListingRoutes } from './listings';
 import { registerMemberRoutes } from './members';
 import { registerProductPageRoutes } from './productPage';
 import { registerSearchRoutes } from './search';
@@ -46,4 +47,5 @@ export const routeModules: RouteModule[] = [
   registerSellerHomeRoutes,
   registerSellerApplicationRoutes,
   registerSellerReviewTestRoutes,
+  registerListingRoutes,
 ];
