@@ -122,4 +122,9 @@ export const commonEnUS: Record<keyof typeof commonZhTW, string> = {
   'glossary.Global.Unit.unit_installment_months_format': '({1} months)',
   'glossary.Page.Error.error_unexpected': 'An unexpected problem occurred, please try again later.',
   'glossary.Global.Message.message_copy_success': 'Copy Success',
+  'glossary.Global.Product.label_brand': 'Brand',
+  'glossary.Global.Product.label_series': 'Series',
+  'glossary.Global.Product.label_release_date': 'Release Date',
+  'glossary.Global.Product.label_size': 'Size',
+  'glossary.Global.Form.sort_relevance': 'Relevance',
 };

@@ -120,4 +120,9 @@ export const commonZhTW = {
   'glossary.Global.Unit.unit_installment_months_format': '({1}期)',
   'glossary.Page.Error.error_unexpected': '發生未預期的錯誤，請稍後再試。',
   'glossary.Global.Message.message_copy_success': '複製成功',
+  'glossary.Global.Product.label_brand': '品牌',
+  'glossary.Global.Product.label_series': '系列',
+  'glossary.Global.Product.label_release_date': '發售日期',
+  'glossary.Global.Product.label_size': '尺寸',
+  'glossary.Global.Form.sort_relevance': '相關性',
 };

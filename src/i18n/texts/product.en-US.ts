@@ -4,13 +4,9 @@ export const productEnUS: Record<keyof typeof productZhTW, string> = {
   'productDetail.information': 'INFORMATION',
   'glossary.Global.Action.action_share': 'Share',
   'glossary.Global.Product.label_product_description': 'Description',
-  'glossary.Global.Product.label_brand': 'Brand',
-  'glossary.Global.Product.label_series': 'Series',
   'glossary.Global.Product.label_model_number': 'Model Number',
   'glossary.Global.Product.label_condition': 'Condition',
   'glossary.Global.Product.label_retail_price': 'Retail price',
-  'glossary.Global.Product.label_release_date': 'Release Date',
-  'glossary.Global.Product.label_size': 'Size',
   'glossary.Global.Product.title_size_guide': 'Size Guide',
   'glossary.Global.Product.text_size_guide_notice_general':
     "Sizes follow each brand's own labels and can differ between brands and styles. Choose your usual size and check the product photos or the brand's site.",

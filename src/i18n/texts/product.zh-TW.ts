@@ -2,13 +2,9 @@ export const productZhTW = {
   'productDetail.information': '產品資訊',
   'glossary.Global.Action.action_share': '分享',
   'glossary.Global.Product.label_product_description': '商品介紹',
-  'glossary.Global.Product.label_brand': '品牌',
-  'glossary.Global.Product.label_series': '系列',
   'glossary.Global.Product.label_model_number': '型號',
   'glossary.Global.Product.label_condition': '商品狀態',
   'glossary.Global.Product.label_retail_price': '零售價',
-  'glossary.Global.Product.label_release_date': '發售日期',
-  'glossary.Global.Product.label_size': '尺寸',
   'glossary.Global.Product.title_size_guide': '尺寸指南',
   'glossary.Global.Product.text_size_guide_notice_general':
     '尺寸依各品牌自身標示，不同品牌與款式之間可能有差異。建議選擇平時穿著的尺寸，並參考商品照片或品牌官網的說明。',

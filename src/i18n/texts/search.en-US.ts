@@ -11,7 +11,6 @@ export const searchEnUS: Record<keyof typeof searchZhTW, string> = {
   'search.action_reset_filters': 'Clear filters',
   'search.action_remove_history': 'Remove {1}',
   'search.label_results_list': 'Search results',
-  'glossary.Global.Form.sort_relevance': 'Relevance',
   'glossary.Global.Form.sort_release_date_desc': 'Release Date: New to Old',
   'glossary.Global.Form.sort_release_date_asc': 'Release Date: Old to New',
   'glossary.Global.Form.sort_best_selling': 'Best Selling',

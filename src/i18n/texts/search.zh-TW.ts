@@ -9,7 +9,6 @@ export const searchZhTW = {
   'search.action_reset_filters': '清除篩選',
   'search.action_remove_history': '移除 {1}',
   'search.label_results_list': '搜尋結果',
-  'glossary.Global.Form.sort_relevance': '相關性',
   'glossary.Global.Form.sort_release_date_desc': '發售日期: 新 → 舊',
   'glossary.Global.Form.sort_release_date_asc': '發售日期: 舊 → 新',
   'glossary.Global.Form.sort_best_selling': '熱銷',

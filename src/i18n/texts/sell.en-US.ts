@@ -15,4 +15,10 @@ export const sellEnUS: Record<keyof typeof sellZhTW, string> = {
   'glossary.Flow.Listing.title_tutorial_price_step4': 'Submit',
   'glossary.Flow.Listing.title_sell_items': 'Sell Items',
   'glossary.Flow.Listing.title_fill_spec': 'Enter Product Specs',
+  'glossary.Global.Product.filter_unreleased': 'Unreleased',
+  'glossary.Global.Form.title_sort': 'Sort',
+  'glossary.Global.Form.sort_newest_created': 'Newly Added',
+  'glossary.Global.Form.sort_model_az': 'Model Number A-Z',
+  'glossary.Global.Message.message_no_data': 'No results found',
+  'glossary.Global.Message.title_no_data': 'No Data Available',
 };

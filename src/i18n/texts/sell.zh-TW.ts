@@ -12,4 +12,10 @@ export const sellZhTW = {
   'glossary.Flow.Listing.title_tutorial_price_step4': '申請上架',
   'glossary.Flow.Listing.title_sell_items': '選擇販售商品',
   'glossary.Flow.Listing.title_fill_spec': '填寫商品規格',
+  'glossary.Global.Product.filter_unreleased': '即將發售',
+  'glossary.Global.Form.title_sort': '排序',
+  'glossary.Global.Form.sort_newest_created': '最新建立',
+  'glossary.Global.Form.sort_model_az': '型號 A-Z',
+  'glossary.Global.Message.message_no_data': '查無資料',
+  'glossary.Global.Message.title_no_data': '目前沒有資料',
 };
