@@ -18,6 +18,8 @@ import { ArrowDownIcon } from './icons/ArrowDownIcon';
 
 export interface SelectProps extends SelectFieldInput, PickerFieldProps {
   pickerRef?: Ref<RNPickerSelect>;
+  /** The field's name where no label is drawn above it (a label in a cell beside it). */
+  accessibleName?: string;
 }
 
 const VEIL = ['rgba(255, 255, 255, 0.3)', '#ffffff'] as const;
@@ -33,7 +35,9 @@ function SelectField(props: SelectProps) {
     disabled = false,
     icon,
     pickerRef,
+    accessibleName,
   } = props;
+  const name = label ?? accessibleName;
   const field = useSelectField(props);
   const iconSize = ICON_SIZE[size];
 
@@ -51,8 +55,8 @@ function SelectField(props: SelectProps) {
         onClose={field.close}
         onDonePress={field.done}
         // Android's dialog reports opening and closing as focus and blur.
-        pickerProps={{ onFocus: field.open, onBlur: field.close, accessibilityLabel: label }}
-        touchableWrapperProps={{ accessibilityRole: 'button', accessibilityLabel: label }}
+        pickerProps={{ onFocus: field.open, onBlur: field.close, accessibilityLabel: name }}
+        touchableWrapperProps={{ accessibilityRole: 'button', accessibilityLabel: name }}
       >
         <View
           style={[

@@ -33,7 +33,9 @@ function SelectField(props: SelectProps) {
     disabled = false,
     icon,
     pickerRef,
+    accessibleName,
   } = props;
+  const name = label ?? accessibleName;
   const field = useSelectField(props);
   const iconSize = ICON_SIZE[size];
   const chosen = field.options.findIndex((option) => option.value === field.valueInEffect);
@@ -55,7 +57,7 @@ function SelectField(props: SelectProps) {
           placeholder={{ label: field.placeholder.label, value: PLACEHOLDER_POSITION }}
           onValueChange={field.onValueChange}
           disabled={disabled}
-          pickerProps={{ onFocus: field.open, onBlur: field.close, 'aria-label': label }}
+          pickerProps={{ onFocus: field.open, onBlur: field.close, 'aria-label': name }}
           style={{
             inputWeb: StyleSheet.flatten([
               pickerFieldStyles.field,

@@ -156,6 +156,8 @@ export function useValidatedForm<Values extends FieldValues>(
     reset,
     /** Whether anything was changed since the form (re)started. */
     isDirty: formState.isDirty,
+    /** For the form's row lists (`useFieldArray`). */
+    control,
   };
 }
 

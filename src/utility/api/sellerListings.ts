@@ -31,13 +31,16 @@ export interface ListingBatch {
 export interface ListingSubmission {
   id: PathSegment;
   applySpec?: ListingBatch;
+  /** Made once per press: the server answers a batch sent again with it by its first reply. */
+  idempotencyKey?: string;
 }
 
 // Adding and editing listings is one call; what `applySpec` holds tells the server which.
-const submitListing = ({ id, applySpec }: ListingSubmission): RequestConfig => ({
+const submitListing = ({ id, applySpec, idempotencyKey }: ListingSubmission): RequestConfig => ({
   url: apiPath`/api/V2/seller/product/detail/${id}`,
   method: 'post',
   data: { ...applySpec },
+  ...(idempotencyKey ? { idempotencyKey } : {}),
 });
 
 const pinning = (productId: PathSegment, action: 'pinning' | 'delete'): RequestConfig => ({

@@ -30,7 +30,11 @@ const store = { storeId: 'S-001', storeName: 'Xinyi', deliveryProvider: 'seven' 
 const storeAsSf = { storeId: 'S-001', storeName: 'Xinyi', deliveryProvider: 'sf' };
 const order = { sizeId: 55, deliveryType: 'home', platform: 'android' };
 const bid = { nodeId: 101, sizeId: 55, price: 3000, platform: 'android' };
-const applySpec = { add: [{ sizeId: 55, price: 3200, stock: 1 }], edit: [], delete: [] };
+const applySpec = {
+  add: [{ productId: 101, sizeId: 55, price: 3200, inventory: 1 }],
+  edit: [],
+  delete: [],
+};
 const shipping = { orderIds: ['S-1'], trackingNo: 'TN-1' };
 const application = { companyName: 'Ann Sneakers', bankCode: '004' };
 const photoForm = new FormData();
