@@ -26,7 +26,7 @@ export function AccountInfo({
   return (
     <Pressable
       accessibilityRole="button"
-      aria-label={[title, text, tagLabel].filter(Boolean).join(', ') || undefined}
+      aria-label={[title, text, tagLabel].filter(Boolean).join(' ') || undefined}
       onPress={onPress}
       style={styles.row}
     >
@@ -35,7 +35,7 @@ export function AccountInfo({
       </View>
       <View style={styles.lines}>
         <Text numberOfLines={1} style={styles.title}>
-          {title}
+          {`${title} `}
         </Text>
         <Text numberOfLines={1} style={styles.text}>
           {text}
@@ -45,7 +45,7 @@ export function AccountInfo({
         <View style={styles.tag}>
           <NoticeIcon width={16} height={16} color={Colors.orange500} />
           <Text numberOfLines={1} style={styles.tagLabel}>
-            {tagLabel}
+            {` ${tagLabel}`}
           </Text>
         </View>
       ) : null}

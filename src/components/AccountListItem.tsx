@@ -27,7 +27,10 @@ function MenuRow({
   return (
     <Pressable
       accessibilityRole="button"
-      aria-label={text || undefined}
+      aria-label={
+        [text, typeof badge === 'number' ? String(badge) : ''].filter(Boolean).join(' ') ||
+        undefined
+      }
       onPress={onPress}
       style={[styles.row, extraStyles]}
     >
@@ -36,7 +39,7 @@ function MenuRow({
         {leftContent ?? <Text style={styles.text}>{text}</Text>}
       </View>
       <View style={styles.right}>
-        {typeof badge === 'number' ? <Text style={styles.badge}>{badge}</Text> : null}
+        {typeof badge === 'number' ? <Text style={styles.badge}>{` ${badge}`}</Text> : null}
         <ChevronRightIcon width={24} height={24} color={Colors.black} />
       </View>
     </Pressable>

@@ -13,14 +13,20 @@ export interface IconWithBadgeProps {
   badge?: number;
 }
 
+/** The badge as drawn: none for 0 or less, "99+" above 99. */
+export function badgeText(badge: number | undefined): string {
+  if (typeof badge !== 'number' || badge <= 0) return '';
+  return badge > BADGE_MAX ? `${BADGE_MAX}+` : String(badge);
+}
+
 export function IconWithBadge({ Icon, badge }: IconWithBadgeProps) {
-  const showBadge = typeof badge === 'number' && badge > 0;
+  const shown = badgeText(badge);
   return (
     <View style={styles.cell}>
       <Icon width={24} height={24} color={Colors.black} />
-      {showBadge ? (
+      {shown ? (
         <View style={styles.badge}>
-          <Text style={styles.count}>{badge > BADGE_MAX ? `${BADGE_MAX}+` : String(badge)}</Text>
+          <Text style={styles.count}>{shown}</Text>
         </View>
       ) : null}
     </View>

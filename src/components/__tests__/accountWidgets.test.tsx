@@ -32,7 +32,7 @@ describe('AccountListItem', () => {
     const onPress = jest.fn();
     const view = renderKit(<AccountListItem text="Coupons" badge={0} onPress={onPress} />);
     expect(view.getByText('0')).toBeTruthy();
-    await press(view.getByRole('button', 'Coupons'));
+    await press(view.getByRole('button', 'Coupons 0'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

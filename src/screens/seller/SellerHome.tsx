@@ -79,11 +79,11 @@ function CountHalf({
   return (
     <Pressable
       accessibilityRole="button"
-      aria-label={shown ? `${label} ${shown}` : label}
+      aria-label={shown ? `${shown} ${label}` : label}
       onPress={onPress}
       style={styles.half}
     >
-      <BaseText style={styles.count}>{shown}</BaseText>
+      <BaseText style={styles.count}>{`${shown} `}</BaseText>
       <BaseText style={styles.countLabel}>{label}</BaseText>
     </Pressable>
   );

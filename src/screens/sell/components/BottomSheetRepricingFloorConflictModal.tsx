@@ -108,6 +108,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.orange50,
   },
-  warningText: { ...designTokens.Body.t2, color: Colors.orange500, flex: 1 },
+  warningText: { ...designTokens.Body.t2, color: Colors.orange700, flex: 1 },
   footer: { gap: 8 },
 });

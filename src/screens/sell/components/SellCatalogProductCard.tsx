@@ -29,17 +29,12 @@ function CatalogTile({
   const { trans } = useI18n();
   const released = releaseDate ? formateTime(releaseDate, false) : '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-label={[sku, title].filter(Boolean).join(' ')}
-      onPress={onPress}
-      style={[styles.tile, otherStyle]}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.tile, otherStyle]}>
       <View style={styles.cover}>
         {cover.url ? <Picture uri={cover.url} resizeMode="contain" style={styles.picture} /> : null}
       </View>
       <BaseText numberOfLines={1} style={styles.sku}>
-        {sku || '--'}
+        {`${sku || '--'} `}
       </BaseText>
       <BaseText numberOfLines={2} style={styles.title}>
         {title}

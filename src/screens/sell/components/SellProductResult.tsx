@@ -67,7 +67,7 @@ function Section({ lines, accepted }: { lines: ResultLine[]; accepted: boolean }
       <View style={styles.sectionHead}>
         <Icon width={32} height={32} color={accepted ? Colors.green600 : Colors.error} />
         <BaseText
-          style={[styles.sectionTitle, { color: accepted ? Colors.green600 : Colors.error }]}
+          style={[styles.sectionTitle, { color: accepted ? Colors.green800 : Colors.red700 }]}
         >
           {trans(
             accepted

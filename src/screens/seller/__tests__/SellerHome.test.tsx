@@ -48,7 +48,7 @@ async function openSellerHome() {
 }
 
 const countButton = (labelKey: string, count: string) =>
-  screen.getByRole('button', { name: `${zhText(labelKey)} ${count}` });
+  screen.getByRole('button', { name: `${count} ${zhText(labelKey)}` });
 
 describe('commission text', () => {
   it.each([
@@ -76,22 +76,26 @@ describe('seller home', () => {
     await waitFor(() => countButton('glossary.Flow.Selling.label_listing_types', '2'));
     expect(countButton('glossary.Flow.Selling.label_reviewing_types', '1')).toBeTruthy();
     expect(
-      screen.getByRole('button', { name: `${zhText('glossary.Global.Trade.status_to_ship')} 3` }),
+      screen.getByRole('button', { name: `3 ${zhText('glossary.Global.Trade.status_to_ship')}` }),
     ).toBeTruthy();
-    expect(screen.getByText('4')).toBeTruthy();
+    expect(
+      screen.getByRole('button', {
+        name: `${zhText('glossary.Flow.Selling.nav_matching_list')} 4`,
+      }),
+    ).toBeTruthy();
     expect(COUNTS.map((path) => server.calls(path).length)).toEqual([1, 1, 1]);
   });
 
   it('asks for the counts and the user again on coming back from an order list', async () => {
     await openSellerHome();
     await screen.findByRole('button', {
-      name: `${zhText('glossary.Global.Trade.status_to_ship')} 3`,
+      name: `3 ${zhText('glossary.Global.Trade.status_to_ship')}`,
     });
     await waitFor(() => expect(server.calls(USER).length).toBeGreaterThan(0));
     const before = callCounts();
 
     await userEvent.press(
-      screen.getByRole('button', { name: `${zhText('glossary.Global.Trade.status_to_ship')} 3` }),
+      screen.getByRole('button', { name: `3 ${zhText('glossary.Global.Trade.status_to_ship')}` }),
     );
     await waitFor(() => expect(currentName()).toBe('SellerOrder'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ tabIndex: 1 });
@@ -101,7 +105,7 @@ describe('seller home', () => {
     await waitFor(() => expect(callCounts()).toEqual(before.map((count) => count + 1)));
     expect(
       await screen.findByRole('button', {
-        name: `${zhText('glossary.Global.Trade.status_to_ship')} 100`,
+        name: `99+ ${zhText('glossary.Global.Trade.status_to_ship')}`,
       }),
     ).toBeTruthy();
     expect(screen.getByText('99+')).toBeTruthy();

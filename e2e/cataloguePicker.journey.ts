@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+
+import { expectAccessible } from './support/a11y';
+import { receivedCalls, resetServer } from './support/server';
+import { SELLER, sellerTexts, startSignedInAs } from './support/seller';
+
+const CATALOGUE = '/api/V2/seller/node/list';
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await startSignedInAs(page, request, SELLER);
+});
+
+const catalogueCalls = async (request: Parameters<typeof receivedCalls>[0]) =>
+  (await receivedCalls(request)).filter((call) => call.path === CATALOGUE);
+
+test('the picker searches, filters by brand, clears and pages', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: sellerTexts.sellTab }).click();
+  await page.getByRole('button', { name: sellerTexts.listProduct }).click();
+  const tiles = page.getByRole('button', { name: /^[A-Z]{2}\d{4}-\d{3} / });
+  await expect(tiles.first()).toBeVisible();
+  await expectAccessible(page, 'the catalogue picker');
+
+  await page.getByRole('textbox', { name: sellerTexts.searchProduct }).fill('Forest');
+  await expect
+    .poll(async () => (await catalogueCalls(request)).at(-1)?.query.keyword)
+    .toBe('Forest');
+  await expect(tiles.first()).toContainText(/Forest Green/);
+
+  await page.getByRole('button', { name: sellerTexts.clearAll }).click();
+  await page.getByRole('button', { name: sellerTexts.brand }).click();
+  await page.getByRole('button', { name: 'Kestrel', exact: true }).click();
+  await expect
+    .poll(async () => (await catalogueCalls(request)).at(-1)?.query)
+    .toMatchObject({
+      'brandIds[]': '12',
+    });
+  await expect(tiles.first()).toContainText(/^KS/);
+
+  const secondPage = async () =>
+    (await catalogueCalls(request)).some(
+      (call) => call.query['brandIds[]'] === '12' && call.query.page === '2',
+    );
+  await expect
+    .poll(async () => {
+      await tiles.last().scrollIntoViewIfNeeded();
+      return secondPage();
+    })
+    .toBe(true);
+});

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './support/a11y';
+import { resetServer } from './support/server';
+import { batchPosts, openEditForm, SELLER, sellerTexts, startSignedInAs } from './support/seller';
+
+const PRODUCT_ID = 1002;
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await startSignedInAs(page, request, SELLER);
+});
+
+/** From the seller home through the picker, by keyword, into the form of the first match. */
+async function openCreateForm(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: sellerTexts.sellTab }).click();
+  await page.getByRole('button', { name: sellerTexts.listProduct }).click();
+  await page.getByRole('textbox', { name: sellerTexts.searchProduct }).fill('KS4014-100');
+  await page.getByRole('button', { name: /^KS4014-100 / }).click();
+  await expect(page.getByRole('heading', { name: sellerTexts.formTitle })).toBeVisible();
+}
+
+const sizeField = (page: Page, row: number) =>
+  page.getByRole('combobox', { name: sellerTexts.size }).nth(row);
+const priceField = (page: Page, row: number) =>
+  page.getByRole('textbox', { name: sellerTexts.price }).nth(row);
+
+async function fillRow(page: Page, row: number, size: string, price: string) {
+  await sizeField(page, row).selectOption({ label: size });
+  await priceField(page, row).fill(price);
+}
+
+test('a seller lists two sizes, confirms a price out of range and sees each size’s result', async ({
+  page,
+  request,
+}) => {
+  await openCreateForm(page);
+  await expectAccessible(page, 'the listing form');
+  await fillRow(page, 0, 'US 7', '5000');
+  await page.getByRole('button', { name: sellerTexts.addSpec }).click();
+  await fillRow(page, 1, 'US 7.5', '1000');
+
+  await page.getByRole('button', { name: sellerTexts.submit }).click();
+  await expect(page.getByRole('heading', { name: sellerTexts.warningTitle })).toBeVisible();
+  await expect(page.getByText(/US 7\.5/).last()).toBeVisible();
+  await expectAccessible(page, 'the price warning');
+  expect(await batchPosts(request, PRODUCT_ID)).toHaveLength(0);
+
+  await page
+    .getByRole('dialog', { name: sellerTexts.warningTitle })
+    .getByRole('button', { name: sellerTexts.confirmSubmit })
+    .click();
+  await expect(page.getByText(sellerTexts.accepted)).toBeVisible();
+  await expect(page.getByText(sellerTexts.refused)).toBeVisible();
+  await expect(page.getByRole('button', { name: sellerTexts.viewReviewing })).toBeVisible();
+  await expectAccessible(page, 'the listing result');
+  expect(await batchPosts(request, PRODUCT_ID)).toHaveLength(1);
+});
+
+test('a double press on Submit sends one batch', async ({ page, request }) => {
+  await openCreateForm(page);
+  await fillRow(page, 0, 'US 8', '5200');
+  await page.getByRole('button', { name: sellerTexts.submit }).dblclick();
+  await expect(page.getByText(sellerTexts.accepted)).toBeVisible();
+  expect(await batchPosts(request, PRODUCT_ID)).toHaveLength(1);
+});
+
+test('a seller changes a price and removes a size of a listing', async ({ page, request }) => {
+  await page.goto('/');
+  await openEditForm(page, 1000);
+  await expect(priceField(page, 1)).toHaveValue('5,200');
+  await expect(page.getByRole('button', { name: sellerTexts.submit })).toBeDisabled();
+  await priceField(page, 0).fill('4700');
+  await page.getByRole('button', { name: sellerTexts.remove }).nth(1).click();
+  await expectAccessible(page, 'the edit form');
+
+  await page.getByRole('button', { name: sellerTexts.submit }).click();
+  await expect(page.getByText(sellerTexts.accepted)).toBeVisible();
+  await expect(page.getByRole('button', { name: sellerTexts.backToProducts })).toBeVisible();
+  expect(await batchPosts(request, 1000)).toHaveLength(1);
+});
+
+test('a repricing seller sets a floor, is stopped by one above the price, and sets a uniform floor', async ({
+  page,
+}) => {
+  await openCreateForm(page);
+  await expect(page.getByText(sellerTexts.repricingBanner)).toBeVisible();
+  await fillRow(page, 0, 'US 7', '5000');
+  const floor = page.getByRole('textbox', { name: sellerTexts.floor }).first();
+  await floor.fill('6000');
+  await expect(page.getByText(sellerTexts.floorError)).toBeVisible();
+  await expect(page.getByRole('button', { name: sellerTexts.submit })).toBeDisabled();
+
+  await page.getByRole('button', { name: sellerTexts.batchSettings }).click();
+  await page.getByRole('textbox', { name: sellerTexts.uniformFloor }).fill('4000');
+  await page.getByRole('button', { name: sellerTexts.apply }).last().click();
+  await expect(floor).toHaveValue('4,000');
+  await expect(page.getByText(sellerTexts.floorError)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: sellerTexts.submit })).toBeEnabled();
+  await expectAccessible(page, 'the batch settings');
+});

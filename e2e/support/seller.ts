@@ -1,0 +1,126 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { either } from './app';
+import { e2eOrigin } from './ports';
+import { receivedCalls } from './server';
+
+export const SELLER = { email: 'seller@vantrel.test', password: 'Passw0rd!' };
+export const PENDING_SELLER = { email: 'pending@vantrel.test', password: 'Passw0rd!' };
+
+/** The seller screens' texts in both interface languages. */
+export const sellerTexts = {
+  sellTab: either('賣鞋子', 'Sell'),
+  workspace: /^(賣家專區|Seller Workspace)\s*$/,
+  commission: /^(交易手續費|Commission Rate): 10%$/,
+  workspaceRow: /^(賣家專區|Seller Workspace) (交易手續費|Commission Rate): 10%$/,
+  toShip: /^3 (未出貨|To Ship)$/,
+  listed: /^2 (已上架品項|Listing Types)$/,
+  reviewing: /^1 (審核中品項|Reviewing Types)$/,
+  matching: /^(可媒合的商品|Matching List) 4$/,
+  listProduct: either('上架商品', 'List Product'),
+  pickerTitle: either('選擇販售商品', 'Sell Items'),
+  searchProduct: either('商品名稱 / SKU / 品牌', 'Product Name / SKU / Brand'),
+  brand: either('品牌', 'Brand'),
+  clearAll: either('清除全部', 'Clear All'),
+  formTitle: either('填寫商品規格', 'Enter Product Specs'),
+  size: /^(尺寸|Size) /,
+  price: /^(售價|Price) (?!Floor )/,
+  floor: /^(跟價下限|Price Floor) /,
+  stock: /^(庫存|Stock) /,
+  addSpec: /(新增尺寸|Add Spec)$/,
+  submit: either('申請上架', 'Submit'),
+  warningTitle: either('偵測到價格異常', 'Price Anomaly Detected'),
+  confirmSubmit: either('確定送出', 'Submit'),
+  accepted: either('送出成功', 'Submission Successful'),
+  refused: either('送出失敗', 'Submission Failed'),
+  viewReviewing: either('查看審核商品', 'View Reviewing Items'),
+  batchSettings: either('批次設定', 'Batch Settings'),
+  uniformFloor: either('設定統一跟價下限', 'Set Standard Price Floor'),
+  apply: either('套用', 'Apply'),
+  floorError: either('售價低於下限', 'Price below floor.'),
+  repricingBanner: either('本商品支援自動跟價', 'Auto Repricing Available'),
+  backToProducts: either('回我的商品', 'Back to My Products'),
+  remove: /^(刪除|Delete) /,
+  applyInProgress: either('賣家申請', 'Become a Seller'),
+};
+
+/** Opens the app onboarded and signed in as `member`. */
+export async function startSignedInAs(
+  page: Page,
+  request: APIRequestContext,
+  member: { email: string; password: string },
+) {
+  const reply = await request.post(`${e2eOrigin}/api/app/auth/login`, {
+    data: {
+      email: member.email,
+      password: member.password,
+      clientId: process.env.AUTH_CLIENT_ID,
+      clientSecret: process.env.AUTH_CLIENT_SECRET,
+    },
+  });
+  expect(reply.ok()).toBe(true);
+  const tokens: unknown = (await reply.json()).data;
+  await page.addInitScript((seeded) => {
+    if (window.sessionStorage.getItem('sessionSeeded')) return;
+    window.sessionStorage.setItem('sessionSeeded', 'true');
+    window.localStorage.setItem('onboarded', 'true');
+    window.localStorage.setItem('tokenData', JSON.stringify(seeded));
+  }, tokens);
+}
+
+/** The listing batches the server received for a product. */
+export async function batchPosts(request: APIRequestContext, productId: number) {
+  return (await receivedCalls(request)).filter(
+    (call) => call.method === 'POST' && call.path === `/api/V2/seller/product/detail/${productId}`,
+  );
+}
+
+type ReactNode = Record<string, unknown>;
+interface NavigationState {
+  index: number;
+  routes: { name: string; state?: NavigationState }[];
+}
+interface Fiber {
+  return: Fiber | null;
+  memoizedProps?: {
+    navigation?: {
+      navigate: (name: string, params?: object) => void;
+      getState: () => NavigationState;
+    };
+  };
+}
+
+/** The name of the route on show, read from the navigation object the tab bar holds. */
+export async function focusedRouteName(page: Page) {
+  return page.getByRole('tab', { name: either('首頁', 'Home') }).evaluate((node) => {
+    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+    let fiber = fiberKey ? ((node as unknown as ReactNode)[fiberKey] as Fiber) : null;
+    while (fiber && !fiber.memoizedProps?.navigation?.getState) fiber = fiber.return;
+    let state = fiber?.memoizedProps?.navigation?.getState();
+    let name = '';
+    while (state) {
+      const route = state.routes[state.index];
+      name = route.name;
+      state = route.state;
+    }
+    return name;
+  });
+}
+
+/**
+ * The listing detail that opens the edit form is not built yet: this navigates the way its
+ * button will, with the navigation object the tab bar holds.
+ */
+export async function openEditForm(page: Page, productId: number) {
+  await page.getByRole('tab', { name: either('首頁', 'Home') }).evaluate((node, id) => {
+    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+    let fiber = fiberKey ? ((node as unknown as ReactNode)[fiberKey] as Fiber) : null;
+    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+    if (!fiber) throw new Error('no navigation object above the tab bar');
+    fiber.memoizedProps?.navigation?.navigate('SellerFlow', {
+      screen: 'SellEditProduct',
+      params: { productId: id },
+    });
+  }, productId);
+  await expect(page.getByRole('heading', { name: sellerTexts.formTitle })).toBeVisible();
+}
