@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
+import { press, reveal, typeInto } from './support/press';
 import { receivedCalls, resetServer } from './support/server';
 import { SELLER, sellerTexts, startSignedInAs } from './support/seller';
 
@@ -16,21 +17,21 @@ const catalogueCalls = async (request: Parameters<typeof receivedCalls>[0]) =>
 
 test('the picker searches, filters by brand, clears and pages', async ({ page, request }) => {
   await page.goto('/');
-  await page.getByRole('tab', { name: sellerTexts.sellTab }).click();
-  await page.getByRole('button', { name: sellerTexts.listProduct }).click();
+  await press(page.getByRole('tab', { name: sellerTexts.sellTab }));
+  await press(page.getByRole('button', { name: sellerTexts.listProduct }));
   const tiles = page.getByRole('button', { name: /^[A-Z]{2}\d{4}-\d{3} / });
   await expect(tiles.first()).toBeVisible();
   await expectAccessible(page, 'the catalogue picker');
 
-  await page.getByRole('textbox', { name: sellerTexts.searchProduct }).fill('Forest');
+  await typeInto(page.getByRole('textbox', { name: sellerTexts.searchProduct }), 'Forest');
   await expect
     .poll(async () => (await catalogueCalls(request)).at(-1)?.query.keyword)
     .toBe('Forest');
   await expect(tiles.first()).toContainText(/Forest Green/);
 
-  await page.getByRole('button', { name: sellerTexts.clearAll }).click();
-  await page.getByRole('button', { name: sellerTexts.brand }).click();
-  await page.getByRole('button', { name: 'Kestrel', exact: true }).click();
+  await press(page.getByRole('button', { name: sellerTexts.clearAll }));
+  await press(page.getByRole('button', { name: sellerTexts.brand }));
+  await press(page.getByRole('button', { name: 'Kestrel', exact: true }));
   await expect
     .poll(async () => (await catalogueCalls(request)).at(-1)?.query)
     .toMatchObject({
@@ -44,7 +45,7 @@ test('the picker searches, filters by brand, clears and pages', async ({ page, r
     );
   await expect
     .poll(async () => {
-      await tiles.last().scrollIntoViewIfNeeded();
+      await reveal(tiles.last());
       return secondPage();
     })
     .toBe(true);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
+import { choose, doublePress, press, typeInto } from './support/press';
 import { resetServer } from './support/server';
 import { batchPosts, openEditForm, SELLER, sellerTexts, startSignedInAs } from './support/seller';
 
@@ -14,10 +15,10 @@ test.beforeEach(async ({ page, request }) => {
 /** From the seller home through the picker, by keyword, into the form of the first match. */
 async function openCreateForm(page: Page) {
   await page.goto('/');
-  await page.getByRole('tab', { name: sellerTexts.sellTab }).click();
-  await page.getByRole('button', { name: sellerTexts.listProduct }).click();
-  await page.getByRole('textbox', { name: sellerTexts.searchProduct }).fill('KS4014-100');
-  await page.getByRole('button', { name: /^KS4014-100 / }).click();
+  await press(page.getByRole('tab', { name: sellerTexts.sellTab }));
+  await press(page.getByRole('button', { name: sellerTexts.listProduct }));
+  await typeInto(page.getByRole('textbox', { name: sellerTexts.searchProduct }), 'KS4014-100');
+  await press(page.getByRole('button', { name: /^KS4014-100 / }));
   await expect(page.getByRole('heading', { name: sellerTexts.formTitle })).toBeVisible();
 }
 
@@ -27,8 +28,8 @@ const priceField = (page: Page, row: number) =>
   page.getByRole('textbox', { name: sellerTexts.price }).nth(row);
 
 async function fillRow(page: Page, row: number, size: string, price: string) {
-  await sizeField(page, row).selectOption({ label: size });
-  await priceField(page, row).fill(price);
+  await choose(sizeField(page, row), { label: size });
+  await typeInto(priceField(page, row), price);
 }
 
 test('a seller lists two sizes, confirms a price out of range and sees each size’s result', async ({
@@ -38,19 +39,20 @@ test('a seller lists two sizes, confirms a price out of range and sees each size
   await openCreateForm(page);
   await expectAccessible(page, 'the listing form');
   await fillRow(page, 0, 'US 7', '5000');
-  await page.getByRole('button', { name: sellerTexts.addSpec }).click();
+  await press(page.getByRole('button', { name: sellerTexts.addSpec }));
   await fillRow(page, 1, 'US 7.5', '1000');
 
-  await page.getByRole('button', { name: sellerTexts.submit }).click();
+  await press(page.getByRole('button', { name: sellerTexts.submit }));
   await expect(page.getByRole('heading', { name: sellerTexts.warningTitle })).toBeVisible();
   await expect(page.getByText(/US 7\.5/).last()).toBeVisible();
   await expectAccessible(page, 'the price warning');
   expect(await batchPosts(request, PRODUCT_ID)).toHaveLength(0);
 
-  await page
-    .getByRole('dialog', { name: sellerTexts.warningTitle })
-    .getByRole('button', { name: sellerTexts.confirmSubmit })
-    .click();
+  await press(
+    page
+      .getByRole('dialog', { name: sellerTexts.warningTitle })
+      .getByRole('button', { name: sellerTexts.confirmSubmit }),
+  );
   await expect(page.getByText(sellerTexts.accepted)).toBeVisible();
   await expect(page.getByText(sellerTexts.refused)).toBeVisible();
   await expect(page.getByRole('button', { name: sellerTexts.viewReviewing })).toBeVisible();
@@ -61,7 +63,7 @@ test('a seller lists two sizes, confirms a price out of range and sees each size
 test('a double press on Submit sends one batch', async ({ page, request }) => {
   await openCreateForm(page);
   await fillRow(page, 0, 'US 8', '5200');
-  await page.getByRole('button', { name: sellerTexts.submit }).dblclick();
+  await doublePress(page.getByRole('button', { name: sellerTexts.submit }));
   await expect(page.getByText(sellerTexts.accepted)).toBeVisible();
   expect(await batchPosts(request, PRODUCT_ID)).toHaveLength(1);
 });
@@ -71,11 +73,11 @@ test('a seller changes a price and removes a size of a listing', async ({ page, 
   await openEditForm(page, 1000);
   await expect(priceField(page, 1)).toHaveValue('5,200');
   await expect(page.getByRole('button', { name: sellerTexts.submit })).toBeDisabled();
-  await priceField(page, 0).fill('4700');
-  await page.getByRole('button', { name: sellerTexts.remove }).nth(1).click();
+  await typeInto(priceField(page, 0), '4700');
+  await press(page.getByRole('button', { name: sellerTexts.remove }).nth(1));
   await expectAccessible(page, 'the edit form');
 
-  await page.getByRole('button', { name: sellerTexts.submit }).click();
+  await press(page.getByRole('button', { name: sellerTexts.submit }));
   await expect(page.getByText(sellerTexts.accepted)).toBeVisible();
   await expect(page.getByRole('button', { name: sellerTexts.backToProducts })).toBeVisible();
   expect(await batchPosts(request, 1000)).toHaveLength(1);
@@ -88,13 +90,13 @@ test('a repricing seller sets a floor, is stopped by one above the price, and se
   await expect(page.getByText(sellerTexts.repricingBanner)).toBeVisible();
   await fillRow(page, 0, 'US 7', '5000');
   const floor = page.getByRole('textbox', { name: sellerTexts.floor }).first();
-  await floor.fill('6000');
+  await typeInto(floor, '6000');
   await expect(page.getByText(sellerTexts.floorError)).toBeVisible();
   await expect(page.getByRole('button', { name: sellerTexts.submit })).toBeDisabled();
 
-  await page.getByRole('button', { name: sellerTexts.batchSettings }).click();
-  await page.getByRole('textbox', { name: sellerTexts.uniformFloor }).fill('4000');
-  await page.getByRole('button', { name: sellerTexts.apply }).last().click();
+  await press(page.getByRole('button', { name: sellerTexts.batchSettings }));
+  await typeInto(page.getByRole('textbox', { name: sellerTexts.uniformFloor }), '4000');
+  await press(page.getByRole('button', { name: sellerTexts.apply }).last());
   await expect(floor).toHaveValue('4,000');
   await expect(page.getByText(sellerTexts.floorError)).toHaveCount(0);
   await expect(page.getByRole('button', { name: sellerTexts.submit })).toBeEnabled();

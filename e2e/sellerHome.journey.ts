@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
+import { press } from './support/press';
 import { MEMBER } from './support/account';
 import { resetServer } from './support/server';
 import {
@@ -21,7 +22,7 @@ test('the Sell tab opens the seller home with the commission and the counts', as
 }) => {
   await startSignedInAs(page, request, SELLER);
   await page.goto('/');
-  await page.getByRole('tab', { name: sellerTexts.sellTab }).click();
+  await press(page.getByRole('tab', { name: sellerTexts.sellTab }));
 
   await expect(page.getByText(sellerTexts.workspace)).toBeVisible();
   await expect(page.getByText(sellerTexts.commission)).toBeVisible();
@@ -31,14 +32,14 @@ test('the Sell tab opens the seller home with the commission and the counts', as
   await expect(page.getByRole('button', { name: sellerTexts.matching })).toBeVisible();
   await expectAccessible(page, 'the seller home');
 
-  await page.getByRole('button', { name: sellerTexts.listProduct }).click();
+  await press(page.getByRole('button', { name: sellerTexts.listProduct }));
   await expect(page.getByRole('heading', { name: sellerTexts.pickerTitle })).toBeVisible();
 });
 
 test('a member who is no seller is led to the application', async ({ page, request }) => {
   await startSignedInAs(page, request, MEMBER);
   await page.goto('/');
-  await page.getByRole('tab', { name: sellerTexts.sellTab }).click();
+  await press(page.getByRole('tab', { name: sellerTexts.sellTab }));
   await expect.poll(() => focusedRouteName(page)).toBe('ApplySellerStart');
   await expect(page.getByText(sellerTexts.workspace)).toHaveCount(0);
 });
@@ -46,7 +47,7 @@ test('a member who is no seller is led to the application', async ({ page, reque
 test('a pending applicant is led to the application status', async ({ page, request }) => {
   await startSignedInAs(page, request, PENDING_SELLER);
   await page.goto('/');
-  await page.getByRole('tab', { name: sellerTexts.sellTab }).click();
+  await press(page.getByRole('tab', { name: sellerTexts.sellTab }));
   await expect(page.getByRole('heading', { name: sellerTexts.applyInProgress })).toBeVisible();
   expect(await focusedRouteName(page)).toBe('ApplySellerInProgress');
 });

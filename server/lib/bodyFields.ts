@@ -129,6 +129,7 @@ export const writeBodies = {
     optional: ['idNumber', 'taxIdNumber', 'companyName', 'companyCapitalRange'],
   },
   sellerApplicationCompletion: { required: ['applyId'], optional: [] },
+  listingBatch: { required: ['add', 'edit', 'delete'], optional: [] },
 } satisfies Record<string, BodyFields>;
 
 /**

@@ -5,6 +5,7 @@ import { keywordScore } from '../lib/catalogueSearch';
 import type { RouteModule } from '../lib/context';
 import { ok, refuse } from '../lib/envelope';
 import { coverOf } from '../lib/inventory';
+import { bodyFieldsProblem, writeBodies } from '../lib/bodyFields';
 import { checkBatch, reviewRefusal, type ListingChange } from '../lib/listingBatch';
 import { marketLow, priceRanges } from '../lib/listingMarket';
 import { listings, listingsOf, type ListingRecord } from '../lib/listings';
@@ -187,6 +188,8 @@ export const registerListingRoutes: RouteModule = (app, context) => {
     if (!product) return notFound(request, reply);
     const body = bodyRecord(request);
     if (!body) return invalid(reply, 'The body must be a JSON record.');
+    const fieldProblem = bodyFieldsProblem(body, writeBodies.listingBatch);
+    if (fieldProblem) return sendRefusal(request, reply, fieldProblem);
     const key = request.headers['idempotency-key'];
     if (key !== undefined && (typeof key !== 'string' || !IDEMPOTENCY_KEY.test(key))) {
       return invalid(reply, 'Idempotency-Key must be a plain token');

@@ -152,7 +152,6 @@ describe('listing batches', () => {
     ['a size the product lacks', { add: [add(200, 5000)], edit: [], delete: [] }],
     ['another product', { add: [{ ...add(100, 5000), productId: 1000 }], edit: [], delete: [] }],
     ['no change', { add: [], edit: [], delete: [] }],
-    ['no lists', {}],
     ['a listing of someone else', { add: [], edit: [], delete: [{ inventoryId: 123 }] }],
   ])('refuses %s with a reason', async (_case, body) => {
     const reply = await asSeller('POST', BATCH, body);
@@ -161,6 +160,17 @@ describe('listing batches', () => {
       success: false,
       errors: { code: '400001', message: expect.any(String) },
     });
+  });
+
+  it.each([
+    ['no lists', {}],
+    [
+      'a field it does not know',
+      { add: [], edit: [], delete: [{ inventoryId: 70001 }], note: 'x' },
+    ],
+  ])('refuses a body with %s', async (_case, body) => {
+    const reply = await asSeller('POST', BATCH, body);
+    expect(reply.status).toBe(400);
   });
 
   it('refuses a new size the seller lists already, unless that listing goes in the same batch', async () => {

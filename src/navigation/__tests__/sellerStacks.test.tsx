@@ -39,6 +39,19 @@ const focusedTab = () => {
   const tabs = main.routes.find((route) => route.name === 'Main')?.state as NavigationState;
   return tabs.routes[tabs.index].name;
 };
+// The result screen shows the outcome it is given.
+const OUTCOME = {
+  productId: 1,
+  productTitle: '',
+  productSku: '',
+  productImage: '',
+  productBrand: '',
+  productType: '',
+};
+const TAB_PARAMS: Record<string, object | undefined> = {
+  SellEditProductOutcome: { data: OUTCOME },
+};
+
 const backLabel = () => zhText('glossary.Global.Action.action_back');
 
 async function open(action: () => void, name: string) {
@@ -63,7 +76,7 @@ describe('seller stacks', () => {
       () =>
         navigationRef.navigate('Root', {
           screen: 'Main',
-          params: { screen: 'Seller', params: { screen: name } as never },
+          params: { screen: 'Seller', params: { screen: name, params: TAB_PARAMS[name] } as never },
         }),
       name,
     );

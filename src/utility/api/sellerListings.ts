@@ -21,11 +21,11 @@ export interface ListingChange {
   priceLowerBound?: number | null;
 }
 
-/** One batch of a product's listings, sent for review as one body. */
+/** One batch of a product's listings, sent for review as one body; a list may be empty. */
 export interface ListingBatch {
-  add?: ListingAddition[];
-  edit?: ListingChange[];
-  delete?: { inventoryId: number }[];
+  add: ListingAddition[];
+  edit: ListingChange[];
+  delete: { inventoryId: number }[];
 }
 
 export interface ListingSubmission {

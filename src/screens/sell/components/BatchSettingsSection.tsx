@@ -111,6 +111,7 @@ export function BatchSettingsSection({
                 aria-label={trans('glossary.Flow.Listing.text_tooltip_standard_price')}
                 hitSlop={8}
                 onPress={() => setHelpShown((shown) => !shown)}
+                style={styles.info}
               >
                 <NoticeIcon width={16} height={16} color={Colors.gray600} />
               </Pressable>
@@ -183,6 +184,7 @@ const styles = StyleSheet.create({
   title: { ...designTokens.Title.t2, color: Colors.black },
   chevronOpen: { transform: [{ rotate: '180deg' }] },
   body: { paddingHorizontal: 12, paddingBottom: 12, gap: 12 },
+  info: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   help: { padding: 12, borderRadius: 8, backgroundColor: Colors.gray900 },
   helpText: { ...designTokens.Caption.t1, color: Colors.white },
   link: { ...designTokens.Body.t2, color: Colors.gray800, textDecorationLine: 'underline' },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFieldArray } from 'react-hook-form';
 
 import { useValidatedForm } from '@/components/form/useValidatedForm';
+import { useAction } from '@/hooks/useAction';
 import { useAuth } from '@/context/useAuth';
 import { useSizes } from '@/hooks/useSizes';
 import { useResource } from '@/hooks/useResource';
@@ -11,7 +12,7 @@ import { bidSummaryResource } from '@/screens/product/data/market';
 import { getSizeOptions, type SizeOption } from '@/utility/helpers/size';
 import type { ApiErrors } from '@/utility/http';
 
-import { buildApplySpec, sendListingBatch } from '../data/listingBatch';
+import { buildApplySpec, submitListingBatch } from '../data/listingBatch';
 import { priceRangeResource, sellerListingsResource } from '../data/listingForm';
 import { listingSchema } from '../pricing/listingSchema';
 import {
@@ -168,6 +169,7 @@ export function useListingForm(productId: number | null, mode: ListingFormMode) 
   };
 
   const [errorsObj, setErrorsObj] = useState<ApiErrors | null>(null);
+  const sendBatch = useAction(submitListingBatch);
 
   const submit = (onSuccess: (outcome: ListingOutcome) => void) =>
     form.submit(async () => {
@@ -189,14 +191,14 @@ export function useListingForm(productId: number | null, mode: ListingFormMode) 
         productId,
         hasAutoRepricing,
       });
-      const reply = await sendListingBatch(productId, isEditMode, batch);
-      if (reply.status === 'failed') {
-        setErrorsObj(reply.errors);
+      const outcome = await sendBatch.run(productId, isEditMode, batch);
+      if (outcome.status === 'ignored') return;
+      if (outcome.status !== 'done') {
+        setErrorsObj(outcome.errors);
         return;
       }
-      if (reply.errors) setErrorsObj(reply.errors);
       onSuccess({
-        ...reply.result,
+        ...outcome.value,
         productId,
         productTitle: detail.title,
         productSku: detail.sku,

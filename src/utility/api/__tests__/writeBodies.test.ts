@@ -15,6 +15,7 @@ import {
   completeApplication,
   openApplication,
 } from '@/screens/apply-seller/data/sellerApplicationCalls';
+import { submitListingBatch } from '@/screens/sell/data/listingBatch';
 import { bidRequest, checkoutOrderRequest } from '@/screens/checkout/data/orderRequest';
 
 import type {
@@ -31,6 +32,7 @@ import { api } from '../api';
 import type { BidBody } from '../bids';
 import type { CheckoutOrderBody, PaymentErrorBody } from '../checkout';
 import type { SellerApplicationBody, SellerApplicationCompletion } from '../sellerApplication';
+import type { ListingBatch } from '../sellerListings';
 
 jest.mock('@/constants/Env', () =>
   jest.requireActual('@/__tests__/support/appModuleMocks').appEnvModule(),
@@ -344,6 +346,19 @@ const rows: [keyof typeof writeBodies, Record<string, string>, Record<string, un
       smsId: 'optional',
     }),
     [bodyOf(verifySms.request({ ...phone, code: '123456', smsId: 's1' }))],
+  ],
+  [
+    'listingBatch',
+    rulesOf<ListingBatch>({ add: 'required', edit: 'required', delete: 'required' }),
+    [
+      bodyOf(
+        submitListingBatch.request(1000, true, {
+          add: [{ productId: 1000, sizeId: 100, inventory: 1, price: 5000, priceLowerBound: null }],
+          edit: [{ inventoryId: 70001, sizeId: 101, inventory: 2, price: 4700 }],
+          delete: [{ inventoryId: 70002 }],
+        }),
+      ),
+    ],
   ],
   [
     'paymentError',
