@@ -1,9 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { choose, doublePress, press, typeInto } from './support/press';
+import { doublePress, press, typeInto } from './support/press';
 import { resetServer } from './support/server';
-import { batchPosts, openEditForm, SELLER, sellerTexts, startSignedInAs } from './support/seller';
+import {
+  batchPosts,
+  fillRow,
+  openCreateForm,
+  openEditForm,
+  priceField,
+  SELLER,
+  sellerTexts,
+  startSignedInAs,
+} from './support/seller';
 
 const PRODUCT_ID = 1002;
 
@@ -11,26 +20,6 @@ test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
   await startSignedInAs(page, request, SELLER);
 });
-
-/** From the seller home through the picker, by keyword, into the form of the first match. */
-async function openCreateForm(page: Page) {
-  await page.goto('/');
-  await press(page.getByRole('tab', { name: sellerTexts.sellTab }));
-  await press(page.getByRole('button', { name: sellerTexts.listProduct }));
-  await typeInto(page.getByRole('textbox', { name: sellerTexts.searchProduct }), 'KS4014-100');
-  await press(page.getByRole('button', { name: /^KS4014-100 / }));
-  await expect(page.getByRole('heading', { name: sellerTexts.formTitle })).toBeVisible();
-}
-
-const sizeField = (page: Page, row: number) =>
-  page.getByRole('combobox', { name: sellerTexts.size }).nth(row);
-const priceField = (page: Page, row: number) =>
-  page.getByRole('textbox', { name: sellerTexts.price }).nth(row);
-
-async function fillRow(page: Page, row: number, size: string, price: string) {
-  await choose(sizeField(page, row), { label: size });
-  await typeInto(priceField(page, row), price);
-}
 
 test('a seller lists two sizes, confirms a price out of range and sees each size’s result', async ({
   page,
@@ -75,6 +64,7 @@ test('a seller changes a price and removes a size of a listing', async ({ page, 
   await expect(page.getByRole('button', { name: sellerTexts.submit })).toBeDisabled();
   await typeInto(priceField(page, 0), '4700');
   await press(page.getByRole('button', { name: sellerTexts.remove }).nth(1));
+  await expect(page.getByRole('button', { name: sellerTexts.undo })).toBeVisible();
   await expectAccessible(page, 'the edit form');
 
   await press(page.getByRole('button', { name: sellerTexts.submit }));

@@ -62,6 +62,8 @@ async function openStatusPage(
   ).toBeVisible();
 }
 
+import { sellerShots } from './sellerScreens';
+
 /**
  * One picture (or a column of pictures down a long screen) of a screen in one state. `open`
  * brings the screen up from a fresh start against a reset server; the picture is taken once
@@ -571,4 +573,5 @@ export const shots: Shot[] = [
       ).toBeVisible();
     },
   },
+  ...sellerShots,
 ];

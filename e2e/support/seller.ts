@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { either } from './app';
 import { e2eOrigin } from './ports';
+import { choose, press, typeInto } from './press';
 import { receivedCalls } from './server';
 
 export const SELLER = { email: 'seller@vantrel.test', password: 'Passw0rd!' };
@@ -41,6 +42,7 @@ export const sellerTexts = {
   repricingBanner: either('本商品支援自動跟價', 'Auto Repricing Available'),
   backToProducts: either('回我的商品', 'Back to My Products'),
   remove: /^(刪除|Delete) /,
+  undo: either('復原', 'Undo'),
   applyInProgress: either('賣家申請', 'Become a Seller'),
 };
 
@@ -123,4 +125,24 @@ export async function openEditForm(page: Page, productId: number) {
     });
   }, productId);
   await expect(page.getByRole('heading', { name: sellerTexts.formTitle })).toBeVisible();
+}
+
+/** From the seller home through the picker, by keyword, into the form of the first match. */
+export async function openCreateForm(page: Page) {
+  await page.goto('/');
+  await press(page.getByRole('tab', { name: sellerTexts.sellTab }));
+  await press(page.getByRole('button', { name: sellerTexts.listProduct }));
+  await typeInto(page.getByRole('textbox', { name: sellerTexts.searchProduct }), 'KS4014-100');
+  await press(page.getByRole('button', { name: /^KS4014-100 / }));
+  await expect(page.getByRole('heading', { name: sellerTexts.formTitle })).toBeVisible();
+}
+
+export const sizeField = (page: Page, row: number) =>
+  page.getByRole('combobox', { name: sellerTexts.size }).nth(row);
+export const priceField = (page: Page, row: number) =>
+  page.getByRole('textbox', { name: sellerTexts.price }).nth(row);
+
+export async function fillRow(page: Page, row: number, size: string, price: string) {
+  await choose(sizeField(page, row), { label: size });
+  await typeInto(priceField(page, row), price);
 }

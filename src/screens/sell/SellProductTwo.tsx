@@ -4,6 +4,7 @@ import { useCopilot } from 'react-native-copilot';
 
 import { NoticeIcon } from '@/components/icons/NoticeIcon';
 import { Layout } from '@/components/Layout';
+import { designTokens } from '@/components/tokens/designTokens';
 import { withCopilot } from '@/components/withCopilot';
 import { useI18n } from '@/i18n/I18nContext';
 import type { SellerFlowScreenProps } from '@/routes/screenProps';
@@ -75,7 +76,7 @@ function CreateListing({ navigation, route }: SellerFlowScreenProps<'SellProduct
           onPress={startTour}
           style={{ paddingHorizontal: 16 }}
         >
-          <NoticeIcon width={24} height={24} />
+          <NoticeIcon width={24} height={24} color={designTokens.Colors.gray700} />
         </Pressable>
       ),
     });
