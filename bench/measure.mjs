@@ -30,6 +30,32 @@ function markOnboarded() {
   window.localStorage.setItem('homeTooltipShown', 'true');
 }
 
+// A signed-in visitor's storage: onboarded, with the session the bench signed in for.
+function markSignedIn(tokens) {
+  window.localStorage.setItem('onboarded', 'true');
+  window.localStorage.setItem('homeTooltipShown', 'true');
+  window.localStorage.setItem('tokenData', JSON.stringify(tokens));
+}
+
+/** Signs the target's member in on the stand-in server; gives the tokens the app stores. */
+async function signIn({ origin, email, password, clientId, clientSecret }) {
+  const reply = await fetch(`${origin}/api/app/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password, clientId, clientSecret }),
+  });
+  if (!reply.ok) throw new Error(`sign-in for ${email} refused: ${reply.status}`);
+  return (await reply.json()).data;
+}
+
+/** Presses the target's controls in turn, by their names, then waits for its list's text. */
+async function walk(page, { presses, text }) {
+  for (const name of presses) {
+    await page.getByRole(name.role, { name: name.name, exact: true }).first().click();
+  }
+  await page.getByText(text).first().waitFor({ timeout: TEXT_TIMEOUT_MS });
+}
+
 const loadAverage = () => Number(readFileSync('/proc/loadavg', 'utf8').split(' ')[0]);
 
 // Scripts are served uncompressed here; their gzip size is what a web server would send.
@@ -118,6 +144,7 @@ async function visit(browser, target, { throttle, locale, scroll }) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale });
   try {
     if (target.onboarded) await context.addInitScript(markOnboarded);
+    if (target.session) await context.addInitScript(markSignedIn, await signIn(target.session));
     await context.addInitScript(startProbe, target.text);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -141,6 +168,7 @@ async function visit(browser, target, { throttle, locale, scroll }) {
       polling: 100,
     });
     const wallText = Date.now() - startedAt;
+    if (target.walk) await walk(page, target.walk);
     const figures =
       target.kind === 'scroll'
         ? await measureScroll(page, cdp, scroll)

@@ -45,6 +45,9 @@ const ROWS = [
   ['See All scroll', 'frames/s', 'see-all', 'fps', 'floor-list', 'fps', {}],
   ['See All 95th-percentile frame', 'ms', 'see-all', 'p95', 'floor-list', 'p95', { value: 33 }],
   ['See All dropped frames', '%', 'see-all', 'dropped', 'floor-list', 'dropped', { ratio: 1.5 }],
+  ['Picker scroll', 'frames/s', 'picker', 'fps', 'floor-list', 'fps', {}],
+  ['Picker 95th-percentile frame', 'ms', 'picker', 'p95', 'floor-list', 'p95', { ratio: 1.2 }],
+  ['Picker dropped frames', '%', 'picker', 'dropped', 'floor-list', 'dropped', {}],
 ];
 
 const scaleOf = (unit) => (unit === 'kB gzip' ? kB : (value) => value);

@@ -19,7 +19,7 @@ import { measure } from '../bench/measure.mjs';
 import { serveStatic } from '../bench/staticServer.mjs';
 import { chromiumFlags, ensureChromium } from './chromium.mjs';
 import { run } from './run.mjs';
-import { standinEnv } from './standinEnv.mjs';
+import { STANDIN_CLIENT_ID, STANDIN_CLIENT_SECRET, standinEnv } from './standinEnv.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const argv = process.argv.slice(2);
@@ -142,6 +142,28 @@ function targetsFor() {
       url: `${app}/footwear-brands`,
       text: tile,
       onboarded: true,
+    },
+    // The approved seller opens the catalogue picker from the seller home; its tiles, and only
+    // they, print a release date.
+    {
+      name: 'picker',
+      kind: 'scroll',
+      url: `${app}/`,
+      text: tile,
+      session: {
+        origin: app,
+        email: 'seller@vantrel.test',
+        password: 'Passw0rd!',
+        clientId: process.env.AUTH_CLIENT_ID ?? STANDIN_CLIENT_ID,
+        clientSecret: process.env.AUTH_CLIENT_SECRET ?? STANDIN_CLIENT_SECRET,
+      },
+      walk: {
+        presses: [
+          { role: 'tab', name: '賣鞋子' },
+          { role: 'button', name: '上架商品' },
+        ],
+        text: '發售日期',
+      },
     },
   ];
   return only.length ? targets.filter((target) => only.includes(target.name)) : targets;

@@ -4,6 +4,7 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { isReadyRef, navigationRef } from '@/routes/navigationRef';
+import { appStorageKeys, asyncStore } from '@/utility/stores';
 
 import { accounts } from '../../../../server/lib/accounts';
 import { listings } from '../../../../server/lib/listings';
@@ -86,6 +87,10 @@ describe('listing form', () => {
   it('creates two sizes, warns of a price out of range, and shows each size’s result', async () => {
     await openForm('SellProductTwo', 1002);
     await formReady();
+    // The first visit's tour is marked as shown at once.
+    await waitFor(async () =>
+      expect(await asyncStore.get(appStorageKeys.IS_SHOWN_EXPLAIN_CREATE_PRODUCT)).toBe(true),
+    );
     await chooseSize(0, 'US 7');
     fireEvent.changeText(fields('glossary.Flow.Selling.label_price_selling')[0], '5,000');
     await userEvent.press(
