@@ -79,6 +79,50 @@ function CataloguePicker({ navigation }: SellerFlowScreenProps<'SellProductOne'>
       ? { state: 'error', onRetry: catalogue.retry }
       : EMPTY;
 
+  const openSort = useCallback(() => sortSheet.current?.present(), []);
+  const openBrand = useCallback(() => brandSheet.current?.present(), []);
+  const openSeries = useCallback(() => seriesSheet.current?.present(), []);
+  const sortLabel = trans(SORT_KEYS[query.sort] ?? 'glossary.Global.Form.title_sort');
+  const brandLabel = labelOf(brandOptions, query.brand);
+  const seriesLabel = labelOf(seriesOptions, query.series);
+  // The same element while the filters stand: a page arriving draws no part of the header.
+  const header = useMemo(
+    () => (
+      <SearchBarHeader
+        searchKeyword={filters.searchText}
+        setSearchKeyword={filters.typeSearch}
+        isUpcomingRelease={query.unreleased}
+        onUpcomingReleaseToggle={filters.toggleUnreleased}
+        sort={query.sort}
+        sortLabel={sortLabel}
+        onSortPress={openSort}
+        selectedBrand={query.brand}
+        selectedBrandLabel={brandLabel}
+        onBrandPress={openBrand}
+        selectedSeriesLabel={seriesLabel}
+        onSeriesPress={openSeries}
+        clearAllInputs={filters.clearAll}
+        hasFilter={filters.hasFilter}
+      />
+    ),
+    [
+      filters.searchText,
+      filters.typeSearch,
+      filters.toggleUnreleased,
+      filters.clearAll,
+      filters.hasFilter,
+      query.unreleased,
+      query.sort,
+      query.brand,
+      sortLabel,
+      brandLabel,
+      seriesLabel,
+      openSort,
+      openBrand,
+      openSeries,
+    ],
+  );
+
   return (
     <Layout>
       <PagedList
@@ -90,24 +134,7 @@ function CataloguePicker({ navigation }: SellerFlowScreenProps<'SellProductOne'>
         keyExtractor={tileKey}
         placeholder={placeholder}
         emptyView={NO_RESULT}
-        ListHeaderComponent={
-          <SearchBarHeader
-            searchKeyword={filters.searchText}
-            setSearchKeyword={filters.typeSearch}
-            isUpcomingRelease={query.unreleased}
-            onUpcomingReleaseToggle={filters.toggleUnreleased}
-            sort={query.sort}
-            sortLabel={trans(SORT_KEYS[query.sort] ?? 'glossary.Global.Form.title_sort')}
-            onSortPress={() => sortSheet.current?.present()}
-            selectedBrand={query.brand}
-            selectedBrandLabel={labelOf(brandOptions, query.brand)}
-            onBrandPress={() => brandSheet.current?.present()}
-            selectedSeriesLabel={labelOf(seriesOptions, query.series)}
-            onSeriesPress={() => seriesSheet.current?.present()}
-            clearAllInputs={filters.clearAll}
-            hasFilter={filters.hasFilter}
-          />
-        }
+        ListHeaderComponent={header}
         isLoadingMore={catalogue.isLoadingMore}
         onEndReached={catalogue.loadMore}
         onRefresh={catalogue.refresh}

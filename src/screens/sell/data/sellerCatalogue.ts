@@ -70,7 +70,11 @@ export function catalogueQueryFields(query: CatalogueQuery, page: number): Query
   };
 }
 
-/** The catalogue for sellers, ten products a page. */
+/**
+ * The catalogue for sellers, ten products a page. A further page asks for itself alone; a reload
+ * (pull to refresh, a revalidation) asks for every page held. A new query shows the last one's
+ * pages until its first reply is in.
+ */
 export const sellerCataloguePages = definePagedResource({
   name: 'sellerCataloguePages',
   pages: (query: CatalogueQuery) => (index: number) =>
@@ -78,5 +82,5 @@ export const sellerCataloguePages = definePagedResource({
   narrow: narrowCataloguePage,
   scope: 'member',
   staleMs: CATALOGUE_STALE_MS,
-  options: { revalidateAll: true },
+  options: { revalidateFirstPage: false, keepPreviousData: true },
 });

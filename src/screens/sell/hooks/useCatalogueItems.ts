@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { usePagination } from '@/components/list/usePagination';
 import { usePagedResource } from '@/hooks/useResource';
@@ -6,44 +6,26 @@ import { usePagedResource } from '@/hooks/useResource';
 import {
   CATALOGUE_PAGE_SIZE,
   sellerCataloguePages,
-  type CatalogueItem,
   type CatalogueQuery,
 } from '../data/sellerCatalogue';
 
-interface Shown {
-  items: CatalogueItem[];
-  total: number;
-}
-
-const NOTHING: Shown = { items: [], total: 0 };
-
 /**
- * The catalogue pages of a query and what the grid shows of them: every loaded page joined,
- * taken only from a reply that succeeded, so a new query keeps the last items on screen until its
- * first reply is in and a failed page leaves them as they were.
+ * The catalogue pages of a query and what the grid shows of them: every loaded page joined. A new
+ * query keeps the last query's items on screen until its first reply is in.
  */
 export function useCatalogueItems(query: CatalogueQuery) {
   const catalogue = usePagedResource(sellerCataloguePages, [query]);
   const { pages } = catalogue;
-  const [held, setHeld] = useState({ pages, shown: NOTHING });
-  // Taken while drawing, as the pages change: a pending or failed last page keeps what was shown.
-  if (held.pages !== pages) {
-    const last = pages.at(-1)?.data;
-    setHeld({
-      pages,
-      shown: last
-        ? { items: pages.flatMap((page) => page.data?.list ?? []), total: last.count }
-        : held.shown,
-    });
-  }
-  const { shown } = held;
+  // A failed page adds nothing; the total is the last answered page's.
+  const items = useMemo(() => pages.flatMap((page) => page.data?.list ?? []), [pages]);
+  const total = pages.findLast((page) => page.data)?.data?.count ?? 0;
 
   const { loadMoreAction } = usePagination(
     catalogue.pageCount,
     catalogue.setPageCount,
     CATALOGUE_PAGE_SIZE,
     {
-      hasNextPage: catalogue.pageCount < Math.ceil(shown.total / CATALOGUE_PAGE_SIZE),
+      hasNextPage: catalogue.pageCount < Math.ceil(total / CATALOGUE_PAGE_SIZE),
       isBusy: catalogue.isValidating,
     },
   );
@@ -54,7 +36,7 @@ export function useCatalogueItems(query: CatalogueQuery) {
   );
 
   return {
-    items: shown.items,
+    items,
     /** The first reply of the current query is still awaited. */
     isFirstLoading: catalogue.status === 'loading',
     /** The first page of the current query failed. */
