@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
+import { startSignedInAs } from './support/applySeller';
 import { press, reveal, typeInto } from './support/press';
 import { receivedCalls, resetServer } from './support/server';
-import { SELLER, sellerTexts, startSignedInAs } from './support/seller';
+import { SELLER, sellerTexts } from './support/seller';
 
 const CATALOGUE = '/api/V2/seller/node/list';
 

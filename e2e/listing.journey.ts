@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
+import { startSignedInAs } from './support/applySeller';
 import { doublePress, press, typeInto } from './support/press';
 import { resetServer } from './support/server';
 import {
@@ -11,7 +12,6 @@ import {
   priceField,
   SELLER,
   sellerTexts,
-  startSignedInAs,
 } from './support/seller';
 
 const PRODUCT_ID = 1002;

@@ -1,16 +1,11 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
+import { startSignedInAs } from './support/applySeller';
 import { press } from './support/press';
 import { MEMBER } from './support/account';
 import { resetServer } from './support/server';
-import {
-  PENDING_SELLER,
-  SELLER,
-  focusedRouteName,
-  sellerTexts,
-  startSignedInAs,
-} from './support/seller';
+import { PENDING_SELLER, SELLER, focusedRouteName, sellerTexts } from './support/seller';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -37,7 +32,7 @@ test('the Sell tab opens the seller home with the commission and the counts', as
 });
 
 test('a member who is no seller is led to the application', async ({ page, request }) => {
-  await startSignedInAs(page, request, MEMBER);
+  await startSignedInAs(page, request, MEMBER.email);
   await page.goto('/');
   await press(page.getByRole('tab', { name: sellerTexts.sellTab }));
   await expect.poll(() => focusedRouteName(page)).toBe('ApplySellerStart');

@@ -22,6 +22,8 @@ import { openInTaiwan, productTexts } from '../support/product';
 import { searchTexts } from '../support/search';
 import { usedTexts } from '../support/usedItem';
 
+import { sellerShots } from './sellerScreens';
+
 /** The wizard's form step (or, with `throughGuide` false, its guide step). */
 async function openApplicantForm(
   page: Page,
@@ -61,8 +63,6 @@ async function openStatusPage(
     page.getByRole('heading', { name: decision ? heading[decision] : applyTexts.reviewing }),
   ).toBeVisible();
 }
-
-import { sellerShots } from './sellerScreens';
 
 /**
  * One picture (or a column of pictures down a long screen) of a screen in one state. `open`

@@ -1,14 +1,8 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { startSignedInAs } from '../support/applySeller';
 import { press, typeInto } from '../support/press';
-import {
-  fillRow,
-  openCreateForm,
-  openEditForm,
-  SELLER,
-  sellerTexts,
-  startSignedInAs,
-} from '../support/seller';
+import { fillRow, openCreateForm, openEditForm, SELLER, sellerTexts } from '../support/seller';
 
 import type { Shot } from './screens';
 

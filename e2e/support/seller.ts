@@ -1,12 +1,11 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { either } from './app';
-import { e2eOrigin } from './ports';
 import { choose, press, typeInto } from './press';
 import { receivedCalls } from './server';
 
-export const SELLER = { email: 'seller@vantrel.test', password: 'Passw0rd!' };
-export const PENDING_SELLER = { email: 'pending@vantrel.test', password: 'Passw0rd!' };
+export const SELLER = 'seller@vantrel.test';
+export const PENDING_SELLER = 'pending@vantrel.test';
 
 /** The seller screens' texts in both interface languages. */
 export const sellerTexts = {
@@ -45,30 +44,6 @@ export const sellerTexts = {
   undo: either('復原', 'Undo'),
   applyInProgress: either('賣家申請', 'Become a Seller'),
 };
-
-/** Opens the app onboarded and signed in as `member`. */
-export async function startSignedInAs(
-  page: Page,
-  request: APIRequestContext,
-  member: { email: string; password: string },
-) {
-  const reply = await request.post(`${e2eOrigin}/api/app/auth/login`, {
-    data: {
-      email: member.email,
-      password: member.password,
-      clientId: process.env.AUTH_CLIENT_ID,
-      clientSecret: process.env.AUTH_CLIENT_SECRET,
-    },
-  });
-  expect(reply.ok()).toBe(true);
-  const tokens: unknown = (await reply.json()).data;
-  await page.addInitScript((seeded) => {
-    if (window.sessionStorage.getItem('sessionSeeded')) return;
-    window.sessionStorage.setItem('sessionSeeded', 'true');
-    window.localStorage.setItem('onboarded', 'true');
-    window.localStorage.setItem('tokenData', JSON.stringify(seeded));
-  }, tokens);
-}
 
 /** The listing batches the server received for a product. */
 export async function batchPosts(request: APIRequestContext, productId: number) {
