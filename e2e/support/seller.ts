@@ -10,10 +10,10 @@ export const PENDING_SELLER = 'pending@vantrel.test';
 /** The seller screens' texts in both interface languages. */
 export const sellerTexts = {
   sellTab: either('賣鞋子', 'Sell'),
-  workspace: /^(賣家專區|Seller Workspace)\s*$/,
+  workspace: either('賣家專區', 'Seller Workspace'),
   commission: /^(交易手續費|Commission Rate): 10%$/,
   workspaceRow: /^(賣家專區|Seller Workspace) (交易手續費|Commission Rate): 10%$/,
-  toShip: /^3 (未出貨|To Ship)$/,
+  toShip: /^3\s*(未出貨|To Ship)$/,
   listed: /^2 (已上架品項|Listing Types)$/,
   reviewing: /^1 (審核中品項|Reviewing Types)$/,
   matching: /^(可媒合的商品|Matching List) 4$/,

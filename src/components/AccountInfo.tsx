@@ -24,18 +24,13 @@ export function AccountInfo({
   tagLabel = '',
 }: AccountInfoProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-label={[title, text, tagLabel].filter(Boolean).join(' ') || undefined}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.avatar}>
         {Icon ? <Icon width={32} height={32} color={Colors.primaryDefault} /> : null}
       </View>
       <View style={styles.lines}>
         <Text numberOfLines={1} style={styles.title}>
-          {`${title} `}
+          {title}
         </Text>
         <Text numberOfLines={1} style={styles.text}>
           {text}
@@ -45,7 +40,7 @@ export function AccountInfo({
         <View style={styles.tag}>
           <NoticeIcon width={16} height={16} color={Colors.orange500} />
           <Text numberOfLines={1} style={styles.tagLabel}>
-            {` ${tagLabel}`}
+            {tagLabel}
           </Text>
         </View>
       ) : null}

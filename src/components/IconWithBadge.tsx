@@ -14,7 +14,7 @@ export interface IconWithBadgeProps {
 }
 
 /** The badge as drawn: none for 0 or less, "99+" above 99. */
-export function badgeText(badge: number | undefined): string {
+function badgeText(badge: number | undefined): string {
   if (typeof badge !== 'number' || badge <= 0) return '';
   return badge > BADGE_MAX ? `${BADGE_MAX}+` : String(badge);
 }

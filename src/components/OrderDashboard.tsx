@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DocStrokeIcon } from './icons/DocStrokeIcon';
 import type { IconProps } from './icons/iconProps';
-import { badgeText, IconWithBadge } from './IconWithBadge';
+import { IconWithBadge } from './IconWithBadge';
 import { OrderDashboardWrap } from './OrderDashboardWrap';
 import { designTokens } from './tokens/designTokens';
 
@@ -33,12 +33,11 @@ export function OrderDashboard({ title, onPress, items, children }: OrderDashboa
             <Pressable
               key={item.text}
               accessibilityRole="button"
-              aria-label={[badgeText(item.badge), item.text].filter(Boolean).join(' ')}
               onPress={item.onPress}
               style={styles.item}
             >
               <IconWithBadge Icon={item.icon} badge={item.badge} />
-              <Text style={styles.text}>{` ${item.text}`}</Text>
+              <Text style={styles.text}>{item.text}</Text>
             </Pressable>
           ))}
         </View>

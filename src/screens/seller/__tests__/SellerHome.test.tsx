@@ -75,9 +75,7 @@ describe('seller home', () => {
     ).toBeTruthy();
     await waitFor(() => countButton('glossary.Flow.Selling.label_listing_types', '2'));
     expect(countButton('glossary.Flow.Selling.label_reviewing_types', '1')).toBeTruthy();
-    expect(
-      screen.getByRole('button', { name: `3 ${zhText('glossary.Global.Trade.status_to_ship')}` }),
-    ).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
     expect(
       screen.getByRole('button', {
         name: `${zhText('glossary.Flow.Selling.nav_matching_list')} 4`,
@@ -88,27 +86,18 @@ describe('seller home', () => {
 
   it('asks for the counts and the user again on coming back from an order list', async () => {
     await openSellerHome();
-    await screen.findByRole('button', {
-      name: `3 ${zhText('glossary.Global.Trade.status_to_ship')}`,
-    });
+    await screen.findByText('3');
     await waitFor(() => expect(server.calls(USER).length).toBeGreaterThan(0));
     const before = callCounts();
 
-    await userEvent.press(
-      screen.getByRole('button', { name: `3 ${zhText('glossary.Global.Trade.status_to_ship')}` }),
-    );
+    await userEvent.press(screen.getByText(zhText('glossary.Global.Trade.status_to_ship')));
     await waitFor(() => expect(currentName()).toBe('SellerOrder'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ tabIndex: 1 });
     sellerTotals.orders.needToShip = 100;
     navigationRef.goBack();
 
     await waitFor(() => expect(callCounts()).toEqual(before.map((count) => count + 1)));
-    expect(
-      await screen.findByRole('button', {
-        name: `99+ ${zhText('glossary.Global.Trade.status_to_ship')}`,
-      }),
-    ).toBeTruthy();
-    expect(screen.getByText('99+')).toBeTruthy();
+    expect(await screen.findByText('99+')).toBeTruthy();
   });
 
   it('prints a five-digit count with a comma and drops a count whose reply failed', async () => {
