@@ -7,8 +7,8 @@ import type { AxeResults, ImpactValue } from 'axe-core';
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
-// Rules beyond the criteria that every screen must pass too.
-const EXTRA_RULES: string[] = [];
+// Beyond the criteria: every dialog and sheet says what it is.
+const EXTRA_RULES = ['aria-dialog-name'];
 const FAILING: ImpactValue[] = ['critical', 'serious'];
 
 interface Allowed {

@@ -175,6 +175,7 @@ function Slider({ data, ref }: SliderAndroidProps) {
       ) : null}
       <ModalOverlay
         isVisible={zoomOpen}
+        label={pictureName(zoom.activeIndex)}
         backdropColor={Colors.white}
         backdropOpacity={1}
         onBackdropPress={close}
