@@ -39,6 +39,7 @@ test('a member adds, edits, makes default and deletes a Taiwan recipient', async
   request,
 }) => {
   await openBook(page);
+  await expect(page.getByRole('heading', { name: texts.book })).toBeVisible();
   await expect(cardOf(page, '林小明')).toBeVisible();
   await expectAccessible(page, 'the address book');
 

@@ -6,7 +6,7 @@ import { press } from './press';
 
 /** The address book's texts in both interface languages. */
 export const addressTexts = {
-  book: either('收件地址', 'Recipient Addresses'),
+  book: either('收件地址', 'Recipient Address'),
   addAddress: either('新增收件地址', 'Add Recipient Address'),
   addPickup: either('新增門市', 'Add Pickup Location'),
   create: either('新增', 'Create'),

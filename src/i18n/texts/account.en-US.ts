@@ -46,7 +46,7 @@ export const accountEnUS: Record<keyof typeof accountZhTW, string> = {
   'glossary.Flow.Profile.action_verify_now': 'Verify Now',
   'glossary.Flow.Profile.label_shoe_size': 'Shoe Size',
   'glossary.Flow.Profile.nav_member_profile': 'Profile',
-  'glossary.Flow.Profile.nav_recipient_address': 'Recipient Addresses',
+  'glossary.Flow.Profile.nav_recipient_address': 'Recipient Address',
   'glossary.Flow.Profile.status_info_incomplete': 'Info Incomplete',
   'glossary.Flow.Profile.text_profile_completion_notice':
     'Complete your profile and verify your phone for a smoother checkout.',
