@@ -132,6 +132,28 @@ test('an ATM order shows its transfer details and copies the account number', as
     .toEqual([expect.objectContaining({ transaction_id: String(reply.orderId) })]);
 });
 
+test('a copy the browser refuses shows no "Copy Success"', async ({ page, request }) => {
+  test.skip(test.info().project.name !== 'zh-TW', 'one language is enough');
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) },
+    });
+  });
+  const reply = await placeOrder(request, 'ATMPay', { ATMBank: '004' });
+  await startAtHome(page, request);
+  await openPaymentFlow(page, 'ATMPaySuccess', {
+    bankCode: reply.BankCode,
+    bankAccountNumber: reply.VACCNo,
+    expireAt: taipeiTime(reply.ExpiredAt!),
+    price: reply.Amt,
+    order_id: reply.orderId,
+  });
+  await press(page.getByRole('button', { name: texts.copy }));
+  await page.waitForTimeout(500);
+  await expect(page.getByText(texts.copied)).toHaveCount(0);
+});
+
 test('a store-code order shows its code and deadline and copies the code', async ({
   page,
   request,
