@@ -12,8 +12,8 @@ export const checkoutTexts = {
   payNow: either('立即付款', 'Pay Now'),
   confirm: either('確認', 'Confirm'),
   paymentRow: /^(付款方式|Payment Method) /,
-  // The one-off card options carry fixed labels that name their gateway.
-  cardOnce: '信用卡一次付清 藍新',
+  // Each one-off card row shows its gateway's name and is named by what it shows.
+  cardOnce: either('信用卡一次付清 藍新', 'Credit Card One-off NewebPay'),
   cardNumber: either('信用卡卡號', 'Credit Card Number'),
   cardExpiry: either('卡片到期日', 'Expiration Date'),
   cvc: either('CVC / CVV', 'CVC / CVV'),

@@ -10,6 +10,8 @@ export const checkoutEnUS: Record<keyof typeof checkoutZhTW, string> = {
   'checkout.errorBidPrice': 'A bid must be a whole number above 0',
   'checkout.insurance': 'Insurance',
   'checkout.campaignLogo': 'Campaign source',
+  'checkout.gatewayNewebPay': 'NewebPay',
+  'checkout.gatewayPayUni': 'PAYUNi',
   'checkout.changeSize': 'Change size',
   'glossary.Flow.Checkout.title_checkout_confirm': 'Checkout Confirmation',
   'glossary.Flow.Checkout.title_purchase_info': 'Purchase Info',

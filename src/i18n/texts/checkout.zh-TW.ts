@@ -8,6 +8,8 @@ export const checkoutZhTW = {
   'checkout.errorBidPrice': '出價須為大於 0 的整數',
   'checkout.insurance': '運送保險',
   'checkout.campaignLogo': '活動來源',
+  'checkout.gatewayNewebPay': '藍新',
+  'checkout.gatewayPayUni': 'PAYUNi',
   'checkout.changeSize': '更換尺寸',
   'glossary.Flow.Checkout.title_checkout_confirm': '結帳確認',
   'glossary.Flow.Checkout.title_purchase_info': '購買資訊',

@@ -46,12 +46,6 @@ export const CHECKOUT_ACCESSIBILITY_IDS = {
   CREDITCARD_ONCE_PAYUNI: 'checkout_creditcard_once_payuni',
 } as const;
 
-// Fixed texts, as the device tests look them up.
-export const CHECKOUT_ACCESSIBILITY_LABELS = {
-  CREDITCARD_ONCE_NEWEBPAY: '信用卡一次付清 藍新',
-  CREDITCARD_ONCE_PAYUNI: '信用卡一次付清 PAYUNi',
-} as const;
-
 // Counts may arrive as numeric text; the form holds them as numbers.
 const asCount = (value: unknown): number | undefined => {
   const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

@@ -39,6 +39,19 @@ export const payTypeLabelKeys: Record<PaymentType, TextKey> = {
   googlePayPayuni: 'glossary.Global.Trade.option_payment_google_pay',
 };
 
+/**
+ * The name of the gateway behind a code whose method two gateways offer, shown beside the label
+ * so the two rows differ. The plain ATM and store-code methods name no gateway.
+ */
+export const paymentGatewayNameKeys: Partial<Record<PaymentType, TextKey>> = {
+  creditcardOnce: 'checkout.gatewayNewebPay',
+  creditcardInstallment: 'checkout.gatewayNewebPay',
+  creditcardOncePayUni: 'checkout.gatewayPayUni',
+  creditcardInstallmentPayUni: 'checkout.gatewayPayUni',
+  ATMPayPayUni: 'checkout.gatewayPayUni',
+  convenienceStorePayPayUni: 'checkout.gatewayPayUni',
+};
+
 /** The label key of a code from a record; a code the app does not know has none. */
 export const payTypeLabelKey = (code: unknown): TextKey | undefined =>
   isPaymentType(code) ? payTypeLabelKeys[code] : undefined;

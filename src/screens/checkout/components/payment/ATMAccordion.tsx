@@ -10,7 +10,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { useBankList } from '../../data/paymentBanks';
 
 import { AccordionRadio } from './AccordionRadio';
-import type { PaymentPanelProps } from './paymentPanel';
+import { gatewayMark, type PaymentPanelProps } from './paymentPanel';
 import { BankIcon } from './PaymentIcons';
 
 const { Colors } = designTokens;
@@ -27,6 +27,7 @@ export function ATMAccordion(props: PaymentPanelProps) {
   return (
     <AccordionRadio
       title={trans('glossary.Global.Trade.option_payment_atm')}
+      mark={gatewayMark(props.type, trans)}
       subTitle={trans('glossary.Flow.Checkout.text_atm_subtitle')}
       icon={<BankIcon />}
       selected={selected}

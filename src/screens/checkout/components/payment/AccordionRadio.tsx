@@ -12,6 +12,8 @@ const { Colors } = designTokens;
 
 export interface AccordionRadioProps extends RowPlace {
   title: string;
+  /** A short name drawn beside the title, such as the gateway that tells two rows apart. */
+  mark?: string;
   subTitle?: string;
   icon?: ReactNode;
   selected: boolean;
@@ -27,6 +29,7 @@ const doNothing = () => undefined;
 /** A radio row whose body unfolds while it is the chosen one. */
 export function AccordionRadio({
   title,
+  mark = '',
   subTitle = '',
   icon,
   selected,
@@ -44,14 +47,17 @@ export function AccordionRadio({
       <Pressable
         role="button"
         aria-expanded={selected}
-        accessibilityLabel={accessibilityLabel ?? [title, subTitle].filter(Boolean).join(' ')}
+        accessibilityLabel={accessibilityLabel ?? [title, mark, subTitle].filter(Boolean).join(' ')}
         testID={testID}
         onPress={onPress}
         style={styles.header}
       >
         {icon ? <View style={styles.icon}>{icon}</View> : null}
         <View style={styles.titles}>
-          <BaseText style={styles.title}>{title}</BaseText>
+          <View style={styles.titleRow}>
+            <BaseText style={styles.title}>{title}</BaseText>
+            {mark ? <BaseText style={styles.mark}>{mark}</BaseText> : null}
+          </View>
           {subTitle ? <BaseText style={styles.subTitle}>{subTitle}</BaseText> : null}
         </View>
         <ChoiceMarkContext value>
@@ -84,7 +90,16 @@ const styles = StyleSheet.create({
   },
   icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   title: { ...designTokens.Title.t2, color: Colors.black },
+  mark: {
+    ...designTokens.Caption.t1,
+    color: Colors.gray700,
+    borderWidth: 1,
+    borderColor: Colors.gray300,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+  },
   subTitle: { ...designTokens.Caption.t1, color: Colors.gray600, marginTop: 2 },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
 });

@@ -7,7 +7,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import type { TextKey } from '@/i18n/textKey';
 
 import { AccordionRadio } from './AccordionRadio';
-import type { PaymentPanelProps } from './paymentPanel';
+import { gatewayMark, type PaymentPanelProps } from './paymentPanel';
 import { StoreIcon, WalletIcon } from './PaymentIcons';
 
 interface InfoPanelProps extends PaymentPanelProps {
@@ -24,6 +24,7 @@ export function InfoPanel({ title, subTitle, icon, lines, children, ...panel }: 
   return (
     <AccordionRadio
       title={trans(title)}
+      mark={gatewayMark(panel.type, trans)}
       subTitle={trans(subTitle)}
       icon={icon}
       selected={panel.selected}

@@ -9,11 +9,7 @@ import { useI18n, type Trans } from '@/i18n/I18nContext';
 import type { TextKey } from '@/i18n/textKey';
 import { replaceContent } from '@/utility/helpers/text';
 
-import {
-  CHECKOUT_ACCESSIBILITY_IDS,
-  CHECKOUT_ACCESSIBILITY_LABELS,
-  type InstallmentChoice,
-} from '../../data/paymentMethods';
+import { CHECKOUT_ACCESSIBILITY_IDS, type InstallmentChoice } from '../../data/paymentMethods';
 import type { PaymentType } from '../../data/paymentTypes';
 
 import {
@@ -21,7 +17,7 @@ import {
   PayUniInstallmentBanksModal,
   type BanksModalProps,
 } from './InstallmentBanksModal';
-import type { PaymentPanelProps } from './paymentPanel';
+import { gatewayMark, type PaymentPanelProps } from './paymentPanel';
 import { CardIcon, InstallmentCardIcon } from './PaymentIcons';
 
 const { Colors } = designTokens;
@@ -39,17 +35,17 @@ export const installmentBanksModalByType: Partial<
   creditcardInstallmentPayUni: PayUniInstallmentBanksModal,
 };
 
-const oneOffMarks: Partial<Record<PaymentType, keyof typeof CHECKOUT_ACCESSIBILITY_IDS>> = {
+const oneOffTestIds: Partial<Record<PaymentType, keyof typeof CHECKOUT_ACCESSIBILITY_IDS>> = {
   creditcardOnce: 'CREDITCARD_ONCE_NEWEBPAY',
   creditcardOncePayUni: 'CREDITCARD_ONCE_PAYUNI',
 };
 
 export interface CardPanelHeader {
   title: string;
+  mark: string;
   subTitle: string;
   icon: ReactNode;
   testID?: string;
-  accessibilityLabel?: string;
 }
 
 /** The header follows what is offered: instalments when the entry has choices, else one-off. */
@@ -62,17 +58,18 @@ export function cardPanelHeader(
     const subtitleKey = installmentSubtitleKeys[type];
     return {
       title: trans('glossary.Global.Trade.option_payment_credit_card_installment'),
+      mark: gatewayMark(type, trans),
       subTitle: subtitleKey ? trans(subtitleKey) : '',
       icon: <InstallmentCardIcon />,
     };
   }
-  const mark = oneOffMarks[type];
+  const testMark = oneOffTestIds[type];
   return {
     title: trans('glossary.Global.Trade.option_payment_credit_card_one_off'),
+    mark: gatewayMark(type, trans),
     subTitle: '',
     icon: <CardIcon />,
-    testID: mark ? CHECKOUT_ACCESSIBILITY_IDS[mark] : undefined,
-    accessibilityLabel: mark ? CHECKOUT_ACCESSIBILITY_LABELS[mark] : undefined,
+    testID: testMark ? CHECKOUT_ACCESSIBILITY_IDS[testMark] : undefined,
   };
 }
 

@@ -1,5 +1,7 @@
+import type { Trans } from '@/i18n/I18nContext';
+
 import type { InstallmentChoice, PaymentMethodSelection } from '../../data/paymentMethods';
-import type { PaymentType } from '../../data/paymentTypes';
+import { paymentGatewayNameKeys, type PaymentType } from '../../data/paymentTypes';
 
 /** The fields a type's form collects: a selection without its type. */
 export type PaymentSubRecord = Omit<PaymentMethodSelection, 'paymentType'>;
@@ -34,4 +36,10 @@ export interface PaymentPanelProps extends RowPlace {
   handleChange: PaymentFieldChange;
   installmentOptions: InstallmentChoice[];
   bankOptions: string[];
+}
+
+/** The gateway's name for a method two gateways offer; empty for any other. */
+export function gatewayMark(type: PaymentType, trans: Trans): string {
+  const key = paymentGatewayNameKeys[type];
+  return key ? trans(key) : '';
 }

@@ -95,10 +95,42 @@ describe('the typed card rules', () => {
 });
 
 describe('card panels', () => {
-  it('marks the one-off typed card for the device tests', () => {
-    render(<CreditCardAccordion {...panel({ type: 'creditcardOnce' })} />);
-    const header = screen.getByTestId('checkout_creditcard_once_newebpay');
-    expect(header.props.accessibilityLabel).toBe('信用卡一次付清 藍新');
+  it.each([
+    [
+      'the typed card',
+      CreditCardAccordion,
+      'creditcardOnce',
+      'checkout_creditcard_once_newebpay',
+      '信用卡一次付清 藍新',
+    ],
+    [
+      'the gateway card',
+      CreditCardWithSDKAccordion,
+      'creditcardOncePayUni',
+      'checkout_creditcard_once_payuni',
+      '信用卡一次付清 PAYUNi',
+    ],
+  ] as const)(
+    'marks %s for the device tests, named by the texts it shows',
+    (_case, Panel, type, testID, name) => {
+      render(<Panel {...panel({ type })} />);
+      expect(screen.getByTestId(testID)).toBe(screen.getByRole('button', { name }));
+    },
+  );
+
+  it.each([
+    ['creditcardOnce', CreditCardAccordion, 'Credit Card One-off NewebPay'],
+    ['creditcardOncePayUni', CreditCardWithSDKAccordion, 'Credit Card One-off PAYUNi'],
+    ['ATMPay', ATMAccordion, 'ATM Transfer Payment Within 24hrs'],
+    ['ATMPayPayUni', ATMAccordion, 'ATM Transfer PAYUNi Payment Within 24hrs'],
+    ['convenienceStorePayPayUni', ConvenienceStoreAccordion, /^Convenience Store Code PAYUNi /],
+  ] as const)('shows %s with the gateway that tells it from its twin', (type, Panel, name) => {
+    render(
+      <InCheckout>
+        <Panel {...panel({ type, selected: false })} />
+      </InCheckout>,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('titles an instalment type without choices as a one-off card, with no picker', () => {
