@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { either } from './support/app';
@@ -39,6 +39,13 @@ const texts = {
   ),
 };
 
+/** Whether a focused field draws the browser's focus ring around itself. */
+const drawsOwnFocusRing = (field: Locator) =>
+  field.evaluate((node) => {
+    const { outlineStyle, outlineWidth, outlineColor } = getComputedStyle(node);
+    return outlineStyle !== 'none' && outlineWidth !== '0px' && outlineColor !== 'rgba(0, 0, 0, 0)';
+  });
+
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
@@ -51,6 +58,8 @@ test('a keyword typed in the modal previews, then searches the grid and is remem
   await expectAccessible(page, 'the Search tab');
 
   const input = await searchFromModal(page, 'Aurora');
+  // One focus ring: the field's rounded box; the field draws none of its own inside it.
+  expect(await drawsOwnFocusRing(input)).toBe(false);
   await expect(page.getByRole('button', { name: texts.matching })).toBeVisible();
   await expectAccessible(page, 'the search modal with its preview');
   await pressKey(input, 'Enter');

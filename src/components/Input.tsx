@@ -195,6 +195,8 @@ const styles = StyleSheet.create({
     flex: 1,
     // A browser field is about 200 wide by itself: without this it pushes out of a half row.
     minWidth: 0,
+    // The box's border shows focus; a ring of the field's own would sit inside it.
+    outlineColor: 'transparent',
   },
   prefix: { ...designTokens.Body.t1, color: Colors.black, lineHeight: 20 },
   message: fieldMessageStyle,
