@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { startSignedIn, texts } from './support/account';
 import { expectAccessible } from './support/a11y';
-import { either } from './support/app';
+import { either, expectMainTabs, startOnboarded } from './support/app';
 import {
   callsTo,
   dragHero,
@@ -15,7 +15,7 @@ import {
 } from './support/home';
 import { e2eOrigin } from './support/ports';
 import { receivedCalls, resetServer } from './support/server';
-import { press } from './support/press';
+import { expectInReach, press } from './support/press';
 
 type Role = 'heading' | 'link' | 'button' | 'tab';
 type Shown = [role: Role, zh: string, en?: string];
@@ -223,6 +223,28 @@ test.describe('a home list whose request fails', () => {
 test.describe('in one language', () => {
   test.beforeEach(() => {
     test.skip(test.info().project.name !== 'zh-TW', 'one language is enough');
+  });
+
+  test('the first-visit hint lies on the top of the list and scrolls away with it', async ({
+    page,
+  }) => {
+    await startOnboarded(page);
+    await page.goto('/');
+    await expectMainTabs(page);
+    const hint = page.getByText('正在瀏覽男生首頁');
+    await expect(hint).toBeVisible();
+    const tabsBottom = await page
+      .getByRole('tab', { name: homeTexts.men })
+      .evaluate((tab) => tab.getBoundingClientRect().bottom);
+    // Brings the brands' title up to where the hint lay, as a person turns the wheel.
+    const brands = page.getByRole('heading', { name: '熱門品牌' });
+    const brandsTop = (await brands.boundingBox())?.y ?? 0;
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, brandsTop - tabsBottom - 40);
+    await expect
+      .poll(async () => (await brands.boundingBox())?.y ?? 0)
+      .toBeLessThan(tabsBottom + 80);
+    await expectInReach(brands);
   });
 
   test('the hero moves on by itself and follows mouse drags both ways', async ({ page }) => {

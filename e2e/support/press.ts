@@ -347,3 +347,22 @@ export async function pointAt(target: Locator) {
   await reveal(target);
   await target.hover();
 }
+
+/**
+ * Checks that a person sees and reaches `target` where it is now, without scrolling: inside the
+ * screen and on top at its centre.
+ */
+export async function expectInReach(target: Locator) {
+  const name = String(target);
+  await expect(target, `${name} to be on show`).toBeVisible();
+  await steady(target);
+  const handle = await target.elementHandle();
+  if (!handle) throw new Error(`${name} is not on the page`);
+  try {
+    const sight = await handle.evaluate(sightOf, null);
+    if (!sight.inside || !sight.topmost)
+      throw new Error(whyNot(name, { ...sight, scroll: null }, null));
+  } finally {
+    await handle.dispose();
+  }
+}

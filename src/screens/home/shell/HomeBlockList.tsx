@@ -1,5 +1,5 @@
 import { createElement, useCallback, useContext, type RefObject } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { Animated, FlatList, StyleSheet } from 'react-native';
 
 import { ListStatus } from '@/components/list/ListStatus';
 import { PieceBoundary } from '@/components/PieceBoundary';
@@ -20,6 +20,8 @@ export interface HomeBlockListProps {
   template: HomeTemplate;
   templateReady: boolean;
   scrollRef: RefObject<FlatList<string> | null>;
+  /** Follows the list's scroll offset, for what lies on the list's top. */
+  listOffset: Animated.Value;
 }
 
 function HomeBlockRow({ blockKey }: { blockKey: string }) {
@@ -41,7 +43,13 @@ function HomeFeedState() {
   return <ListStatus state="error" onRetry={home.reload} />;
 }
 
-export function HomeBlockList({ layout, template, templateReady, scrollRef }: HomeBlockListProps) {
+export function HomeBlockList({
+  layout,
+  template,
+  templateReady,
+  scrollRef,
+  listOffset,
+}: HomeBlockListProps) {
   const mountState = useHomeDataMountState();
   const count = useProgressiveMount({
     total: layout.length,
@@ -76,7 +84,10 @@ export function HomeBlockList({ layout, template, templateReady, scrollRef }: Ho
           ListFooterComponent={<HomeFeedState />}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
-          onScroll={onScroll}
+          onScroll={(event) => {
+            listOffset.setValue(event.nativeEvent.contentOffset.y);
+            onScroll(event);
+          }}
           onLayout={onViewportLayout}
           onContentSizeChange={onContentSizeChange}
           style={styles.list}
