@@ -2,12 +2,12 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import { MEMBER, startSignedIn } from './support/account';
 import { expectAccessible } from './support/a11y';
-import { either } from './support/app';
+import { either, screenCoveringStops } from './support/app';
 import { checkoutTexts, chooseOneOffCard, choosePayment, orderPosts } from './support/checkout';
 import { e2eOrigin, e2eOutsideOrigin } from './support/ports';
 import { openInTaiwan, productTexts, routeOfScreen } from './support/product';
 import { receivedCalls, resetServer } from './support/server';
-import { doublePress, press, typeInto } from './support/press';
+import { doublePress, expectInReach, press, typeInto } from './support/press';
 
 // Now and then a sheet's overlay still lies over a row when the journey taps it, stalling the
 // run until its time-out: such a run is tried once more.
@@ -137,6 +137,63 @@ test('Buy Now opens the checkout with the item, home delivery first and a coupon
   expect(orders).toHaveLength(1);
 });
 
+test('the total and confirmation sheets show what their point says and keep Pay Now on screen', async ({
+  page,
+  request,
+}) => {
+  test.skip(test.info().project.name !== 'zh-TW', 'one language is enough');
+  await startSignedIn(page, request);
+  await buyFromProductPage(page);
+  // Collapsed, the total sheet's backdrop is no stop for the keyboard.
+  expect(await screenCoveringStops(page)).toEqual([]);
+
+  // Collapse Details 600 ms after expanding: the bar with Start Checkout, no breakdown.
+  await press(page.getByRole('button', { name: texts.expand }));
+  await page.waitForTimeout(600);
+  await press(page.getByRole('button', { name: texts.collapse }));
+  await expect(page.getByRole('button', { name: texts.expand })).toBeVisible();
+  await expect(page.getByRole('button', { name: texts.collapse })).toHaveCount(0);
+  await expectInReach(page.getByRole('button', { name: texts.startCheckout }).first());
+
+  await choosePayment(page, texts.aftee);
+  await startCheckout(page);
+  await expect(page.getByRole('heading', { name: texts.confirmTitle })).toBeVisible();
+  const payNow = page.getByRole('button', { name: texts.payNow });
+  await expectInReach(payNow);
+  const box = await payNow.boundingBox();
+  // 16 above the bottom of the screen, which has no safe-area inset in the browser.
+  expect(Math.abs((box?.y ?? 0) + (box?.height ?? 0) - (844 - 16))).toBeLessThanOrEqual(1);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: texts.confirmTitle })).toBeHidden();
+  await expectInReach(page.getByRole('button', { name: texts.startCheckout }).first());
+  expect(await screenCoveringStops(page)).toEqual([]);
+});
+
+test('the chosen address keeps its corner mark clear of its edit pencil', async ({
+  page,
+  request,
+}) => {
+  test.skip(test.info().project.name !== 'zh-TW', 'one language is enough');
+  await startSignedIn(page, request);
+  await buyFromProductPage(page);
+  await press(page.getByRole('button', { name: /^(收件地址|Address) / }));
+  const edit = page.getByRole('button', { name: /^(編輯|Edit) 林小明/ });
+  await expectInReach(edit);
+  // The corner mark is drawn right after the edit control, on top of the card.
+  const mark = edit.locator('xpath=following-sibling::*[1]');
+  const [pencil, corner] = await Promise.all([
+    edit.locator('svg').boundingBox(),
+    mark.boundingBox(),
+  ]);
+  if (!pencil || !corner) throw new Error('the chosen card draws no pencil or no corner mark');
+  const apart =
+    pencil.x >= corner.x + corner.width ||
+    corner.x >= pencil.x + pencil.width ||
+    pencil.y >= corner.y + corner.height ||
+    corner.y >= pencil.y + pencil.height;
+  expect(apart).toBe(true);
+});
+
 /** Saves the suspended store as the member's default pickup through the server's own call. */
 async function saveSuspendedStoreAsDefault(request: APIRequestContext) {
   const login = await request.post(`${e2eOrigin}/api/app/auth/login`, {
@@ -218,8 +275,6 @@ test('a bid with a post duration and a card goes to the card page of the bid', a
   page,
   request,
 }) => {
-  // Known defect: the bid field and button lie below the screen, out of a person's reach.
-  test.fail();
   await startSignedIn(page, request);
   await openInTaiwan(page, `/aurora/runner/${PRODUCT_ID}`);
   await press(page.getByRole('button', { name: productTexts.buyOrBid }));

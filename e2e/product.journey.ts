@@ -2,12 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectSignedInAs, MEMBER, startSignedIn, texts as accountTexts } from './support/account';
 import { expectAccessible } from './support/a11y';
-import { either } from './support/app';
+import { either, screenCoveringStops, unnamedStops } from './support/app';
 import { scrollUntilShown } from './support/home';
 import { e2eOrigin } from './support/ports';
 import { openInTaiwan, productTexts as texts, routeOfScreen } from './support/product';
 import { receivedCalls, resetServer } from './support/server';
-import { doublePress, pointAt, press, typeInto } from './support/press';
+import { doublePress, expectInReach, pointAt, press, typeInto } from './support/press';
 
 // The catalogue's first sneaker: Aurora Runner 1 "Black White", sold by size from NT$ 3,500.
 const PRODUCT = {
@@ -96,6 +96,8 @@ test('the open description and product details show their bodies, and fold and u
 test('photos page sideways and open in the zoom view', async ({ page }) => {
   await openInTaiwan(page, `/aurora/runner/${PRODUCT.id}`);
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  // Each photo is a stop of its own: the carousel around them is none.
+  expect(await unnamedStops(page)).toEqual([]);
   // The one-time hint shows over the first carousel and closes.
   await expect(page.getByText(texts.zoomHint)).toBeVisible();
   await press(page.getByRole('button', { name: texts.close }).first());
@@ -183,12 +185,64 @@ test('a guest who buys signs in, comes back to the product and buys from the she
   expect(route?.params).toMatchObject({ productId: PRODUCT.id, country: null });
 });
 
+test.describe('the sheet of sizes', () => {
+  const bar = (page: Page) => page.getByRole('button', { name: texts.buyOrBid });
+  const backdrop = (page: Page) => page.getByTestId('sheet-backdrop');
+  // A tap on the dimmed page above the sheet, where a person would tap.
+  const tapAbove = { position: { x: 195, y: 80 } };
+
+  test('fits its bar when collapsed, dims the page when open, and closes on Escape', async ({
+    page,
+  }) => {
+    await openInTaiwan(page, `/aurora/runner/${PRODUCT.id}`);
+    await expectInReach(bar(page));
+    const button = await bar(page).boundingBox();
+    const screenHeight = page.viewportSize()?.height ?? 844;
+    // No empty band under the bar's buttons at the foot of the screen: a margin at most.
+    expect(screenHeight - ((button?.y ?? 0) + (button?.height ?? 0))).toBeLessThanOrEqual(16);
+    // Collapsed, nothing behind it is a stop for the keyboard.
+    expect(await screenCoveringStops(page)).toEqual([]);
+
+    await press(bar(page));
+    await expect(page.getByRole('radio').first()).toBeVisible();
+    const shade = await backdrop(page).evaluate((node) =>
+      Number(getComputedStyle(node.parentElement!).opacity),
+    );
+    expect(shade).toBeGreaterThan(0.2);
+    await page.keyboard.press('Escape');
+    await expect(bar(page)).toBeVisible();
+    await expect(page.getByRole('radio')).toHaveCount(0);
+  });
+
+  test('shows what its point says whatever the timing of presses', async ({ page }) => {
+    test.skip(test.info().project.name !== 'zh-TW', 'one language is enough');
+    await openInTaiwan(page, `/aurora/runner/${PRODUCT.id}`);
+    // A tap on the page 250 ms after the sheet began to open takes it back to its bar.
+    await press(bar(page));
+    await page.waitForTimeout(250);
+    await press(backdrop(page), tapAbove);
+    await expect(bar(page)).toBeVisible();
+    await expect(page.getByRole('radio')).toHaveCount(0);
+    // Opened again at once, it shows its sizes.
+    await press(bar(page));
+    await expect(page.getByRole('radio').first()).toBeVisible();
+    await expectInReach(page.getByRole('button', { name: texts.buyNow }).last());
+  });
+
+  test('draws Copy Success of an offer over the offer sheet', async ({ page, context }) => {
+    test.skip(test.info().project.name !== 'zh-TW', 'one language is enough');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: e2eOrigin });
+    await openInTaiwan(page, `/aurora/runner/${PRODUCT.id}`);
+    await press(page.getByRole('button', { name: /^(折扣碼|Coupon)/ }).first());
+    await press(page.getByRole('button', { name: either('複製', 'Copy') }));
+    await expectInReach(page.getByText(texts.copySuccess));
+  });
+});
+
 test('a bid below the lowest ask goes to the bid checkout; zero and asks above are refused', async ({
   page,
   request,
 }) => {
-  // Known defect: the bid field and button lie below the screen, out of a person's reach.
-  test.fail();
   await startSignedIn(page, request);
   await openSheet(page);
   await press(page.getByRole('tab', { name: texts.bidTab }));

@@ -38,8 +38,6 @@ test('choices in the filter sheet narrow the results behind it, and reset brings
   page,
   request,
 }) => {
-  // Known defect: the sheet's footer lies below the screen, out of a person's reach.
-  test.fail();
   const everything = await openSearchShowingAll(page, request);
 
   await press(page.getByRole('button', { name: texts.brandChip }));
@@ -84,8 +82,6 @@ test('a size chosen in the filter sheet narrows the results to the products on s
   page,
   request,
 }) => {
-  // Known defect: the sheet's footer lies below the screen, out of a person's reach.
-  test.fail();
   const everything = await openSearchShowingAll(page, request);
 
   await press(page.getByRole('button', { name: texts.brandChip }));
@@ -153,4 +149,12 @@ test('the size pane opens its guide over the sheet', async ({ page }) => {
   await press(page.getByRole('button', { name: texts.women }).last());
   await expect(page.getByText('US (Woman)')).toBeVisible();
   await expectAccessible(page, 'the size guide');
+});
+
+test('Escape closes the filter sheet', async ({ page }) => {
+  await openInTaiwan(page, '/search');
+  await press(page.getByRole('button', { name: texts.brandChip }));
+  await expect(page.getByRole('heading', { name: texts.sheetTitle })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: texts.sheetTitle })).toBeHidden();
 });

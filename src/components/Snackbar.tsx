@@ -9,6 +9,7 @@ import { CrossIcon } from './icons/CrossIcon';
 import { ErrorMarkIcon } from './icons/ErrorMarkIcon';
 import type { IconProps } from './icons/iconProps';
 import { SuccessMarkIcon } from './icons/SuccessMarkIcon';
+import { TopLayer } from './TopLayer';
 import { WarningMarkIcon } from './icons/WarningMarkIcon';
 import { designTokens } from './tokens/designTokens';
 
@@ -79,37 +80,39 @@ export function Snackbar({
   const padding = (edge: Edge) => (edges.includes(edge) ? insets[edge] : 0);
 
   return (
-    <View
-      pointerEvents="box-none"
-      style={[
-        styles.layer,
-        {
-          paddingTop: padding('top'),
-          paddingLeft: padding('left'),
-          paddingRight: padding('right'),
-          paddingBottom: padding('bottom'),
-        },
-      ]}
-    >
-      <Animated.View
-        testID="snackbar-card"
-        accessibilityLiveRegion="polite"
-        style={[styles.card, { marginBottom: bottomMargin, opacity }]}
+    <TopLayer>
+      <View
+        pointerEvents="box-none"
+        style={[
+          styles.layer,
+          {
+            paddingTop: padding('top'),
+            paddingLeft: padding('left'),
+            paddingRight: padding('right'),
+            paddingBottom: padding('bottom'),
+          },
+        ]}
       >
-        <Icon width={24} height={24} color={color} />
-        <Text accessibilityRole="alert" style={styles.message}>
-          {message}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          aria-label={trans('glossary.Global.Action.action_close')}
-          hitSlop={8}
-          onPress={() => onDismiss?.()}
+        <Animated.View
+          testID="snackbar-card"
+          accessibilityLiveRegion="polite"
+          style={[styles.card, { marginBottom: bottomMargin, opacity }]}
         >
-          <CrossIcon width={24} height={24} color={Colors.gray500} />
-        </Pressable>
-      </Animated.View>
-    </View>
+          <Icon width={24} height={24} color={color} />
+          <Text accessibilityRole="alert" style={styles.message}>
+            {message}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            aria-label={trans('glossary.Global.Action.action_close')}
+            hitSlop={8}
+            onPress={() => onDismiss?.()}
+          >
+            <CrossIcon width={24} height={24} color={Colors.gray500} />
+          </Pressable>
+        </Animated.View>
+      </View>
+    </TopLayer>
   );
 }
 

@@ -174,7 +174,11 @@ export function BottomSheetBuyAndBidListBase({
           );
         })}
       </View>
-      <BottomSheetScrollView contentContainerStyle={styles.tiles} accessibilityRole="radiogroup">
+      <BottomSheetScrollView
+        style={styles.sizes}
+        contentContainerStyle={styles.tiles}
+        accessibilityRole="radiogroup"
+      >
         {rows.map((row) => (
           <SizeButtonRowBase
             key={row.id}
@@ -242,6 +246,8 @@ const styles = StyleSheet.create({
   activeTab: { borderBottomWidth: 2, borderBottomColor: Colors.white },
   tabText: { ...designTokens.Title.t2, color: Colors.gray300 },
   activeTabText: { color: Colors.white },
+  // Gives way to the tabs above and the footer below, so both stay on the sheet.
+  sizes: { flex: 1 },
   tiles: {
     flexDirection: 'row',
     flexWrap: 'wrap',

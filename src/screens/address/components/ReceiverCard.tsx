@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
   },
   selected: { borderColor: Colors.black },
   body: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 12, padding: 16 },
-  edit: { padding: 16 },
+  // Clear of the corner mark of a chosen card.
+  edit: { padding: 16, alignSelf: 'center' },
   icon: { width: 24, height: 24 },
   middle: { flex: 1, gap: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -111,7 +111,7 @@ async function submitBuy() {
     </SWRConfig>,
   );
   await waitFor(() => expect(screen.getByText('US 9')).toBeTruthy());
-  act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(1));
+  act(() => screen.UNSAFE_getByType(BottomSheet).props.onAnimate(0, 1));
   await userEvent.press(await screen.findByRole('radio', { name: /^US 9/ }));
   await userEvent.press(
     screen.getByRole('button', { name: zh('glossary.Flow.Buying.action_buy') }),

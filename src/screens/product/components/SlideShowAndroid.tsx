@@ -26,6 +26,11 @@ export interface SlideShowAndroidProps<Item> {
   onScrollBeginDrag?: (() => void) | null;
   onScrollEndDrag?: (() => void) | null;
   onItemPress?: (() => void) | null;
+  /**
+   * Where no page takes focus, the slide show itself does, under this name, and the keyboard's
+   * arrows page it; where pages are controls of their own it is no stop.
+   */
+  keyboardName?: string;
 }
 
 /**
@@ -63,6 +68,7 @@ function SlideShow<Item>({
   onScrollBeginDrag = null,
   onScrollEndDrag = null,
   onItemPress = null,
+  keyboardName,
 }: SlideShowAndroidProps<Item>) {
   const previousOffset = useRef<number | null>(null);
   const offset = useRef(0);
@@ -104,8 +110,9 @@ function SlideShow<Item>({
         snapToInterval={itemWidth}
         decelerationRate="fast"
         nestedScrollEnabled
-        // Reachable by the keyboard, whose arrows page it, also where no page takes focus.
-        focusable
+        focusable={keyboardName !== undefined}
+        role={keyboardName !== undefined ? 'group' : undefined}
+        aria-label={keyboardName}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={SCROLL_EVENT_MS}
         onScroll={onScroll}

@@ -187,6 +187,7 @@ function Slider({ data, ref }: SliderAndroidProps) {
             <SlideShowAndroid
               data={data}
               renderItem={renderZoomPage}
+              keyboardName={pictureName(zoom.activeIndex)}
               itemWidth={width}
               sliderWidth={width}
               carouselRef={zoomPager}

@@ -1,9 +1,7 @@
 import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
   BottomSheetScrollView,
   useBottomSheetModal,
-  type BottomSheetBackdropProps,
+  type BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BaseText } from '@/components/BaseText';
 import { BulletText } from '@/components/BulletText';
 import { SegmentedControl } from '@/components/SegmentedControl';
+import { ModalSheet } from '@/components/sheet/ModalSheet';
 import { designTokens } from '@/components/tokens/designTokens';
 import { SheetHeader } from '@/components/SheetHeader';
 import { useSizes } from '@/hooks/useSizes';
@@ -23,7 +22,7 @@ import type { SizeKind } from '@/utility/helpers/size';
 import type { SizeTab } from '../../hooks/useSearchFilterState';
 import { sizeGroups } from './sizeGroups';
 import { SizeGuideTabs } from './SizeGuideTabs';
-import { sheetSurfaceProps } from './sheetSurface';
+import { SheetBackground } from './sheetSurface';
 
 const { Colors } = designTokens;
 const SNAP_POINTS = ['80%'];
@@ -91,17 +90,6 @@ export function BottomSheetSizeReference({
     LINK_SLOT,
   );
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  );
   // Each opening starts at the caller's category and gender.
   const onChange = useCallback(
     (index: number) => {
@@ -118,22 +106,24 @@ export function BottomSheetSizeReference({
 
   const formats = formatLines[category];
   return (
-    <BottomSheetModal
-      ref={sheetRef}
+    <ModalSheet
+      sheetRef={sheetRef}
+      name={trans('glossary.Global.Product.link_size_guide')}
       snapPoints={SNAP_POINTS}
       // Over the filter sheet that opened it, which stays open below.
       stackBehavior="push"
-      enableDynamicSizing={false}
-      handleComponent={null}
-      backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
       onChange={onChange}
-      {...sheetSurfaceProps}
+      header={
+        <>
+          <SheetHeader
+            title={trans('glossary.Global.Product.link_size_guide')}
+            onClose={() => sheetRef.current?.dismiss()}
+          />
+          <SizeGuideTabs activeTab={category} setActiveTab={setCategory} />
+        </>
+      }
     >
-      <SheetHeader
-        title={trans('glossary.Global.Product.link_size_guide')}
-        onClose={() => sheetRef.current?.dismiss()}
-      />
-      <SizeGuideTabs activeTab={category} setActiveTab={setCategory} />
       {category === 'sneaker' ? (
         <View style={[styles.body, { paddingBottom: insets.bottom + 16 }]}>
           <SegmentedControl
@@ -193,7 +183,7 @@ export function BottomSheetSizeReference({
           </BaseText>
         </BottomSheetScrollView>
       )}
-    </BottomSheetModal>
+    </ModalSheet>
   );
 }
 
