@@ -273,6 +273,21 @@ test.describe('in one language', () => {
     await expect(page).toHaveURL(/\/hot\b/);
   });
 
+  test('a tap between the parts of a product tile opens the product too', async ({ page }) => {
+    await openHome(page);
+    await press(page.getByRole('tab', { name: homeTexts.calendarTab }));
+    const named = page.getByRole('button', { name: 'Aurora Runner 1 「Sail」' });
+    await expect(named).toBeVisible();
+    const tile = named.locator('xpath=..');
+    const [tileBox, namedBox] = await Promise.all([tile.boundingBox(), named.boundingBox()]);
+    if (!tileBox || !namedBox) throw new Error('the tile is not drawn');
+    // The gap under the picture and the title, above the prices.
+    await press(tile, {
+      position: { x: tileBox.width / 2, y: namedBox.y + namedBox.height + 4 - tileBox.y },
+    });
+    await expect(page.getByRole('heading', { name: 'Aurora Runner 1 「Sail」' })).toBeVisible();
+  });
+
   test('See All opens the paged list, and scrolling asks for the next page', async ({
     page,
     request,

@@ -205,10 +205,9 @@ test.describe('the sheet of sizes', () => {
 
     await press(bar(page));
     await expect(page.getByRole('radio').first()).toBeVisible();
-    const shade = await backdrop(page).evaluate((node) =>
-      Number(getComputedStyle(node.parentElement!).opacity),
-    );
-    expect(shade).toBeGreaterThan(0.2);
+    const shade = () =>
+      backdrop(page).evaluate((node) => Number(getComputedStyle(node.parentElement!).opacity));
+    await expect.poll(shade).toBeGreaterThan(0.2);
     await page.keyboard.press('Escape');
     await expect(bar(page)).toBeVisible();
     await expect(page.getByRole('radio')).toHaveCount(0);

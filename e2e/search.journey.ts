@@ -114,21 +114,6 @@ test('a result opens its product page', async ({ page }) => {
   await expect(page.getByRole('heading', { name: /Runner 1/ })).toBeVisible();
 });
 
-test('a tap between the parts of a tile opens its product too', async ({ page }) => {
-  test.skip(test.info().project.name !== 'zh-TW', 'one language is enough');
-  await openInTaiwan(page, '/search?keyword=Runner');
-  const named = page.getByRole('button', { name: /Runner 1/ }).first();
-  await expect(named).toBeVisible();
-  const tile = named.locator('xpath=..');
-  const [tileBox, namedBox] = await Promise.all([tile.boundingBox(), named.boundingBox()]);
-  if (!tileBox || !namedBox) throw new Error('the tile is not drawn');
-  // The gap under the picture and title, above the prices.
-  await press(tile, {
-    position: { x: tileBox.width / 2, y: namedBox.y + namedBox.height + 4 - tileBox.y },
-  });
-  await expect(page.getByRole('heading', { name: texts.offers })).toBeVisible();
-});
-
 test('a search that finds nothing shows what to try instead', async ({ page }) => {
   await openInTaiwan(page, '/search');
   const input = await searchFromModal(page, 'zzqqxx');

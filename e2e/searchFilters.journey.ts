@@ -5,7 +5,7 @@ import { either } from './support/app';
 import { openInTaiwan } from './support/product';
 import { expectCount, openSearchShowingAll, serverTotal } from './support/search';
 import { resetServer } from './support/server';
-import { press } from './support/press';
+import { expectInReach, press } from './support/press';
 
 const texts = {
   brandChip: either('品牌', 'Brand'),
@@ -154,7 +154,8 @@ test('the size pane opens its guide over the sheet', async ({ page }) => {
 test('Escape closes the filter sheet', async ({ page }) => {
   await openInTaiwan(page, '/search');
   await press(page.getByRole('button', { name: texts.brandChip }));
-  await expect(page.getByRole('heading', { name: texts.sheetTitle })).toBeVisible();
+  // Once the sheet is up where a person sees it.
+  await expectInReach(page.getByRole('heading', { name: texts.sheetTitle }));
   await page.keyboard.press('Escape');
   await expect(page.getByRole('heading', { name: texts.sheetTitle })).toBeHidden();
 });

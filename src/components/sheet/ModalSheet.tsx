@@ -27,6 +27,13 @@ export interface ModalSheetProps extends LibraryProps {
   children: ReactNode;
 }
 
+// Drawn only while the sheet is presented, from the first moment: Escape closes it even while
+// it is still coming up.
+function EscapeCloses({ sheet }: { sheet: () => void }) {
+  useEscapeKey(true, sheet);
+  return null;
+}
+
 /**
  * A sheet that opens over the page as a named dialog: a tap on the backdrop or Escape closes it,
  * and its header and footer stay on screen while the body between them scrolls.
@@ -48,7 +55,6 @@ export function ModalSheet({
   // A sheet sized to its content lets the content set the height; any other fills its points.
   const fills = !library.enableDynamicSizing;
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), [sheetRef]);
-  useEscapeKey(open, dismiss);
 
   const renderBackdrop = useCallback(
     (props: Omit<SheetBackdropProps, 'appearsOnIndex' | 'dim' | 'onPress'>) => (
@@ -65,7 +71,6 @@ export function ModalSheet({
       {...library}
       {...sheetDefaults}
       backdropComponent={renderBackdrop}
-      // Open from the moment it starts to come up: Escape closes it while it still moves.
       onAnimate={(from, to, fromPosition, toPosition) => {
         if (to >= 0) setOpen(true);
         onAnimate?.(from, to, fromPosition, toPosition);
@@ -80,6 +85,7 @@ export function ModalSheet({
       }}
     >
       <View role="dialog" aria-modal={open} aria-label={name} style={fills && styles.frame}>
+        <EscapeCloses sheet={dismiss} />
         {header}
         <View style={fills && styles.body}>{children}</View>
         {footer}
