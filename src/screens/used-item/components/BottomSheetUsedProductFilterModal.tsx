@@ -1,8 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import {
   useCallback,
   useMemo,
@@ -21,6 +17,7 @@ import { Checkbox } from '@/components/Checkbox';
 import { ChoiceMarkContext } from '@/components/choiceMark';
 import { CrossIcon } from '@/components/icons/CrossIcon';
 import { SheetHeader } from '@/components/SheetHeader';
+import { ModalSheet } from '@/components/sheet/ModalSheet';
 import { Tab } from '@/components/Tab';
 import { designTokens } from '@/components/tokens/designTokens';
 import { layoutMetrics } from '@/components/layoutMetrics';
@@ -28,7 +25,7 @@ import { useSizes } from '@/hooks/useSizes';
 import { useI18n } from '@/i18n/I18nContext';
 import type { StepsUpdater } from '@/screens/search/components/filters/filterTypes';
 import { FilterPrice } from '@/screens/search/components/filters/FilterPrice';
-import { sheetSurfaceProps } from '@/screens/search/components/filters/sheetSurface';
+import { SheetBackground } from '@/screens/search/components/filters/sheetSurface';
 import { SizeReferenceTextWithModal } from '@/screens/search/components/filters/SizeReferenceTextWithModal';
 import type { SizeTab } from '@/screens/search/hooks/useSearchFilterState';
 import type { ProductSize } from '@/utility/helpers/size';
@@ -45,10 +42,7 @@ import {
 } from './usedFilterSteps';
 
 const { Colors } = designTokens;
-const SHEET_SHARE = 0.8;
-const SNAP_POINTS = [`${SHEET_SHARE * 100}%`];
-const CLOSED = -1;
-const FOOTER_HEIGHT_BEFORE_LAYOUT = 200;
+const SNAP_POINTS = ['80%'];
 
 export type UsedFilterTab = 'size' | 'accessory' | 'price';
 
@@ -289,7 +283,6 @@ export function BottomSheetUsedProductFilterModal({
 }: BottomSheetUsedProductFilterModalProps) {
   const { trans } = useI18n();
   const { bottom } = useSafeAreaInsets();
-  const [footerHeight, setFooterHeight] = useState(FOOTER_HEIGHT_BEFORE_LAYOUT);
 
   // Loaded with the screen, and again when the product's type is known.
   const type = productType ? [productType] : [];
@@ -319,59 +312,22 @@ export function BottomSheetUsedProductFilterModal({
     ]);
 
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), [sheetRef]);
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={CLOSED}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  );
 
   return (
-    <BottomSheetModal
-      ref={sheetRef}
+    <ModalSheet
+      sheetRef={sheetRef}
+      name={trans('search.filterTitle')}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
       enableContentPanningGesture={false}
-      handleComponent={null}
-      backdropComponent={renderBackdrop}
-      {...sheetSurfaceProps}
-    >
-      {/* Held to the sheet's own height, so the pinned footer stays on screen. */}
-      <View style={{ height: layoutMetrics.window.height * SHEET_SHARE }}>
-        <SheetHeader title={trans('search.filterTitle')} onClose={dismiss} />
-        <UsedProductFilterTabs activeTab={activeTab} setActiveTab={setActiveTab} />
-        <View style={[styles.panes, { paddingBottom: footerHeight }]}>
-          <UsedProductFilterSize
-            size={filter.size}
-            onToggle={(tab, value) => apply(toggleSize(current, tab, value))}
-            isShow={activeTab === 'size'}
-            sizeData={sizeData}
-            productType={productType}
-          />
-          <UsedProductFilterAccessory
-            data={filter.accessories}
-            onToggle={(id, label) => apply(toggleAccessory(current, id, label))}
-            isShow={activeTab === 'accessory'}
-            productType={productType}
-          />
-          <FilterPrice
-            minPrice={filter.price.minPrice}
-            maxPrice={filter.price.maxPrice}
-            setPrice={(price) => setFilter((before) => ({ ...before, price }))}
-            setSteps={setPriceSteps}
-            isShow={activeTab === 'price'}
-          />
-        </View>
-        {/* Pinned to the sheet's foot over the panes, which keep its height free. */}
-        <View
-          onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
-          style={[styles.footer, { paddingBottom: bottom + 16 }]}
-        >
+      backgroundComponent={SheetBackground}
+      header={
+        <>
+          <SheetHeader title={trans('search.filterTitle')} onClose={dismiss} />
+          <UsedProductFilterTabs activeTab={activeTab} setActiveTab={setActiveTab} />
+        </>
+      }
+      footer={
+        <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>
           <UsedProductFilterOptions
             steps={steps}
             onRemove={(step) => apply(removeStep(current, step))}
@@ -390,8 +346,31 @@ export function BottomSheetUsedProductFilterModal({
             </View>
           </View>
         </View>
+      }
+    >
+      <View style={styles.panes}>
+        <UsedProductFilterSize
+          size={filter.size}
+          onToggle={(tab, value) => apply(toggleSize(current, tab, value))}
+          isShow={activeTab === 'size'}
+          sizeData={sizeData}
+          productType={productType}
+        />
+        <UsedProductFilterAccessory
+          data={filter.accessories}
+          onToggle={(id, label) => apply(toggleAccessory(current, id, label))}
+          isShow={activeTab === 'accessory'}
+          productType={productType}
+        />
+        <FilterPrice
+          minPrice={filter.price.minPrice}
+          maxPrice={filter.price.maxPrice}
+          setPrice={(price) => setFilter((before) => ({ ...before, price }))}
+          setSteps={setPriceSteps}
+          isShow={activeTab === 'price'}
+        />
       </View>
-    </BottomSheetModal>
+    </ModalSheet>
   );
 }
 
@@ -426,10 +405,6 @@ const styles = StyleSheet.create({
   },
   accessoryText: { ...designTokens.Body.t1, color: Colors.black, flex: 1 },
   footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     paddingTop: 12,
     gap: 12,
     backgroundColor: Colors.white,
