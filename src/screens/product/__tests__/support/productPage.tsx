@@ -102,7 +102,7 @@ export function renderProductPage() {
 /** Opens the sheet from its bar, picks the size in stock and presses Buy. */
 export async function buyTheSize(user: ReturnType<typeof userEvent.setup>) {
   await user.press(screen.getByRole('button', { name: BUY_OR_BID }));
-  act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(1));
+  act(() => screen.UNSAFE_getByType(BottomSheet).props.onAnimate(0, 1));
   await user.press(await screen.findByRole('radio', { name: /^US 9/ }));
   await user.press(screen.getByRole('button', { name: zh('glossary.Flow.Buying.action_buy') }));
 }
