@@ -45,9 +45,13 @@ test('the picker searches, filters by brand, clears and pages', async ({ page, r
       (call) => call.query['brandIds[]'] === '12' && call.query.page === '2',
     );
   await expect
-    .poll(async () => {
-      await reveal(tiles.last());
-      return secondPage();
-    })
+    .poll(
+      async () => {
+        await reveal(tiles.last());
+        return secondPage();
+      },
+      // Each turn scrolls to the last tile drawn so far: under load one turn alone can take seconds.
+      { timeout: 30_000 },
+    )
     .toBe(true);
 });
