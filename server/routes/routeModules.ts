@@ -18,6 +18,7 @@ import { registerSearchRoutes } from './search';
 import { registerSellerApplicationRoutes } from './sellerApplication';
 import { registerSellerHomeRoutes } from './sellerHome';
 import { registerSellerReviewTestRoutes } from './sellerReviewTestControl';
+import { registerSellerOrderRoutes } from './sellerOrders';
 import { registerSiteRoutes } from './site';
 import { registerSizeRoutes } from './sizes';
 import { registerSystemRoutes } from './system';
@@ -48,4 +49,5 @@ export const routeModules: RouteModule[] = [
   registerSellerApplicationRoutes,
   registerSellerReviewTestRoutes,
   registerListingRoutes,
+  registerSellerOrderRoutes,
 ];

@@ -12,12 +12,6 @@ export const registerSellerHomeRoutes: RouteModule = (app, context) => {
     return ok({ matchableCount: sellerTotals.matchableCount });
   });
 
-  app.get('/api/V2/seller/orders/status_total', async (request, reply) => {
-    const seller = requireSeller(context, request, reply);
-    if (!seller) return reply;
-    return ok({ ...sellerTotals.orders });
-  });
-
   app.get('/api/V3/seller/product/status_total', async (request, reply) => {
     const seller = requireSeller(context, request, reply);
     if (!seller) return reply;

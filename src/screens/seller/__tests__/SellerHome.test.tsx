@@ -4,9 +4,9 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { isReadyRef, navigationRef } from '@/routes/navigationRef';
 
-import { sellerTotals } from '../../../../server/fixtures/sellerListings';
 import { accounts } from '../../../../server/lib/accounts';
 import { listings } from '../../../../server/lib/listings';
+import { sellerOrderStore } from '../../../../server/lib/sellerOrders';
 import {
   MEMBERS,
   prepareDevice,
@@ -47,6 +47,17 @@ async function openSellerHome() {
   await screen.findByText(zhText('glossary.Flow.Selling.label_seller_workspace'), {}, CHUNK_LOAD);
 }
 
+// The fixture seller's orders waiting to be shipped.
+const TO_SHIP = 34;
+
+/** More orders waiting to be shipped, copies of the first one. */
+function addOrdersToShip(count: number) {
+  const store = sellerOrderStore(server.context);
+  const model = store.orders.find((order) => order.status === 10);
+  if (!model) throw new Error('The fixture has no order to ship');
+  for (let n = 1; n <= count; n += 1) store.orders.push({ ...model, id: 90000 + n, history: [] });
+}
+
 const countButton = (labelKey: string, count: string) =>
   screen.getByRole('button', { name: `${count} ${zhText(labelKey)}` });
 
@@ -63,10 +74,6 @@ describe('commission text', () => {
 });
 
 describe('seller home', () => {
-  afterEach(() => {
-    sellerTotals.orders.needToShip = 3;
-  });
-
   it('shows the commission and the counts, asking for each count once at the first opening', async () => {
     await openSellerHome();
 
@@ -75,7 +82,7 @@ describe('seller home', () => {
     ).toBeTruthy();
     await waitFor(() => countButton('glossary.Flow.Selling.label_listing_types', '2'));
     expect(countButton('glossary.Flow.Selling.label_reviewing_types', '1')).toBeTruthy();
-    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText(String(TO_SHIP))).toBeTruthy();
     expect(
       screen.getByRole('button', {
         name: `${zhText('glossary.Flow.Selling.nav_matching_list')} 4`,
@@ -86,14 +93,14 @@ describe('seller home', () => {
 
   it('asks for the counts and the user again on coming back from an order list', async () => {
     await openSellerHome();
-    await screen.findByText('3');
+    await screen.findByText(String(TO_SHIP));
     await waitFor(() => expect(server.calls(USER).length).toBeGreaterThan(0));
     const before = callCounts();
 
     await userEvent.press(screen.getByText(zhText('glossary.Global.Trade.status_to_ship')));
     await waitFor(() => expect(currentName()).toBe('SellerOrder'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ tabIndex: 1 });
-    sellerTotals.orders.needToShip = 100;
+    addOrdersToShip(100 - TO_SHIP);
     navigationRef.goBack();
 
     await waitFor(() => expect(callCounts()).toEqual(before.map((count) => count + 1)));
