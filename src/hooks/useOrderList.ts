@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { narrowSort } from '@/routes/orderSort';
 
 import type { PagedList } from './pagedList';
+import { useListViewLog } from './useListViewLog';
 import { usePagedRows } from './usePagedRows';
 
 /** An order's status code as the lists read it; an order of status 100 is never listed. */
@@ -12,6 +13,8 @@ interface WithStatus {
 }
 
 const UNLISTED_STATUS = 100;
+/** The list name every order tab's view is logged under, the seller's and the member's. */
+const ORDER_LIST_NAME = 'OrderList';
 const isListed = (order: WithStatus) => order.status !== UNLISTED_STATUS;
 
 /**
@@ -34,5 +37,7 @@ export function useOrderList<Item extends WithStatus>(
     }),
     [listStatus, statusKey, sort, order],
   );
-  return usePagedRows(list, query, { keep: isListed, reloadOnFocus: true });
+  const orders = usePagedRows(list, query, { keep: isListed, reloadOnFocus: true });
+  useListViewLog(ORDER_LIST_NAME, orders.rows);
+  return orders;
 }

@@ -308,7 +308,7 @@ describe('the keyword throttle', () => {
 
 describe('a list search', () => {
   function Search() {
-    const { typed, setTyped, matches } = useListSearch(orders, { status: [1, 10, 99] });
+    const { typed, setTyped, matches } = useListSearch(orders, 'BidList', { status: [1, 10, 99] });
     return (
       <>
         <Text>{`typed ${typed}`}</Text>
