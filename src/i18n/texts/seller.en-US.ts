@@ -26,4 +26,14 @@ export const sellerEnUS: Record<keyof typeof sellerZhTW, string> = {
   'glossary.Flow.Selling.action_mark_shipped': 'Mark Shipped',
   'glossary.Global.Trade.action_cancel_order': 'Cancel Order',
   'glossary.Flow.Selling.label_profit': 'Profit',
+  'glossary.Flow.Selling.action_list_product_now': 'List a Product Now',
+  'glossary.Flow.Selling.label_date_range': 'Date Range',
+  'glossary.Flow.Selling.label_filter_date_range': 'Date Range Orders',
+  'glossary.Flow.Selling.label_sales_amount': 'Sales',
+  'glossary.Flow.Selling.text_empty_sales_history_desc':
+    'List a product and start earning: your sales show here. For past sales, try another date range.',
+  'glossary.Flow.Selling.title_empty_sales_history': 'No Sales Record Yet',
+  'glossary.Flow.Selling.title_profit_total': 'Profit',
+  'glossary.Global.Trade.label_sales_quantity': 'Sales Quantity',
+  'order.searchSellOrderPlaceholder': 'Prod. Keywords / Order No.',
 };

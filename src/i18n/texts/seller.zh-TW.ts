@@ -24,4 +24,14 @@ export const sellerZhTW = {
   'glossary.Flow.Selling.action_mark_shipped': '標記已出貨',
   'glossary.Global.Trade.action_cancel_order': '取消訂單',
   'glossary.Flow.Selling.label_profit': '實收',
+  'glossary.Flow.Selling.action_list_product_now': '立即上架商品',
+  'glossary.Flow.Selling.label_date_range': '訂單完成日期區間',
+  'glossary.Flow.Selling.label_filter_date_range': '訂單完成日期',
+  'glossary.Flow.Selling.label_sales_amount': '銷售',
+  'glossary.Flow.Selling.text_empty_sales_history_desc':
+    '上架商品開始銷售，就能在這裡看到收益；想查看過去的銷售紀錄，請更換篩選的日期區間。',
+  'glossary.Flow.Selling.title_empty_sales_history': '尚無銷售紀錄',
+  'glossary.Flow.Selling.title_profit_total': '實際收益',
+  'glossary.Global.Trade.label_sales_quantity': '銷售數量',
+  'order.searchSellOrderPlaceholder': '產品關鍵字 / 訂單編號',
 };
