@@ -32,7 +32,6 @@ export const checkoutEnUS: Record<keyof typeof checkoutZhTW, string> = {
     'The above charges do not include customs duties for destinations other than Taiwan.',
   'glossary.Flow.Checkout.text_checkout_warning_2':
     'When the checkout currency is not NT$ (TWD), it will be converted to NT$ (TWD) before credit card payment is made.',
-  'glossary.Flow.Selling.title_item_info': 'Item Information',
   'glossary.Flow.Order.title_receiving_info': 'Receiving Info',
   'glossary.Global.Trade.label_item_price': 'Item Price',
   'glossary.Global.Trade.label_platform_service_fee': 'Platform Service Fee',

@@ -28,7 +28,6 @@ export const checkoutZhTW = {
   'glossary.Flow.Checkout.text_checkout_warning_1': '寄送台灣以外地區之費用不含關稅。',
   'glossary.Flow.Checkout.text_checkout_warning_2':
     '結帳幣別非新台幣時，將以新台幣換算後進行信用卡付款。',
-  'glossary.Flow.Selling.title_item_info': '商品資訊',
   'glossary.Flow.Order.title_receiving_info': '收件人資訊',
   'glossary.Global.Trade.label_item_price': '商品價格',
   'glossary.Global.Trade.label_platform_service_fee': '平台服務費',

@@ -127,4 +127,10 @@ export const commonEnUS: Record<keyof typeof commonZhTW, string> = {
   'glossary.Global.Product.label_release_date': 'Release Date',
   'glossary.Global.Product.label_size': 'Size',
   'glossary.Global.Form.sort_relevance': 'Relevance',
+  'glossary.Flow.Selling.title_item_info': 'Item Information',
+  'glossary.Global.Product.label_model_number': 'Model Number',
+  'glossary.Global.Product.label_condition': 'Condition',
+  'glossary.Global.Trade.label_shipping_method': 'Shipping Method',
+  'glossary.Flow.Selling.label_profit': 'Profit',
+  'glossary.Flow.Selling.label_repricing_floor': 'Price Floor',
 };

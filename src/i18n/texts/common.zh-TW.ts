@@ -125,4 +125,10 @@ export const commonZhTW = {
   'glossary.Global.Product.label_release_date': '發售日期',
   'glossary.Global.Product.label_size': '尺寸',
   'glossary.Global.Form.sort_relevance': '相關性',
+  'glossary.Flow.Selling.title_item_info': '商品資訊',
+  'glossary.Global.Product.label_model_number': '型號',
+  'glossary.Global.Product.label_condition': '商品狀態',
+  'glossary.Global.Trade.label_shipping_method': '寄送方式',
+  'glossary.Flow.Selling.label_profit': '實收',
+  'glossary.Flow.Selling.label_repricing_floor': '跟價下限',
 };

@@ -4,8 +4,6 @@ export const productEnUS: Record<keyof typeof productZhTW, string> = {
   'productDetail.information': 'INFORMATION',
   'glossary.Global.Action.action_share': 'Share',
   'glossary.Global.Product.label_product_description': 'Description',
-  'glossary.Global.Product.label_model_number': 'Model Number',
-  'glossary.Global.Product.label_condition': 'Condition',
   'glossary.Global.Product.label_retail_price': 'Retail price',
   'glossary.Global.Product.title_size_guide': 'Size Guide',
   'glossary.Global.Product.text_size_guide_notice_general':
@@ -67,7 +65,6 @@ export const productEnUS: Record<keyof typeof productZhTW, string> = {
   'glossary.Page.Product.text_shipping_promo_terms_2':
     'The shipping discount is not returned when the order is canceled, returned or refunded.',
   'glossary.Global.Trade.label_fee_shipping': 'Shipping Fee',
-  'glossary.Global.Trade.label_shipping_method': 'Shipping Method',
   'glossary.Global.Trade.option_shipping_home_delivery': 'Home Delivery',
   'glossary.Global.Trade.option_shipping_cvs_pickup': 'Convenience Store Pickup',
   'glossary.Global.Trade.option_shipping_express': 'International Express',

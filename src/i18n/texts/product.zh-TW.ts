@@ -2,8 +2,6 @@ export const productZhTW = {
   'productDetail.information': '產品資訊',
   'glossary.Global.Action.action_share': '分享',
   'glossary.Global.Product.label_product_description': '商品介紹',
-  'glossary.Global.Product.label_model_number': '型號',
-  'glossary.Global.Product.label_condition': '商品狀態',
   'glossary.Global.Product.label_retail_price': '零售價',
   'glossary.Global.Product.title_size_guide': '尺寸指南',
   'glossary.Global.Product.text_size_guide_notice_general':
@@ -64,7 +62,6 @@ export const productZhTW = {
     '運費折扣依所選寄送方式自動套用，不得與其他運費優惠合併使用。',
   'glossary.Page.Product.text_shipping_promo_terms_2': '訂單取消、退貨或退款時，運費折扣不予退還。',
   'glossary.Global.Trade.label_fee_shipping': '運費',
-  'glossary.Global.Trade.label_shipping_method': '寄送方式',
   'glossary.Global.Trade.option_shipping_home_delivery': '宅配',
   'glossary.Global.Trade.option_shipping_cvs_pickup': '超商取貨',
   'glossary.Global.Trade.option_shipping_express': '國際快遞',

@@ -39,8 +39,6 @@ export const sellEnUS: Record<keyof typeof sellZhTW, string> = {
   'glossary.Flow.Listing.title_price_warning': 'Price Anomaly Detected',
   'glossary.Flow.Selling.action_back': 'Go Back',
   'glossary.Flow.Selling.label_price_selling': 'Price',
-  'glossary.Flow.Selling.label_profit': 'Profit',
-  'glossary.Flow.Selling.label_repricing_floor': 'Price Floor',
   'glossary.Flow.Selling.label_floor_profit': 'Floor Profit',
   'glossary.Flow.Selling.label_stock': 'Stock',
   'glossary.Flow.Selling.label_price_low': 'Low Price',

@@ -36,8 +36,6 @@ export const sellZhTW = {
   'glossary.Flow.Listing.title_price_warning': '偵測到價格異常',
   'glossary.Flow.Selling.action_back': '返回修改',
   'glossary.Flow.Selling.label_price_selling': '售價',
-  'glossary.Flow.Selling.label_profit': '實收',
-  'glossary.Flow.Selling.label_repricing_floor': '跟價下限',
   'glossary.Flow.Selling.label_floor_profit': '觸底實收',
   'glossary.Flow.Selling.label_stock': '庫存',
   'glossary.Flow.Selling.label_price_low': '市場最低',
