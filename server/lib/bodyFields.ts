@@ -130,6 +130,13 @@ export const writeBodies = {
   },
   sellerApplicationCompletion: { required: ['applyId'], optional: [] },
   listingBatch: { required: ['add', 'edit', 'delete'], optional: [] },
+  orderShipping: { required: ['id', 'shippingNumber', 'shippingMethod', 'memo'], optional: [] },
+  ordersShipping: {
+    required: ['orderIds', 'shippingNumber', 'shippingMethod', 'memo'],
+    optional: [],
+  },
+  sellerOrderCancel: { required: ['type'], optional: ['reason'] },
+  shippingSlips: { required: ['orderIds'], optional: [] },
 } satisfies Record<string, BodyFields>;
 
 /**

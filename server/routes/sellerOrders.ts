@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { cancelReasons, OTHER_CANCEL_REASON, SHIPPING_METHODS } from '../fixtures/sellerOrders';
 import type { RouteModule, ServerContext } from '../lib/context';
+import { bodyFieldsProblem, writeBodies } from '../lib/bodyFields';
 import { ok } from '../lib/envelope';
 import { localText } from '../lib/localText';
 import { textPdf } from '../lib/pdf';
@@ -234,6 +235,8 @@ export const registerSellerOrderRoutes: RouteModule = (app, context) => {
     const result = once(context, request, `ship:${seller.sellerId}`, () => {
       const orderId = orderIdOf(request);
       const body = bodyRecord(request) ?? {};
+      const wrong = bodyFieldsProblem(body, writeBodies.orderShipping);
+      if (wrong) return sent(request, wrong);
       const order = ownOrder(seller.sellerId, orderId);
       if (!order) return sent(request, missingOrder());
       if (positiveWhole(body.id) !== orderId) {
@@ -255,6 +258,8 @@ export const registerSellerOrderRoutes: RouteModule = (app, context) => {
     if (!seller) return reply;
     const result = once(context, request, `bulk:${seller.sellerId}`, () => {
       const body = bodyRecord(request) ?? {};
+      const wrong = bodyFieldsProblem(body, writeBodies.ordersShipping);
+      if (wrong) return sent(request, wrong);
       const ids = Array.isArray(body.orderIds) ? body.orderIds.map(positiveWhole) : [];
       if (
         ids.length === 0 ||
@@ -287,6 +292,8 @@ export const registerSellerOrderRoutes: RouteModule = (app, context) => {
       const order = ownOrder(seller.sellerId, orderIdOf(request));
       if (!order) return sent(request, missingOrder());
       const body = bodyRecord(request) ?? {};
+      const wrong = bodyFieldsProblem(body, writeBodies.sellerOrderCancel);
+      if (wrong) return sent(request, wrong);
       const reason = cancelReasons.find((known) => known.type === body.type);
       if (!reason) return sent(request, refusal('請選擇取消原因', 'Choose a reason.'));
       const typed = body.reason;
@@ -310,6 +317,8 @@ export const registerSellerOrderRoutes: RouteModule = (app, context) => {
     const seller = requireSeller(context, request, reply);
     if (!seller) return reply;
     const body = bodyRecord(request) ?? {};
+    const wrong = bodyFieldsProblem(body, writeBodies.shippingSlips);
+    if (wrong) return sendRefusal(request, reply, wrong);
     const ids = Array.isArray(body.orderIds) ? body.orderIds : [];
     const wholeIds = ids.map((id) => (typeof id === 'number' ? positiveWhole(id) : undefined));
     if (

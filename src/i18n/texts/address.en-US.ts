@@ -1,7 +1,6 @@
 import type { addressZhTW } from './address.zh-TW';
 
 export const addressEnUS: Record<keyof typeof addressZhTW, string> = {
-  'glossary.Global.Message.message_update_success': 'Update successful',
   'glossary.Global.Trade.label_address_home': 'Home Address',
   'glossary.Global.Trade.label_pickup_location': 'Pickup Location',
   'glossary.Flow.Profile.title_no_recipient': 'No Recipient Added',
@@ -10,7 +9,6 @@ export const addressEnUS: Record<keyof typeof addressZhTW, string> = {
   'checkout.availableShippingRegions': 'Available shipping regions',
   'glossary.Global.Message.message_confirm_delete': 'Are you sure you want to delete?',
   'glossary.Global.Message.message_delete_success': 'Delete successful',
-  'glossary.Global.Message.message_update_failed': 'Update failed',
   'glossary.Global.Message.message_delete_failed': 'Delete failed',
   'glossary.Global.Form.message_pickup_identity_warning':
     'ID verification is required at pickup. Please enter your real name and correct mobile number, and bring your ID.',

@@ -1,5 +1,4 @@
 export const addressZhTW = {
-  'glossary.Global.Message.message_update_success': '更新成功',
   'glossary.Global.Trade.label_address_home': '宅配地址',
   'glossary.Global.Trade.label_pickup_location': '取貨門市',
   'glossary.Flow.Profile.title_no_recipient': '尚未新增收件人',
@@ -8,7 +7,6 @@ export const addressZhTW = {
   'checkout.availableShippingRegions': '可配送地區',
   'glossary.Global.Message.message_confirm_delete': '確定要刪除嗎？',
   'glossary.Global.Message.message_delete_success': '刪除成功',
-  'glossary.Global.Message.message_update_failed': '更新失敗',
   'glossary.Global.Message.message_delete_failed': '刪除失敗',
   'glossary.Global.Form.message_pickup_identity_warning':
     '取貨時須核對身分，請填寫真實姓名與正確手機號碼，並攜帶證件取貨。',

@@ -133,4 +133,6 @@ export const commonEnUS: Record<keyof typeof commonZhTW, string> = {
   'glossary.Global.Trade.label_shipping_method': 'Shipping Method',
   'glossary.Flow.Selling.label_profit': 'Profit',
   'glossary.Flow.Selling.label_repricing_floor': 'Price Floor',
+  'glossary.Global.Message.message_update_success': 'Update successful',
+  'glossary.Global.Message.message_update_failed': 'Update failed',
 };

@@ -131,4 +131,6 @@ export const commonZhTW = {
   'glossary.Global.Trade.label_shipping_method': '寄送方式',
   'glossary.Flow.Selling.label_profit': '實收',
   'glossary.Flow.Selling.label_repricing_floor': '跟價下限',
+  'glossary.Global.Message.message_update_success': '更新成功',
+  'glossary.Global.Message.message_update_failed': '更新失敗',
 };

@@ -62,4 +62,19 @@ export const sellerEnUS: Record<keyof typeof sellerZhTW, string> = {
   'order.shippingResultDescription':
     'Some orders failed to be shipped due to status changes. Please return to the list to review and reschedule the shipment.',
   'order.successfulShipping': 'Submission Successful',
+  'glossary.Flow.Selling.message_slips_processing_notice':
+    "We're working on it now. Please keep this window open. Large batches may take a bit longer. Thanks for your patience!",
+  'glossary.Flow.Selling.option_slip_included_confirm':
+    "I've included the packing slip in the correct package",
+  'glossary.Flow.Selling.option_use_info_for_all': 'Use the above info for all selected orders',
+  'glossary.Flow.Selling.text_cancel_reason_prompt_seller': 'Let us know why you’re canceling:',
+  'glossary.Flow.Selling.text_slips_processed_summary': 'Processed {1} / {2} orders.',
+  'glossary.Flow.Selling.text_slips_result_desc':
+    "We've generated {1} slips for your orders. Download and print them, and don’t forget to put each slip in the right package before shipping.",
+  'glossary.Flow.Selling.title_bulk_mark_shipped': 'Bulk Mark as Shipped',
+  'glossary.Flow.Selling.title_generating_slips': 'Generating shipping slips. Please wait.',
+  'glossary.Flow.Selling.title_slips_ready': 'Your packing slips are ready!',
+  'glossary.Global.Form.placeholder_cancel_reason': 'Please specify',
+  'glossary.Global.Message.title_submission_result': 'Submission Result',
+  'glossary.Global.Trade.title_cancel_buying_order': 'Cancel this order?',
 };

@@ -60,4 +60,18 @@ export const sellerZhTW = {
   'order.shippingResultDescription':
     '部分訂單可能因狀態變動而更新出貨失敗，請返回列表再次確認後，重新安排出貨。',
   'order.successfulShipping': '送出成功',
+  'glossary.Flow.Selling.message_slips_processing_notice':
+    '我們正在為你整理出貨單，請勿關閉視窗。若處理時間較久，可能是訂單數量較多，請耐心等候。',
+  'glossary.Flow.Selling.option_slip_included_confirm': '我已將出貨單放入對應的商品包裝中',
+  'glossary.Flow.Selling.option_use_info_for_all': '將上述資訊套用至所有選取的訂單',
+  'glossary.Flow.Selling.text_cancel_reason_prompt_seller': '請告訴我們取消訂單的原因',
+  'glossary.Flow.Selling.text_slips_processed_summary': '已處理 {1} / {2} 筆訂單',
+  'glossary.Flow.Selling.text_slips_result_desc':
+    '共產生 {1} 筆出貨單，請下載並列印，出貨時請對應放入正確包裝內。',
+  'glossary.Flow.Selling.title_bulk_mark_shipped': '批次標記為已出貨',
+  'glossary.Flow.Selling.title_generating_slips': '出貨單產生中，請稍候',
+  'glossary.Flow.Selling.title_slips_ready': '出貨單已準備好',
+  'glossary.Global.Form.placeholder_cancel_reason': '請備註原因',
+  'glossary.Global.Message.title_submission_result': '送出結果',
+  'glossary.Global.Trade.title_cancel_buying_order': '您確定要取消此訂單嗎?',
 };

@@ -17,6 +17,7 @@ import {
 } from '@/screens/apply-seller/data/sellerApplicationCalls';
 import { submitListingBatch } from '@/screens/sell/data/listingBatch';
 import { bidRequest, checkoutOrderRequest } from '@/screens/checkout/data/orderRequest';
+import { cancelOrder, makeSlips, shipOrder, shipOrders } from '@/screens/seller/data/orderActions';
 
 import type {
   PasswordMailBody,
@@ -33,6 +34,12 @@ import type { BidBody } from '../bids';
 import type { CheckoutOrderBody, PaymentErrorBody } from '../checkout';
 import type { SellerApplicationBody, SellerApplicationCompletion } from '../sellerApplication';
 import type { ListingBatch } from '../sellerListings';
+import type {
+  OrderShippingBody,
+  OrdersShippingBody,
+  SellerOrderCancelBody,
+  ShippingSlipsBody,
+} from '../sellerOrders';
 
 jest.mock('@/constants/Env', () =>
   jest.requireActual('@/__tests__/support/appModuleMocks').appEnvModule(),
@@ -116,6 +123,7 @@ const deposit = {
   depositProof: null,
   depositAmount: 10000 as const,
 };
+const shipping = { shippingNumber: 'TC0042', shippingMethod: 'tcat', memo: 'fragile' };
 
 const rows: [keyof typeof writeBodies, Record<string, string>, Record<string, unknown>[]][] = [
   [
@@ -409,6 +417,41 @@ const rows: [keyof typeof writeBodies, Record<string, string>, Record<string, un
         completeApplication.request({ applyId: '9001', token: 't' }, new AbortController().signal),
       ),
     ],
+  ],
+  [
+    'orderShipping',
+    rulesOf<OrderShippingBody>({
+      id: 'required',
+      shippingNumber: 'required',
+      shippingMethod: 'required',
+      memo: 'required',
+    }),
+    [bodyOf(shipOrder.request(3010, { ...shipping, memo: '' }, 'press-1'))],
+  ],
+  [
+    'ordersShipping',
+    rulesOf<OrdersShippingBody>({
+      orderIds: 'required',
+      shippingNumber: 'required',
+      shippingMethod: 'required',
+      memo: 'required',
+    }),
+    [bodyOf(shipOrders.request([3010, 3011], shipping, 'press-2'))],
+  ],
+  [
+    'sellerOrderCancel',
+    rulesOf<SellerOrderCancelBody>({ type: 'required', reason: 'optional' }),
+    [
+      bodyOf(cancelOrder.request(3010, { type: 'seller_canceled_damaged' }, 'press-3')),
+      bodyOf(
+        cancelOrder.request(3010, { type: 'seller_canceled_other', reason: '缺貨' }, 'press-4'),
+      ),
+    ],
+  ],
+  [
+    'shippingSlips',
+    rulesOf<ShippingSlipsBody>({ orderIds: 'required' }),
+    [bodyOf(makeSlips.request([3010, 3011]))],
   ],
 ];
 
