@@ -73,7 +73,7 @@ function Card({
             </ChoiceRow>
             {dateText}
           </View>
-          <Pressable accessibilityRole="button" aria-label={number} onPress={onPress}>
+          <Pressable accessibilityRole="button" onPress={onPress}>
             {body}
           </Pressable>
         </>
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   },
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   number: { ...designTokens.Title.t3, color: Colors.gray900 },
-  date: { ...designTokens.Caption.t1, color: Colors.gray600, flexShrink: 1, textAlign: 'right' },
+  date: { ...designTokens.Caption.t1, color: Colors.gray700, flexShrink: 1, textAlign: 'right' },
   body: { paddingHorizontal: 12 },
   actions: { paddingHorizontal: 12, paddingBottom: 12, gap: 8 },
 });

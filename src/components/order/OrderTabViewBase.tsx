@@ -111,7 +111,7 @@ function TabsBase({
             scrollEnabled={scrollEnabled}
             tabStyle={scrollEnabled ? styles.scrollingTab : undefined}
             activeColor={Colors.black}
-            inactiveColor={Colors.gray500}
+            inactiveColor={Colors.gray600}
             indicatorStyle={styles.indicator}
             style={styles.tabBar}
           />

@@ -106,5 +106,6 @@ const styles = StyleSheet.create({
   priceLabel: { ...designTokens.Caption.t1, color: Colors.gray600 },
   orderPrice: { ...designTokens.Title.t1, color: Colors.gray900 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6 },
-  deadline: { ...designTokens.Caption.t1, color: Colors.error, textAlign: 'right' },
+  // The error colour's darker step: a deadline is text and must read on white.
+  deadline: { ...designTokens.Caption.t1, color: Colors.red600, textAlign: 'right' },
 });

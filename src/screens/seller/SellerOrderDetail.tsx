@@ -174,5 +174,5 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
-  deadline: { ...designTokens.Caption.t1, color: Colors.error, textAlign: 'center' },
+  deadline: { ...designTokens.Caption.t1, color: Colors.red600, textAlign: 'center' },
 });

@@ -14,7 +14,8 @@ const { Colors } = designTokens;
 function ResultSection({ ids, ok }: { ids: readonly number[]; ok: boolean }) {
   const { trans } = useI18n();
   const Icon = ok ? SuccessMarkIcon : ErrorMarkIcon;
-  const color = ok ? Colors.green600 : Colors.error;
+  // The darker steps of green and red: the headings must read on white.
+  const color = ok ? Colors.green800 : Colors.red600;
   return (
     <View style={styles.section}>
       <View style={styles.sectionHead}>
