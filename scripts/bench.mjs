@@ -165,6 +165,28 @@ function targetsFor() {
         text: '發售日期',
       },
     },
+    // The same seller's orders to ship: the orders box's See All, then the To Ship tab.
+    {
+      name: 'seller-orders',
+      kind: 'scroll',
+      url: `${app}/`,
+      text: '訂單編號',
+      session: {
+        origin: app,
+        email: 'seller@vantrel.test',
+        password: 'Passw0rd!',
+        clientId: process.env.AUTH_CLIENT_ID ?? STANDIN_CLIENT_ID,
+        clientSecret: process.env.AUTH_CLIENT_SECRET ?? STANDIN_CLIENT_SECRET,
+      },
+      walk: {
+        presses: [
+          { role: 'tab', name: '賣鞋子' },
+          { role: 'button', name: 'See All' },
+          { role: 'tab', name: '未出貨 (34)' },
+        ],
+        text: '訂單編號',
+      },
+    },
   ];
   return only.length ? targets.filter((target) => only.includes(target.name)) : targets;
 }

@@ -141,6 +141,7 @@ export function BottomSheetCalendarModal({
         hideDayNames
         markingType="period"
         markedDates={getMarkedDates(working, MARK_COLORS)}
+        onLayout={() => calendarRef.current?.scrollToDay(working.start ?? maxDate, 0, false)}
         onDayPress={(day: DateData) =>
           setWorking((current) => handleDayPress(current, day.dateString))
         }
