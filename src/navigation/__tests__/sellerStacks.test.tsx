@@ -85,31 +85,37 @@ describe('seller stacks', () => {
     if (title) expect(screen.getByRole('header', { name: zhText(title) })).toBeTruthy();
   });
 
-  it.each<[string, string | null]>([
+  // A completed sale's detail puts its order's number in the title over the stack's own.
+  it.each<[string, string | null, string?]>([
     ['SellProductOne', 'glossary.Flow.Listing.title_sell_items'],
-    ['SellerHistoryOrderDetail', 'glossary.Flow.Selling.nav_transactions'],
+    ['SellerHistoryOrderDetail', 'glossary.Flow.Selling.title_sales_order', ' #1'],
     ['SellerInformation', 'glossary.Global.Form.title_seller_info'],
     ['SellerMatchableDetail', 'glossary.Flow.Selling.title_match_bid'],
     ['SellerPriceFollowLog', 'glossary.Flow.Selling.title_repricing_history'],
     ['ShippedResult', null],
-  ])('draws the seller flow route %s with the title %s and no swipe back', async (name, title) => {
-    await mount({ signedInAs: 'seller' });
-    const params = { orderId: 1, id: 1, productId: 1, successIds: [], failedIds: [] };
-    const options = await open(
-      () =>
-        navigationRef.navigate('Root', {
-          screen: 'SellerFlow',
-          params: { screen: name, params } as never,
-        }),
-      name,
-    );
-    expect(options.gestureEnabled).toBe(false);
-    expect(options.headerShown).toBe(title !== null);
-    if (title) {
-      expect(screen.getByRole('header', { name: zhText(title) })).toBeTruthy();
-      expect(screen.getByRole('button', { name: backLabel() })).toBeTruthy();
-    }
-  });
+  ])(
+    'draws the seller flow route %s with the title %s and no swipe back',
+    async (name, title, suffix = '') => {
+      await mount({ signedInAs: 'seller' });
+      const params = { orderId: 1, id: 1, productId: 1, successIds: [], failedIds: [] };
+      const options = await open(
+        () =>
+          navigationRef.navigate('Root', {
+            screen: 'SellerFlow',
+            params: { screen: name, params } as never,
+          }),
+        name,
+      );
+      expect(options.gestureEnabled).toBe(false);
+      expect(options.headerShown).toBe(title !== null);
+      if (title) {
+        expect(
+          await screen.findByRole('header', { name: `${zhText(title)}${suffix}` }),
+        ).toBeTruthy();
+        expect(screen.getByRole('button', { name: backLabel() })).toBeTruthy();
+      }
+    },
+  );
 
   it('sends a guest who opens a guarded seller screen to sign in and draws nothing of it', async () => {
     await mount({});
