@@ -41,6 +41,25 @@ const monthsBetween = (from: string, to: string) => {
   return (toYear - fromYear) * 12 + (toMonth - fromMonth);
 };
 
+interface MonthHeaderProps {
+  /** The month the calendar draws, as the calendar gives it. */
+  month?: { getFullYear: () => number; getMonth: () => number };
+}
+
+/** A month's heading: "2024 5月" in Chinese, "May 2024" in English. */
+function MonthHeader({ month }: MonthHeaderProps) {
+  const { locale } = useI18n();
+  const names = useCalendarNames(locale);
+  if (!month) return null;
+  const monthName = names.monthNames[month.getMonth()];
+  const year = month.getFullYear();
+  return (
+    <BaseText accessibilityRole="header" style={styles.month}>
+      {names.name === 'zh-tw' ? `${year} ${monthName}` : `${monthName} ${year}`}
+    </BaseText>
+  );
+}
+
 /** The range picker of the transactions: two day fields over a scrolling calendar. */
 export function BottomSheetCalendarModal({
   sheetRef,
@@ -145,7 +164,7 @@ export function BottomSheetCalendarModal({
         onDayPress={(day: DateData) =>
           setWorking((current) => handleDayPress(current, day.dateString))
         }
-        monthFormat={names.name === 'zh-tw' ? 'yyyy MMMM' : 'MMMM yyyy'}
+        customHeader={MonthHeader}
         theme={{ todayTextColor: Colors.primaryDefault, textDisabledColor: Colors.gray300 }}
       />
     </SheetFrame>
@@ -181,6 +200,12 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.gray100,
   },
   dayName: { ...designTokens.Caption.t1, color: Colors.gray600, width: 32, textAlign: 'center' },
+  month: {
+    ...designTokens.Title.t1,
+    color: Colors.gray900,
+    textAlign: 'center',
+    paddingVertical: 12,
+  },
   buttons: { flexDirection: 'row', gap: 12 },
   apply: { flex: 1 },
 });

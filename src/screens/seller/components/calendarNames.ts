@@ -46,5 +46,10 @@ LocaleConfig.locales['zh-tw'] = {
 export function useCalendarNames(locale: string) {
   const name = locale.toLowerCase().includes('zh') ? 'zh-tw' : 'en';
   LocaleConfig.defaultLocale = name;
-  return { name, dayNamesShort: LocaleConfig.locales[name].dayNamesShort as string[] };
+  const names = LocaleConfig.locales[name];
+  return {
+    name,
+    monthNames: names.monthNames as string[],
+    dayNamesShort: names.dayNamesShort as string[],
+  };
 }
