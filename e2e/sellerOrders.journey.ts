@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { choose, doublePress, press, reveal, typeInto } from './support/press';
 
 import { expectAccessible } from './support/a11y';
 import { addFault } from './support/address';
@@ -28,16 +29,16 @@ test('a seller ticks three orders to ship and reports them shipped; one is refus
   await expectAccessible(page, 'the orders to ship');
 
   for (const id of [first, second, third]) {
-    await page.getByRole('checkbox', { name: texts.orderCard(id) }).click();
+    await press(page.getByRole('checkbox', { name: texts.orderCard(id) }));
   }
   await expect(page.getByText(/^(已選擇 3 \/ 20 筆訂單|Selected 3 \/ 20 orders)$/)).toBeVisible();
-  await page.getByRole('button', { name: texts.markShipped }).last().click();
+  await press(page.getByRole('button', { name: texts.markShipped }).last());
 
-  await page.getByRole('textbox', { name: texts.shippingNumber }).fill('TC20250101');
-  await page.getByRole('checkbox', { name: texts.applyToAll }).click();
-  await page.getByRole('checkbox', { name: texts.slipIncluded }).click();
+  await typeInto(page.getByRole('textbox', { name: texts.shippingNumber }), 'TC20250101');
+  await press(page.getByRole('checkbox', { name: texts.applyToAll }));
+  await press(page.getByRole('checkbox', { name: texts.slipIncluded }));
   await expectAccessible(page, 'the bulk shipping sheet');
-  await page.getByRole('button', { name: texts.submit }).dblclick();
+  await doublePress(page.getByRole('button', { name: texts.submit }));
 
   await expect(page.getByRole('dialog', { name: texts.result })).toBeVisible();
   await expect(
@@ -46,13 +47,13 @@ test('a seller ticks three orders to ship and reports them shipped; one is refus
     ),
   ).toBeVisible();
   expect(await callsTo(request, 'PUT', BULK)).toHaveLength(1);
-  await page.getByRole('button', { name: texts.viewDetails }).click();
+  await press(page.getByRole('button', { name: texts.viewDetails }));
 
   await expect(page.getByText(texts.succeeded)).toBeVisible();
   await expect(page.getByText(`#${first}`, { exact: true })).toBeVisible();
   await expect(page.getByText(`#${third}`, { exact: true })).toBeVisible();
   await expectAccessible(page, 'the shipment result');
-  await page.getByRole('button', { name: texts.backToList }).click();
+  await press(page.getByRole('button', { name: texts.backToList }));
   await expect(page.getByRole('tab', { name: /^(未出貨|To Ship) \(32\)$/ })).toBeVisible();
   await expect(page.getByText(texts.orderCard(first))).toHaveCount(0);
   await expect(page.getByText(texts.orderCard(third))).toBeVisible();
@@ -64,20 +65,20 @@ test('a failed bulk report keeps the ticks and the typed values for a one-tap re
 }) => {
   const [first, second] = await ordersToShip(request);
   await openOrdersToShip(page);
-  await page.getByRole('checkbox', { name: texts.orderCard(first) }).click();
-  await page.getByRole('checkbox', { name: texts.orderCard(second) }).click();
-  await page.getByRole('button', { name: texts.markShipped }).last().click();
-  await page.getByRole('textbox', { name: texts.shippingNumber }).fill('TC777');
-  await page.getByRole('checkbox', { name: texts.applyToAll }).click();
-  await page.getByRole('checkbox', { name: texts.slipIncluded }).click();
+  await press(page.getByRole('checkbox', { name: texts.orderCard(first) }));
+  await press(page.getByRole('checkbox', { name: texts.orderCard(second) }));
+  await press(page.getByRole('button', { name: texts.markShipped }).last());
+  await typeInto(page.getByRole('textbox', { name: texts.shippingNumber }), 'TC777');
+  await press(page.getByRole('checkbox', { name: texts.applyToAll }));
+  await press(page.getByRole('checkbox', { name: texts.slipIncluded }));
 
   await addFault(request, { path: BULK, method: 'PUT', mode: 'error500', times: 1 });
-  await page.getByRole('button', { name: texts.submit }).click();
+  await press(page.getByRole('button', { name: texts.submit }));
   await expect(page.getByText(texts.unexpected).first()).toBeVisible();
   await expect(page.getByRole('dialog', { name: texts.result })).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: texts.shippingNumber })).toHaveValue('TC777');
 
-  await page.getByRole('button', { name: texts.submit }).click();
+  await press(page.getByRole('button', { name: texts.submit }));
   await expect(page.getByRole('dialog', { name: texts.result })).toBeVisible();
   await expect(
     page.getByText(
@@ -94,12 +95,12 @@ test('a seller ships one order from its card, and a double press sends one repor
   const [first] = await ordersToShip(request);
   await openOrdersToShip(page);
   const card = page.getByRole('button', { name: texts.markShipped }).first();
-  await card.click();
-  await page.getByRole('combobox', { name: texts.shippingMethod }).selectOption({ index: 4 });
+  await press(card);
+  await choose(page.getByRole('combobox', { name: texts.shippingMethod }), { index: 4 });
   await expect(page.getByRole('textbox', { name: texts.deliveryDate })).toBeVisible();
-  await page.getByRole('textbox', { name: texts.deliveryDate }).fill('2025-01-10');
-  await page.getByRole('checkbox', { name: texts.slipIncluded }).click();
-  await page.getByRole('button', { name: texts.submit }).dblclick();
+  await typeInto(page.getByRole('textbox', { name: texts.deliveryDate }), '2025-01-10');
+  await press(page.getByRole('checkbox', { name: texts.slipIncluded }));
+  await doublePress(page.getByRole('button', { name: texts.submit }));
   await expect(page.getByText(texts.updated)).toBeVisible();
   const reports = await callsTo(request, 'PUT', `/api/seller/order/${first}`);
   expect(reports).toHaveLength(1);
@@ -109,14 +110,14 @@ test('a seller ships one order from its card, and a double press sends one repor
 test('a seller cancels an order with a reason of their own', async ({ page, request }) => {
   const [first] = await ordersToShip(request);
   await openOrdersToShip(page);
-  await page.getByRole('button', { name: texts.cancelOrder }).first().click();
-  await page.getByRole('radio', { name: texts.otherReason }).click();
+  await press(page.getByRole('button', { name: texts.cancelOrder }).first());
+  await press(page.getByRole('radio', { name: texts.otherReason }));
   const cancel = page.getByRole('button', { name: texts.cancelOrder }).last();
-  await page.getByRole('textbox', { name: texts.reasonField }).fill('   ');
+  await typeInto(page.getByRole('textbox', { name: texts.reasonField }), '   ');
   await expect(cancel).toBeDisabled();
-  await page.getByRole('textbox', { name: texts.reasonField }).fill('買家要求取消');
+  await typeInto(page.getByRole('textbox', { name: texts.reasonField }), '買家要求取消');
   await expectAccessible(page, 'the cancel sheet');
-  await cancel.dblclick();
+  await doublePress(cancel);
   await expect(page.getByText(texts.updated)).toBeVisible();
   const sent = await callsTo(request, 'PUT', `/api/V2/seller/orders/${first}/cancel`);
   expect(sent).toHaveLength(1);
@@ -126,13 +127,13 @@ test('a seller cancels an order with a reason of their own', async ({ page, requ
 test('a seller downloads the slips of two ticked orders as one PDF', async ({ page, request }) => {
   const [first, second] = await ordersToShip(request);
   await openOrdersToShip(page);
-  await page.getByRole('checkbox', { name: texts.orderCard(first) }).click();
-  await page.getByRole('checkbox', { name: texts.orderCard(second) }).click();
-  await page.getByRole('button', { name: texts.downloadSlips }).last().click();
+  await press(page.getByRole('checkbox', { name: texts.orderCard(first) }));
+  await press(page.getByRole('checkbox', { name: texts.orderCard(second) }));
+  await press(page.getByRole('button', { name: texts.downloadSlips }).last());
   await expect(page.getByText(texts.slipsReady)).toBeVisible();
   await expectAccessible(page, 'the slips sheet');
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: texts.downloadSlips }).last().click();
+  await press(page.getByRole('button', { name: texts.downloadSlips }).last());
   const file = await download;
   expect(file.suggestedFilename()).toMatch(
     /^shipping_slips_\d{4}-\d{2}-\d{2}T\d{2}-\d{2}-\d{2}-\d{3}Z\.pdf$/,
@@ -150,8 +151,8 @@ test('a failed slips generation offers a retry', async ({ page, request }) => {
     mode: 'error500',
     times: 1,
   });
-  await page.getByRole('button', { name: texts.downloadSlips }).first().click();
-  await page.getByRole('button', { name: texts.tryAgain }).click();
+  await press(page.getByRole('button', { name: texts.downloadSlips }).first());
+  await press(page.getByRole('button', { name: texts.tryAgain }));
   await expect(page.getByText(texts.slipsReady)).toBeVisible();
 });
 
@@ -162,11 +163,11 @@ test('an order opens from its card and from its link; a link with a bad id is no
   const [first] = await ordersToShip(request);
   await openOrdersToShip(page);
   // The to-ship cards tick by their number: an order on its way opens by it.
-  await page.getByRole('tab', { name: texts.processingTab }).click();
+  await press(page.getByRole('tab', { name: texts.processingTab }));
   // Those cards are one button each, named by their number first.
   const shipped = page.getByRole('button', { name: /^(訂單編號|Order) #\d+ / }).first();
   const shippedId = Number((await shipped.innerText()).match(/#(\d+)/)?.[1]);
-  await shipped.click();
+  await press(shipped);
   await expect(page.getByText(texts.salesOrder(shippedId))).toBeVisible();
   await expect(page.getByText(texts.shippingInfo)).toBeVisible();
   await expectAccessible(page, 'the order detail');
@@ -186,12 +187,12 @@ test('no more than 20 orders can be ticked', async ({ page, request }) => {
   const list = page.getByRole('checkbox', { name: /^(訂單編號|Order) #\d+$/ });
   for (let n = 0; n < 20; n += 1) {
     const box = page.getByRole('checkbox', { name: texts.orderCard(ids[n]) });
-    await box.scrollIntoViewIfNeeded();
-    await box.click();
+    await reveal(box);
+    await press(box);
   }
   await expect(page.getByText(/^(已選擇 20 \/ 20 筆訂單|Selected 20 \/ 20 orders)$/)).toBeVisible();
   const next = page.getByRole('checkbox', { name: texts.orderCard(ids[20]) });
-  await next.scrollIntoViewIfNeeded();
+  await reveal(next);
   await expect(next).toBeDisabled();
   await expect(list.first()).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
+import { press } from './support/press';
 
 import { expectAccessible } from './support/a11y';
 import { e2eOrigin } from './support/ports';
@@ -75,12 +76,13 @@ test('a seller reads the totals of a chosen range of days, and of every day', as
   request,
 }) => {
   await page.goto('/');
-  await page
-    .getByRole('tab', { name: texts.sellTab })
-    .or(page.getByRole('button', { name: texts.sellTab }))
-    .first()
-    .click();
-  await page.getByRole('button', { name: texts.transactions }).click();
+  await press(
+    page
+      .getByRole('tab', { name: texts.sellTab })
+      .or(page.getByRole('button', { name: texts.sellTab }))
+      .first(),
+  );
+  await press(page.getByRole('button', { name: texts.transactions }));
 
   const { year, month, day } = taipeiToday();
   const end = dayText(year, month, day);
@@ -93,15 +95,15 @@ test('a seller reads the totals of a chosen range of days, and of every day', as
   await expectAccessible(page, 'the transactions');
 
   // Two days of this month: the first and today.
-  await page.getByRole('button', { name: chip }).click();
+  await press(page.getByRole('button', { name: chip }));
   await expect(page.getByText(texts.dateRange)).toBeVisible();
   const monthName = `(${month}月|${MONTHS_EN[month - 1]})`;
   const dayButton = (date: number) =>
     page.getByRole('button', { name: new RegExp(`\\s${date}\\s${monthName}\\s${year}`) }).first();
   // The sheet opens on the range's first day, a month before today's: this month is in sight.
-  for (const date of [1, day]) await dayButton(date).click();
+  for (const date of [1, day]) await press(dayButton(date));
   await expectAccessible(page, 'the calendar sheet');
-  await page.getByRole('button', { name: texts.apply }).click();
+  await press(page.getByRole('button', { name: texts.apply }));
   const first = dayText(year, month, 1);
   await expect(
     page.getByRole('button', {
@@ -112,9 +114,9 @@ test('a seller reads the totals of a chosen range of days, and of every day', as
   await expect(page.getByText(String(monthCount), { exact: true }).first()).toBeVisible();
 
   // Reset and apply: no range, every completed sale.
-  await page.getByRole('button', { name: /\d{4}\/\d{2}\/\d{2} - / }).click();
-  await page.getByRole('button', { name: texts.reset }).click();
-  await page.getByRole('button', { name: texts.apply }).click();
+  await press(page.getByRole('button', { name: /\d{4}\/\d{2}\/\d{2} - / }));
+  await press(page.getByRole('button', { name: texts.reset }));
+  await press(page.getByRole('button', { name: texts.apply }));
   await expect(page.getByRole('button', { name: texts.placeholder })).toBeVisible();
   await expect(page.getByText('36', { exact: true }).first()).toBeVisible();
 });

@@ -20,6 +20,7 @@ import { gatewayFrame, openPaymentFlow, startAtHome } from '../support/payment';
 import { press, typeInto } from '../support/press';
 import { openInTaiwan, productTexts } from '../support/product';
 import { searchTexts } from '../support/search';
+import { openOrdersToShip, sellerTexts, startSignedInSeller } from '../support/sellerOrders';
 import { usedTexts } from '../support/usedItem';
 
 import { sellerShots } from './sellerScreens';
@@ -562,6 +563,72 @@ export const shots: Shot[] = [
   {
     name: 'apply-status-suspended',
     open: (page, request) => openStatusPage(page, request, 'suspend'),
+  },
+  {
+    name: 'seller-orders-to-ship',
+    open: async (page, request) => {
+      await startSignedInSeller(page, request);
+      await openOrdersToShip(page);
+      await press(page.getByRole('checkbox', { name: /#\d+$/ }).first());
+    },
+  },
+  {
+    name: 'seller-bulk-shipping',
+    open: async (page, request) => {
+      await startSignedInSeller(page, request);
+      await openOrdersToShip(page);
+      await press(page.getByRole('checkbox', { name: /#\d+$/ }).first());
+      await press(page.getByRole('button', { name: sellerTexts.markShipped }).last());
+      await expect(page.getByRole('button', { name: sellerTexts.submit })).toBeVisible();
+    },
+  },
+  {
+    name: 'seller-cancel-order',
+    open: async (page, request) => {
+      await startSignedInSeller(page, request);
+      await openOrdersToShip(page);
+      await press(page.getByRole('button', { name: sellerTexts.cancelOrder }).first());
+      await press(page.getByRole('radio', { name: sellerTexts.otherReason }));
+    },
+  },
+  {
+    name: 'seller-slips',
+    open: async (page, request) => {
+      await startSignedInSeller(page, request);
+      await openOrdersToShip(page);
+      await press(page.getByRole('button', { name: sellerTexts.downloadSlips }).first());
+      await expect(page.getByText(sellerTexts.slipsReady)).toBeVisible();
+    },
+  },
+  {
+    name: 'seller-order-detail',
+    open: async (page, request) => {
+      await startSignedInSeller(page, request);
+      await page.goto('/applinks/sellerOrder/3013');
+      await expect(page.getByText(sellerTexts.salesOrder(3013))).toBeVisible();
+    },
+    screens: 2,
+  },
+  {
+    name: 'seller-transactions',
+    open: async (page, request) => {
+      await startSignedInSeller(page, request);
+      await page.goto('/');
+      await press(page.getByRole('tab', { name: sellerTexts.sellTab }));
+      await press(page.getByRole('button', { name: either('歷史銷售明細', 'Transactions') }));
+      await expect(page.getByRole('button', { name: /\d{4}\/\d{2}\/\d{2} - / })).toBeVisible();
+    },
+  },
+  {
+    name: 'seller-transactions-calendar',
+    open: async (page, request) => {
+      await startSignedInSeller(page, request);
+      await page.goto('/');
+      await press(page.getByRole('tab', { name: sellerTexts.sellTab }));
+      await press(page.getByRole('button', { name: either('歷史銷售明細', 'Transactions') }));
+      await press(page.getByRole('button', { name: /\d{4}\/\d{2}\/\d{2} - / }));
+      await expect(page.getByRole('button', { name: either('套用', 'Apply') })).toBeVisible();
+    },
   },
   {
     name: 'not-found',

@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { press } from './press';
 
 import { either } from './app';
 import { e2eOrigin } from './ports';
@@ -100,14 +101,7 @@ export const callsTo = async (request: APIRequestContext, method: string, path: 
 /** From the seller home to the orders on the to-ship tab. */
 export async function openOrdersToShip(page: Page) {
   await page.goto('/');
-  await page
-    .getByRole('tab', { name: sellerTexts.sellTab })
-    .or(page.getByRole('button', { name: sellerTexts.sellTab }))
-    .first()
-    .click();
-  await page
-    .getByRole('button', { name: /^(未出貨|To Ship)/ })
-    .first()
-    .click();
+  await press(page.getByRole('tab', { name: sellerTexts.sellTab }));
+  await press(page.getByRole('button', { name: /^(未出貨|To Ship)/ }).first());
   await expect(page.getByRole('tab', { name: /^(未出貨|To Ship) \(\d+\)$/ })).toBeVisible();
 }

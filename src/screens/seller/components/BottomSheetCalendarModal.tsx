@@ -165,7 +165,8 @@ export function BottomSheetCalendarModal({
           setWorking((current) => handleDayPress(current, day.dateString))
         }
         customHeader={MonthHeader}
-        theme={{ todayTextColor: Colors.primaryDefault, textDisabledColor: Colors.gray300 }}
+        // Days out of reach are greyed, yet still read on white.
+        theme={{ todayTextColor: Colors.primaryDefault, textDisabledColor: Colors.gray600 }}
       />
     </SheetFrame>
   );
