@@ -48,6 +48,25 @@ const ROWS = [
   ['Picker scroll', 'frames/s', 'picker', 'fps', 'floor-list', 'fps', {}],
   ['Picker 95th-percentile frame', 'ms', 'picker', 'p95', 'floor-list', 'p95', { ratio: 1.2 }],
   ['Picker dropped frames', '%', 'picker', 'dropped', 'floor-list', 'dropped', {}],
+  ['Seller orders scroll', 'frames/s', 'seller-orders', 'fps', 'floor-list', 'fps', {}],
+  [
+    'Seller orders 95th-percentile frame',
+    'ms',
+    'seller-orders',
+    'p95',
+    'floor-list',
+    'p95',
+    { value: 33 },
+  ],
+  [
+    'Seller orders dropped frames',
+    '%',
+    'seller-orders',
+    'dropped',
+    'floor-list',
+    'dropped',
+    { ratio: 1.5 },
+  ],
 ];
 
 const scaleOf = (unit) => (unit === 'kB gzip' ? kB : (value) => value);
