@@ -13,7 +13,8 @@ export const sellerTexts = {
   workspace: either('賣家專區', 'Seller Workspace'),
   commission: /^(交易手續費|Commission Rate): 10%$/,
   workspaceRow: /^(賣家專區|Seller Workspace) (交易手續費|Commission Rate): 10%$/,
-  toShip: /^3\s*(未出貨|To Ship)$/,
+  // The stand-in seller's orders waiting to be shipped.
+  toShip: /^34\s*(未出貨|To Ship)$/,
   listed: /^2 (已上架品項|Listing Types)$/,
   reviewing: /^1 (審核中品項|Reviewing Types)$/,
   matching: /^(可媒合的商品|Matching List) 4$/,

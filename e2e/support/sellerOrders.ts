@@ -1,8 +1,8 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { press } from './press';
 
 import { either } from './app';
 import { e2eOrigin } from './ports';
+import { press } from './press';
 import { receivedCalls } from './server';
 
 export const SELLER = { email: 'seller@vantrel.test', password: 'Passw0rd!' };
@@ -10,7 +10,8 @@ export const SELLER = { email: 'seller@vantrel.test', password: 'Passw0rd!' };
 /** The seller's order screens' texts in both interface languages. */
 export const sellerTexts = {
   sellTab: either('賣鞋子', 'Sell'),
-  toShipEntry: either('未出貨', 'To Ship'),
+  // The seller home's tile: its count, then its name.
+  toShipEntry: /^\d+\s*(未出貨|To Ship)$/,
   markShipped: either('標記已出貨', 'Mark Shipped'),
   downloadSlips: either('下載出貨單', 'Download Slips'),
   cancelOrder: either('取消訂單', 'Cancel Order'),
@@ -102,6 +103,6 @@ export const callsTo = async (request: APIRequestContext, method: string, path: 
 export async function openOrdersToShip(page: Page) {
   await page.goto('/');
   await press(page.getByRole('tab', { name: sellerTexts.sellTab }));
-  await press(page.getByRole('button', { name: /^(未出貨|To Ship)/ }).first());
+  await press(page.getByRole('button', { name: sellerTexts.toShipEntry }));
   await expect(page.getByRole('tab', { name: /^(未出貨|To Ship) \(\d+\)$/ })).toBeVisible();
 }
