@@ -601,6 +601,41 @@ export const shots: Shot[] = [
     },
   },
   {
+    name: 'seller-shipped-result',
+    open: async (page, request) => {
+      await startSignedInSeller(page, request);
+      await openOrdersToShip(page);
+      // The first three to ship: the platform refuses the third.
+      for (const box of [0, 1, 2]) {
+        await press(page.getByRole('checkbox', { name: /#\d+$/ }).nth(box));
+      }
+      await press(page.getByRole('button', { name: sellerTexts.markShipped }).last());
+      await typeInto(page.getByRole('textbox', { name: sellerTexts.shippingNumber }), 'TC2025');
+      await press(page.getByRole('checkbox', { name: sellerTexts.applyToAll }));
+      await press(page.getByRole('checkbox', { name: sellerTexts.slipIncluded }));
+      await press(page.getByRole('button', { name: sellerTexts.submit }));
+      await press(page.getByRole('button', { name: sellerTexts.viewDetails }));
+      await expect(page.getByText(sellerTexts.failed)).toBeVisible();
+    },
+  },
+  {
+    name: 'seller-order-search',
+    open: async (page, request) => {
+      await startSignedInSeller(page, request);
+      await openOrdersToShip(page);
+      await press(page.getByRole('button', { name: either('搜尋', 'Search') }));
+      await typeInto(
+        page.getByRole('textbox', {
+          name: either('商品名稱 / SKU / 品牌', 'Product Name / SKU / Brand'),
+        }),
+        '30',
+      );
+      await expect(
+        page.getByRole('button', { name: /^(訂單編號|Order) #\d+ / }).first(),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'seller-order-detail',
     open: async (page, request) => {
       await startSignedInSeller(page, request);
@@ -617,6 +652,37 @@ export const shots: Shot[] = [
       await press(page.getByRole('tab', { name: sellerTexts.sellTab }));
       await press(page.getByRole('button', { name: either('歷史銷售明細', 'Transactions') }));
       await expect(page.getByRole('button', { name: /\d{4}\/\d{2}\/\d{2} - / })).toBeVisible();
+    },
+  },
+  {
+    name: 'seller-history-detail',
+    open: async (page, request) => {
+      await startSignedInSeller(page, request);
+      await page.goto('/');
+      await press(page.getByRole('tab', { name: sellerTexts.sellTab }));
+      await press(page.getByRole('button', { name: either('歷史銷售明細', 'Transactions') }));
+      await press(page.getByRole('button', { name: /^(訂單編號|Order) #\d+ / }).first());
+      await expect(page.getByText(sellerTexts.shippingInfo)).toBeVisible();
+    },
+    screens: 2,
+  },
+  {
+    name: 'seller-transactions-search',
+    open: async (page, request) => {
+      await startSignedInSeller(page, request);
+      await page.goto('/');
+      await press(page.getByRole('tab', { name: sellerTexts.sellTab }));
+      await press(page.getByRole('button', { name: either('歷史銷售明細', 'Transactions') }));
+      await press(page.getByRole('button', { name: either('搜尋', 'Search') }));
+      await typeInto(
+        page.getByRole('textbox', {
+          name: either('產品關鍵字 / 訂單編號', 'Prod. Keywords / Order No.'),
+        }),
+        '30',
+      );
+      await expect(
+        page.getByRole('button', { name: /^(訂單編號|Order) #\d+ / }).first(),
+      ).toBeVisible();
     },
   },
   {

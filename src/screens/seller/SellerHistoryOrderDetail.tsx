@@ -1,9 +1,7 @@
-import { StackActions } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Layout } from '@/components/Layout';
-import { ListStatus } from '@/components/list/ListStatus';
 import { OrderBlock } from '@/components/order/OrderBlock';
 import { useResource } from '@/hooks/useResource';
 import { useI18n } from '@/i18n/I18nContext';
@@ -45,7 +43,10 @@ const EMPTY_ORDER: SellerOrderDetailRecord = {
   sellerMemo: '',
 };
 
-/** A completed sale, read only: its product, figures, item, shipping and timeline. */
+/**
+ * A completed sale, read only: its product, figures, item, shipping and timeline. It reports
+ * nothing of its own: a load that fails leaves the values unfilled under their labels.
+ */
 export function SellerHistoryOrderDetail({
   route,
   navigation,
@@ -61,16 +62,10 @@ export function SellerHistoryOrderDetail({
     });
   }, [navigation, trans, route.params.orderId]);
 
-  const gone = orderId === undefined || detail.status === 'notFound';
-  useEffect(() => {
-    if (gone) navigation.getParent()?.dispatch(StackActions.replace('NotFound'));
-  }, [gone, navigation]);
-
   const order = detail.data ?? { ...EMPTY_ORDER, id: orderId ?? 0 };
   return (
     <Layout>
       <ScrollView contentContainerStyle={styles.content}>
-        {detail.status === 'error' ? <ListStatus state="error" onRetry={detail.reload} /> : null}
         <OrderProductRow order={order} withRepricedTag={false} />
         <OrderInfoBlock order={order} onCopy={onCopy} withCompletion={false} />
         <ItemInfoBlock order={order} />
