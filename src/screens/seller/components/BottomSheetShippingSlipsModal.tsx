@@ -157,6 +157,11 @@ export function BottomSheetShippingSlipsModal({
     <SheetFrame
       sheetRef={sheetRef}
       snapPoints={phase === 'ready' ? READY_SNAP : GENERATING_SNAP}
+      name={trans(
+        phase === 'ready'
+          ? 'glossary.Flow.Selling.title_slips_ready'
+          : 'glossary.Flow.Selling.title_generating_slips',
+      )}
       onChange={onChange}
       onDismiss={onDismiss}
       onClose={handleClose}
