@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useEscapeKey } from './escapeKey';
 import { SheetBackdrop, type SheetBackdropProps } from './SheetBackdrop';
+import { SheetBackground } from './SheetBackground';
 import { sheetDefaults } from './sheetDefaults';
 
 type LibraryProps = Omit<
@@ -48,6 +49,7 @@ export function ModalSheet({
   onAnimate,
   onDismiss,
   handleComponent = null,
+  backgroundComponent = SheetBackground,
   children,
   ...library
 }: ModalSheetProps) {
@@ -68,6 +70,7 @@ export function ModalSheet({
       ref={sheetRef}
       enableDynamicSizing={false}
       handleComponent={handleComponent}
+      backgroundComponent={backgroundComponent}
       {...library}
       {...sheetDefaults}
       backdropComponent={renderBackdrop}

@@ -6,7 +6,7 @@ import { CalendarList, type DateData } from 'react-native-calendars';
 import { BaseText } from '@/components/BaseText';
 import { Button } from '@/components/Button';
 import { ArrowDownIcon } from '@/components/icons/ArrowDownIcon';
-import { SheetFrame } from '@/components/SheetFrame';
+import { TitledBottomSheet } from '@/components/TitledBottomSheet';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
 
@@ -110,7 +110,7 @@ export function BottomSheetCalendarModal({
   );
 
   return (
-    <SheetFrame
+    <TitledBottomSheet
       sheetRef={sheetRef}
       snapPoints={SNAP_POINTS}
       title={trans('glossary.Flow.Selling.label_date_range')}
@@ -168,7 +168,7 @@ export function BottomSheetCalendarModal({
         // Days out of reach are greyed, yet still read on white.
         theme={{ todayTextColor: Colors.primaryDefault, textDisabledColor: Colors.gray600 }}
       />
-    </SheetFrame>
+    </TitledBottomSheet>
   );
 }
 

@@ -8,7 +8,7 @@ import { ChoiceRow } from '@/components/ChoiceRow';
 import { Input } from '@/components/Input';
 import { ListStatus } from '@/components/list/ListStatus';
 import { Radio } from '@/components/Radio';
-import { SheetFrame } from '@/components/SheetFrame';
+import { TitledBottomSheet } from '@/components/TitledBottomSheet';
 import { designTokens } from '@/components/tokens/designTokens';
 import { failureOf, useAction } from '@/hooks/useAction';
 import { useResource } from '@/hooks/useResource';
@@ -73,11 +73,11 @@ export function BottomSheetCancelOrderModal({
 
   return (
     <>
-      <SheetFrame
+      <TitledBottomSheet
         sheetRef={sheetRef}
         snapPoints={SNAP_POINTS}
         title={trans('glossary.Global.Trade.title_cancel_buying_order')}
-        bodyStyle={styles.body}
+        contentStyle={styles.body}
         onDismiss={() => {
           setType('');
           setReason('');
@@ -123,7 +123,7 @@ export function BottomSheetCancelOrderModal({
             isBottomSheet
           />
         ) : null}
-      </SheetFrame>
+      </TitledBottomSheet>
       {notice.element}
     </>
   );

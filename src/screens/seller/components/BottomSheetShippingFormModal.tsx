@@ -12,7 +12,7 @@ import { fieldBindings } from '@/components/form/fieldBindings';
 import { useValidatedForm } from '@/components/form/useValidatedForm';
 import { Input } from '@/components/Input';
 import { Select } from '@/components/Select';
-import { SheetFrame } from '@/components/SheetFrame';
+import { TitledBottomSheet } from '@/components/TitledBottomSheet';
 import { designTokens } from '@/components/tokens/designTokens';
 import { fieldSchemas } from '@/components/validation/fieldSchemas';
 import { useI18n } from '@/i18n/I18nContext';
@@ -110,11 +110,11 @@ export function BottomSheetShippingFormModal({
   );
 
   return (
-    <SheetFrame
+    <TitledBottomSheet
       sheetRef={sheetRef}
       snapPoints={SNAP_POINTS}
       title={title}
-      bodyStyle={styles.body}
+      contentStyle={styles.body}
       onDismiss={() => form.reset(INITIAL_SHIPPING)}
       footer={
         <Button
@@ -159,7 +159,7 @@ export function BottomSheetShippingFormModal({
         ? checkRow('agreeApplyToAll', trans('glossary.Flow.Selling.option_use_info_for_all'))
         : null}
       {checkRow('agreeOrderNoIn', trans('glossary.Flow.Selling.option_slip_included_confirm'))}
-    </SheetFrame>
+    </TitledBottomSheet>
   );
 }
 

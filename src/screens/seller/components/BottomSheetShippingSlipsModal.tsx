@@ -6,7 +6,7 @@ import { BaseText } from '@/components/BaseText';
 import { Button } from '@/components/Button';
 import { SuccessMarkIcon } from '@/components/icons/SuccessMarkIcon';
 import { ListStatus } from '@/components/list/ListStatus';
-import { SheetFrame } from '@/components/SheetFrame';
+import { TitledBottomSheet } from '@/components/TitledBottomSheet';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useAction } from '@/hooks/useAction';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
@@ -154,7 +154,7 @@ export function BottomSheetShippingSlipsModal({
 
   const count = orderIds.length;
   return (
-    <SheetFrame
+    <TitledBottomSheet
       sheetRef={sheetRef}
       snapPoints={phase === 'ready' ? READY_SNAP : GENERATING_SNAP}
       name={trans(
@@ -165,7 +165,7 @@ export function BottomSheetShippingSlipsModal({
       onChange={onChange}
       onDismiss={onDismiss}
       onClose={handleClose}
-      bodyStyle={styles.body}
+      contentStyle={styles.body}
       footer={
         phase === 'ready' ? (
           <Button
@@ -208,7 +208,7 @@ export function BottomSheetShippingSlipsModal({
           </BaseText>
         </>
       )}
-    </SheetFrame>
+    </TitledBottomSheet>
   );
 }
 

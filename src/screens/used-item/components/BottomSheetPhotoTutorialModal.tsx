@@ -9,7 +9,6 @@ import { layoutMetrics } from '@/components/layoutMetrics';
 import { ModalSheet } from '@/components/sheet/ModalSheet';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
-import { SheetBackground } from '@/screens/search/components/filters/sheetSurface';
 
 import photoIntro from '../../../../assets/image/cameraExamples/photo_intro.jpg';
 import { useNotice } from './NoticeDialog';
@@ -37,7 +36,6 @@ export function BottomSheetPhotoTutorialModal({ sheetRef }: BottomSheetPhotoTuto
         sheetRef={sheetRef}
         name={trans('photoTutorial.step1Title')}
         snapPoints={SNAP_POINTS}
-        backgroundComponent={SheetBackground}
         footer={
           <View style={[styles.buttons, { paddingBottom: bottom + 16 }]}>
             <Button text={trans('photoTutorial.howToShoot')} clickAction={handleNextStep} />

@@ -14,7 +14,6 @@ import { useI18n } from '@/i18n/I18nContext';
 import type { TextKey } from '@/i18n/textKey';
 import type { UsedProductParamList } from '@/routes/paramLists';
 import type { UsedProductCameraParams } from '@/routes/usedItem';
-import { SheetBackground } from '@/screens/search/components/filters/sheetSurface';
 
 import { useNotice } from './NoticeDialog';
 import { CameraDrawing, GalleryDrawing } from './usedItemDrawings';
@@ -103,7 +102,6 @@ export function BottomSheetUploadMethod({
         sheetRef={sheet}
         name={trans(title)}
         snapPoints={SNAP_POINTS}
-        backgroundComponent={SheetBackground}
       >
         <View style={[styles.body, { paddingBottom: bottom + 16 }]}>
           <SheetHeader title={trans(title)} onClose={dismiss} />

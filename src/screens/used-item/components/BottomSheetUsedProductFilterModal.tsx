@@ -25,7 +25,6 @@ import { useSizes } from '@/hooks/useSizes';
 import { useI18n } from '@/i18n/I18nContext';
 import type { StepsUpdater } from '@/screens/search/components/filters/filterTypes';
 import { FilterPrice } from '@/screens/search/components/filters/FilterPrice';
-import { SheetBackground } from '@/screens/search/components/filters/sheetSurface';
 import { SizeReferenceTextWithModal } from '@/screens/search/components/filters/SizeReferenceTextWithModal';
 import type { SizeTab } from '@/screens/search/hooks/useSearchFilterState';
 import type { ProductSize } from '@/utility/helpers/size';
@@ -319,7 +318,6 @@ export function BottomSheetUsedProductFilterModal({
       name={trans('search.filterTitle')}
       snapPoints={SNAP_POINTS}
       enableContentPanningGesture={false}
-      backgroundComponent={SheetBackground}
       header={
         <>
           <SheetHeader title={trans('search.filterTitle')} onClose={dismiss} />

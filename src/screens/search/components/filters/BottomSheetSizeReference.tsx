@@ -22,7 +22,6 @@ import type { SizeKind } from '@/utility/helpers/size';
 import type { SizeTab } from '../../hooks/useSearchFilterState';
 import { sizeGroups } from './sizeGroups';
 import { SizeGuideTabs } from './SizeGuideTabs';
-import { SheetBackground } from './sheetSurface';
 
 const { Colors } = designTokens;
 const SNAP_POINTS = ['80%'];
@@ -112,7 +111,6 @@ export function BottomSheetSizeReference({
       snapPoints={SNAP_POINTS}
       // Over the filter sheet that opened it, which stays open below.
       stackBehavior="push"
-      backgroundComponent={SheetBackground}
       onChange={onChange}
       header={
         <>

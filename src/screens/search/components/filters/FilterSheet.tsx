@@ -43,7 +43,6 @@ import { FilterPrice } from './FilterPrice';
 import { FilterSize } from './FilterSize';
 import { FilterTag } from './FilterTag';
 import { filterUseTypes } from './filterUseReport';
-import { SheetBackground } from './sheetSurface';
 
 const { Colors } = designTokens;
 const SNAP_POINTS = ['80%'];
@@ -215,7 +214,6 @@ function FilterSheet({
       name={trans('glossary.Flow.Search.title_filter')}
       snapPoints={SNAP_POINTS}
       enableContentPanningGesture={false}
-      backgroundComponent={SheetBackground}
       onChange={onChange}
       onDismiss={onDismiss}
       {...keyboardMode}

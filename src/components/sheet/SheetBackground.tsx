@@ -1,7 +1,7 @@
 import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
-import { designTokens } from '@/components/tokens/designTokens';
+import { designTokens } from '../tokens/designTokens';
 
 // The library's own background calls itself a slider: the sheet's buttons are its controls.
 export function SheetBackground({ style }: BottomSheetBackgroundProps) {
