@@ -98,11 +98,7 @@ export function BottomSheetUploadMethod({
 
   return (
     <>
-      <ModalSheet
-        sheetRef={sheet}
-        name={trans(title)}
-        snapPoints={SNAP_POINTS}
-      >
+      <ModalSheet sheetRef={sheet} name={trans(title)} snapPoints={SNAP_POINTS}>
         <View style={[styles.body, { paddingBottom: bottom + 16 }]}>
           <SheetHeader title={trans(title)} onClose={dismiss} />
           <View style={styles.options}>
