@@ -6,7 +6,8 @@ import path from 'node:path';
 import { ServerContext } from './lib/context';
 import { failure } from './lib/envelope';
 import { acceptEmptyJsonBody } from './lib/jsonBody';
-import { playFault } from './lib/faults';
+import { dropsItsReply, playFault } from './lib/faults';
+import { registerIdempotency } from './lib/idempotency';
 import { routeModules } from './routes/routeModules';
 
 export interface ServerOptions {
@@ -76,6 +77,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
       const handled = await playFault(fault, request, reply);
       if (handled) return reply;
     }
+  });
+
+  registerIdempotency(app, context);
+  // After the idempotency hook has kept the reply of a post whose connection a fault cuts.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (dropsItsReply(request, reply)) return null;
+    return payload;
   });
 
   app.setErrorHandler<FastifyError>((error, _request, reply) => {

@@ -5,8 +5,10 @@ export const FAULT_MODES = [
   'html',
   'truncated',
   'drop',
+  'dropReply',
   'delay',
   'unauthorized',
+  'wrongShape',
 ] as const;
 
 export type FaultMode = (typeof FAULT_MODES)[number];
@@ -52,6 +54,16 @@ export class FaultTable {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// Calls the server does in full whose reply never leaves: the connection is cut instead.
+const repliesToDrop = new WeakSet<FastifyRequest>();
+
+/** Cuts the connection of a call whose reply a "dropReply" fault took, in place of sending. */
+export function dropsItsReply(request: FastifyRequest, reply: FastifyReply): boolean {
+  if (!repliesToDrop.has(request)) return false;
+  reply.raw.destroy();
+  return true;
+}
+
 /** Plays a fault; returns true when the reply has been dealt with. */
 export async function playFault(
   fault: Fault,
@@ -71,6 +83,10 @@ export async function playFault(
     case 'truncated':
       reply.code(200).type('application/json').send('{"success":true,"data":{"li');
       return true;
+    case 'wrongShape':
+      // A success whose data is a text where every reply holds a record or a list.
+      reply.code(200).send({ success: true, data: 'unexpected' });
+      return true;
     case 'unauthorized':
       reply.code(401).send({
         success: false,
@@ -82,5 +98,8 @@ export async function playFault(
       request.raw.socket.destroy();
       reply.hijack();
       return true;
+    case 'dropReply':
+      repliesToDrop.add(request);
+      return false;
   }
 }

@@ -40,4 +40,15 @@ export const registerCheckoutTestRoutes: RouteModule = (app, context) => {
   });
 
   app.get('/__test/payment-errors', async () => ok(purchases(context).errorReports));
+
+  // The orders and bids placed so far, so a test can count what its presses created.
+  app.get('/__test/purchases', async () => {
+    const { orders, bids } = purchases(context);
+    const brief = ({ id, memberId, status }: { id: number; memberId: number; status: number }) => ({
+      id,
+      memberId,
+      status,
+    });
+    return ok({ orders: orders.map(brief), bids: bids.map(brief) });
+  });
 };

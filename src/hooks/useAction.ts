@@ -10,6 +10,8 @@ import {
   type RequestConfig,
 } from '@/utility/http';
 
+import { newIdempotencyKey } from '@/utility/idempotencyKey';
+
 import { useMarkStale } from './useResource';
 import { useSubmitOnce } from './useSubmitOnce';
 
@@ -34,6 +36,12 @@ export interface Action<Args extends readonly unknown[], Value> {
   showsServerText?: boolean;
   /** The names of the resources a done write changes; their readers ask again. */
   stales?: readonly string[];
+  /**
+   * A post that creates something of value (an order, a bid): each press sends one key of its
+   * own, so the server answers a repeat of the post (the network's resend after a dropped
+   * connection, a renewed session's) with its first reply and creates nothing new.
+   */
+  idempotent?: boolean;
 }
 
 export const defineAction = <Args extends readonly unknown[], Value>(
@@ -74,6 +82,8 @@ async function failureTextOf(rule: FailureRule, errors: ApiErrors, trans: Trans)
 export interface ActionContext {
   trans: Trans;
   markStale: (names: readonly string[]) => Promise<void>;
+  /** The key of this press, for an idempotent action; a fresh one when absent. */
+  idempotencyKey?: string;
 }
 
 /**
@@ -83,11 +93,16 @@ export interface ActionContext {
 export async function sendAction<Args extends readonly unknown[], Value>(
   action: Action<Args, Value>,
   args: Args,
-  { trans, markStale }: ActionContext,
+  { trans, markStale, idempotencyKey }: ActionContext,
 ): Promise<ActionOutcome<Value>> {
+  const config = action.request(...args);
   let body: ApiEnvelope;
   try {
-    ({ body } = await request(action.request(...args)));
+    ({ body } = await request(
+      action.idempotent
+        ? { ...config, idempotencyKey: idempotencyKey ?? newIdempotencyKey() }
+        : config,
+    ));
   } catch {
     return { status: 'network', errors: UNEXPECTED, text: fallbackText(action, trans) };
   }
@@ -115,7 +130,11 @@ export function useAction<Args extends readonly unknown[], Value>(action: Action
 
   const run = useCallback(
     async (...args: Args): Promise<RunOutcome<Value>> => {
-      const outcome = await runOnce(() => sendAction(action, args, { trans, markStale }));
+      // Made at the press, once: whatever resends the post carries the same key.
+      const idempotencyKey = action.idempotent ? newIdempotencyKey() : undefined;
+      const outcome = await runOnce(() =>
+        sendAction(action, args, { trans, markStale, idempotencyKey }),
+      );
       if (outcome.status === 'done') return outcome.value;
       if (outcome.status === 'ignored') return outcome;
       return { status: 'network', errors: UNEXPECTED, text: fallbackText(action, trans) };

@@ -59,8 +59,8 @@ export const definePagedResource = <Args extends readonly unknown[], Data>(
 
 /**
  * `loading` until the first reply; `error` for a failed reply (network, unexpected error or the
- * server's refusal), `notFound` for the server's not-found code; `ready` otherwise, with `data`
- * absent when the reply held nothing usable.
+ * server's refusal) and for a reply whose record narrows to nothing, `notFound` for the server's
+ * not-found code; `ready` otherwise, always with `data`.
  */
 export type ResourceStatus = 'idle' | 'loading' | 'error' | 'notFound' | 'ready';
 
@@ -121,9 +121,20 @@ export function useResourcePrefetch() {
 const succeeded = (envelope: ApiEnvelope | undefined): boolean =>
   envelope?.success === true && !envelope.errors;
 
+const UNEXPECTED: ApiErrors = { unexpectedError: true };
+
 // A page without errors of its own that still failed reads as the unexpected error.
-const errorsOf = (envelope: ApiEnvelope | undefined): ApiErrors =>
-  envelope?.errors ?? { unexpectedError: true };
+const errorsOf = (envelope: ApiEnvelope | undefined): ApiErrors => envelope?.errors ?? UNEXPECTED;
+
+/**
+ * A succeeded reply whose record narrows to nothing held no record the screen can show: the
+ * same as a failed reply, which the screen offers to retry, never "ready" without data.
+ */
+function readStatus(status: ResourceStatus, data: unknown, errors: ApiErrors | undefined) {
+  return status === 'ready' && data === undefined
+    ? { status: 'error' as const, errors: UNEXPECTED }
+    : { status, errors };
+}
 
 function statusOf(
   envelope: ApiEnvelope | undefined,
@@ -197,10 +208,15 @@ export function useResource<Args extends readonly unknown[], Data>(
     },
     [fetch, resource],
   );
-  return {
-    status: args ? statusOf(response, error, isLoading) : 'idle',
+  const read = readStatus(
+    args ? statusOf(response, error, isLoading) : 'idle',
     data,
-    errors: response?.errors,
+    response?.errors,
+  );
+  return {
+    status: read.status,
+    data,
+    errors: read.errors,
     isValidating,
     reload,
     update,
@@ -255,10 +271,17 @@ export function usePagedResource<Args extends readonly unknown[], Data>(
   });
   const pages = useMemo(
     () =>
-      (response ?? []).map((envelope) => ({
-        data: dataOf(resource, envelope),
-        errors: succeeded(envelope) ? undefined : errorsOf(envelope),
-      })),
+      (response ?? []).map((envelope) => {
+        const data = dataOf(resource, envelope);
+        return {
+          data,
+          errors: !succeeded(envelope)
+            ? errorsOf(envelope)
+            : data === undefined
+              ? UNEXPECTED
+              : undefined,
+        };
+      }),
     [resource, response],
   );
   const reload = useCallback(async () => {
@@ -271,7 +294,11 @@ export function usePagedResource<Args extends readonly unknown[], Data>(
     [setPage],
   );
   return {
-    status: pageRequest ? statusOf(response?.[0], error, isLoading) : 'idle',
+    status: readStatus(
+      pageRequest ? statusOf(response?.[0], error, isLoading) : 'idle',
+      pages[0]?.data,
+      undefined,
+    ).status,
     pages,
     isValidating,
     pageCount: page ?? 1,

@@ -133,6 +133,29 @@ describe('the outcome of an action', () => {
     expect(requestMock).toHaveBeenCalledTimes(1);
   });
 
+  it('gives each press of a creating action a key of its own, and other actions none', async () => {
+    requestMock.mockResolvedValue(reply({ success: true, data: 'Renamed' }));
+    const createNote = defineAction({ ...renameNote, idempotent: true });
+    const { result } = renderHook(() => [useAction(createNote), useAction(renameNote)] as const, {
+      wrapper: Cache,
+    });
+
+    await act(async () => {
+      await result.current[0].run(7, 'A');
+      await result.current[0].run(7, 'B');
+      await result.current[1].run(7, 'C');
+    });
+    const keys = requestMock.mock.calls.map(([config]) => config.idempotencyKey);
+    expect(keys).toEqual([
+      expect.stringMatching(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      ),
+      expect.stringMatching(/^[0-9a-f-]{36}$/),
+      undefined,
+    ]);
+    expect(keys[0]).not.toBe(keys[1]);
+  });
+
   it('reads a thrown send as no answer, with the action’s own text', async () => {
     requestMock.mockRejectedValue(new Error('offline'));
     const { result } = renderHook(() => useAction(renameNote), { wrapper: Cache });

@@ -121,6 +121,26 @@ describe('useResource', () => {
     expect(result.current.data).toEqual(status === 'ready' ? [] : undefined);
   });
 
+  it.each([
+    ['a record of the wrong shape', { success: true, data: { id: 'seven' } }],
+    ['an empty success for a record', { success: true, data: null }],
+  ])('%s reads as an error, never as ready without data', async (_case, body) => {
+    requestMock.mockResolvedValue(reply(body as ApiEnvelope));
+    const brand = defineResource({
+      name: 'brand',
+      request: (id: number) => ({ url: `/api/V2/brand/${id}` }),
+      narrow: narrowBrand,
+      scope: 'shared',
+      staleMs: 60_000,
+    });
+    const session = { current: { locale: 'zh-TW' as const } };
+    const { result } = renderHook(() => useResource(brand, [7]), { wrapper: wrapperFor(session) });
+
+    await waitFor(() => expect(result.current.status).toBe('error'));
+    expect(result.current.data).toBeUndefined();
+    expect(result.current.errors).toEqual({ unexpectedError: true });
+  });
+
   it('stays idle without arguments and sends nothing', () => {
     const session = { current: { locale: 'zh-TW' as const } };
     const { result } = renderHook(() => useResource(brandsOf('shared'), null), {

@@ -323,6 +323,19 @@ describe('one shared renewal for refused calls', () => {
     ]);
   });
 
+  it('a refused post is resent with its idempotency key', async () => {
+    await signIn();
+    await addFault({ path: '/api/probe/form', mode: 'unauthorized', times: 1 });
+    const key = '0c1d2e3f-4a5b-4c6d-8e7f-8091a2b3c4d5';
+
+    await request({ url: '/api/probe/form', method: 'post', data: {}, idempotencyKey: key });
+
+    expect(calls('/api/probe/form').map((call) => call.headers['idempotency-key'])).toEqual([
+      key,
+      key,
+    ]);
+  });
+
   it('the renewal goes out without the session headers', async () => {
     await signIn();
     await expireAccessTokens();

@@ -125,23 +125,26 @@ describe('the address book', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: /^林小華/ })).toBeNull());
   });
 
-  it('offers a retry for an entry that failed to load, never a form bound to no record', async () => {
-    await openBook();
-    await screen.findByRole('button', { name: /^林小華/ });
-    await server.addFault({ path: '/api/V3/user/address/3002', mode: 'error500', times: 1 });
-    act(() =>
-      navigationRef.navigate('Root', {
-        screen: 'MemberFlow',
-        params: { screen: 'EditRecipientAddress', params: { id: 3002, country: 'TW' } },
-      }),
-    );
-    expect(await screen.findByText(text('recipientAddress.entryLoadFailed'))).toBeOnTheScreen();
-    expect(
-      screen.queryByRole('button', { name: text('glossary.Global.Action.action_save_changes') }),
-    ).toBeNull();
-    await userEvent.press(button('glossary.Global.Action.action_try_again'));
-    expect(await screen.findByDisplayValue('林小華')).toBeOnTheScreen();
-  });
+  it.each(['error500', 'wrongShape'])(
+    'offers a retry for an entry that failed to load (%s), never a form bound to no record',
+    async (mode) => {
+      await openBook();
+      await screen.findByRole('button', { name: /^林小華/ });
+      await server.addFault({ path: '/api/V3/user/address/3002', mode, times: 1 });
+      act(() =>
+        navigationRef.navigate('Root', {
+          screen: 'MemberFlow',
+          params: { screen: 'EditRecipientAddress', params: { id: 3002, country: 'TW' } },
+        }),
+      );
+      expect(await screen.findByText(text('recipientAddress.entryLoadFailed'))).toBeOnTheScreen();
+      expect(
+        screen.queryByRole('button', { name: text('glossary.Global.Action.action_save_changes') }),
+      ).toBeNull();
+      await userEvent.press(button('glossary.Global.Action.action_try_again'));
+      expect(await screen.findByDisplayValue('林小華')).toBeOnTheScreen();
+    },
+  );
 
   it('opens "NotFound" for an id that could not be an entry', async () => {
     await openBook();

@@ -15,6 +15,7 @@ export const placeOrder = defineAction({
     api.postCheckoutOrder(inventoryId, order),
   narrow: narrowOrderPaymentResult,
   stales: [availableInventoryResource.name, productDetailResource.name],
+  idempotent: true,
 });
 
 /** A bid; the reply says how it is paid. The product's bids have changed. */
@@ -22,6 +23,7 @@ export const placeBid = defineAction({
   request: (bid: BidBody) => api.postBid(bid),
   narrow: narrowOrderPaymentResult,
   stales: [bidSummaryResource.name],
+  idempotent: true,
 });
 
 /** The server's check of a typed coupon code for the item, sent as typed. */
