@@ -28,13 +28,6 @@ export interface PaySuccessRoute {
   params: Record<string, unknown>;
 }
 
-/** An empty screen: the caller shows the reply's own error instead of a failure screen. */
-export interface PayFailedRoute {
-  screen: 'PayFailed' | '';
-}
-
-export type PayResultRoute = PaySuccessRoute | PayFailedRoute;
-
 /** Which checkout placed the order: a bid never lands on a purchase screen. */
 export type PayResultFlow = 'buy' | 'bid';
 
@@ -139,20 +132,3 @@ export function paySuccessResult(
     ? { screen: 'BidCreditCardPaySuccess', params: route.params }
     : route;
 }
-
-const FAILURE_SCREEN_TYPES: ReadonlySet<string> = new Set<PaymentType>([
-  'creditcardOnce',
-  'creditcardOncePayUni',
-  'creditcardInstallment',
-  'creditcardInstallmentPayUni',
-  'applePayPayuni',
-  'googlePayPayuni',
-]);
-
-export const payFailedResult = (paymentType: string): PayFailedRoute => ({
-  screen: FAILURE_SCREEN_TYPES.has(paymentType) ? 'PayFailed' : '',
-});
-
-const payResult = { paySuccessResult, payFailedResult };
-
-export const usePayResult = () => payResult;

@@ -8,14 +8,11 @@ import type { ApiErrors } from '@/utility/http';
 
 import { GATEWAY_CARD_TYPES } from '../data/checkoutChoices';
 import {
-  payFailedResult,
   paySuccessResult,
   type OrderPaymentResult,
   type PayResultFlow,
 } from '../data/paymentResult';
 
-/** The server refuses a pickup store that can no longer take parcels. */
-const STORE_REFUSED_CODE = '500073';
 /** The item has been sold or taken down meanwhile. */
 export const ITEM_GONE_CODE = '500011';
 
@@ -117,15 +114,10 @@ export function usePayAttempt(options: PayAttemptOptions) {
         unlock();
         // The attempt's own latch keeps a second send from starting, so none is ignored.
         if (outcome.status === 'ignored') return;
-        const { errors } = outcome;
-        if (errors.code === STORE_REFUSED_CODE || errors.code === ITEM_GONE_CODE) {
-          if (errors.code === ITEM_GONE_CODE) onItemGone();
-          showError(errors);
-          return;
-        }
-        const failed = payFailedResult(paymentType);
-        if (failed.screen) navigation.navigate('PaymentFlow', { screen: failed.screen });
-        else showError(errors);
+        // Refused, or no answer came: the checkout stays as typed and says why. A gateway's
+        // refusal of a placed order comes later, through its result link.
+        if (outcome.errors.code === ITEM_GONE_CODE) onItemGone();
+        showError(outcome.errors);
       } catch {
         // A placed order stays placed: only an attempt that never got that far is unlocked.
         if (!placed) {

@@ -1,9 +1,4 @@
-import {
-  narrowOrderPaymentResult,
-  payDeadlineText,
-  payFailedResult,
-  paySuccessResult,
-} from '../paymentResult';
+import { narrowOrderPaymentResult, payDeadlineText, paySuccessResult } from '../paymentResult';
 import { PAYMENT_TYPES, payTypeLabelKey, payTypeLabelKeys } from '../paymentTypes';
 
 // 2026-12-20 14:05:09 in Taipei (UTC+8).
@@ -154,26 +149,6 @@ describe('paySuccessResult', () => {
         params,
       });
     });
-  });
-});
-
-describe('payFailedResult', () => {
-  it.each([
-    ['creditcardOnce', 'PayFailed'],
-    ['creditcardOncePayUni', 'PayFailed'],
-    ['creditcardInstallment', 'PayFailed'],
-    ['creditcardInstallmentPayUni', 'PayFailed'],
-    ['applePayPayuni', 'PayFailed'],
-    ['googlePayPayuni', 'PayFailed'],
-    ['ATMPay', ''],
-    ['ATMPayPayUni', ''],
-    ['convenienceStorePay', ''],
-    ['convenienceStorePayPayUni', ''],
-    ['aftee', ''],
-    ['zingala', ''],
-    ['unknownPay', ''],
-  ])('%s gives the screen %p', (type, screen) => {
-    expect(payFailedResult(type)).toEqual({ screen });
   });
 });
 

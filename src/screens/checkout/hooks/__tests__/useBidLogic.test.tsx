@@ -157,6 +157,21 @@ describe('the bid checkout', () => {
     });
   });
 
+  it('keeps a card bid the server refused on the checkout, with its choices and card', async () => {
+    const card = { cardNo: '4000 0000 0000 0002', exp: '0930', cvc: '123' };
+    const { result } = renderBid();
+    await chooseAll(result);
+    act(() => result.current.handlePaymentSubmit({ paymentType: 'creditcardOnce', ...card }));
+    await settled(result);
+    await act(() => result.current.handleBidCheckout());
+    await waitFor(() => expect(result.current.showErrorSnackbar).toBe(true));
+    expect(result.current.errorMessage).toBe('信用卡授權失敗');
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(result.current.postDays).toBe(10);
+    expect(result.current.paymentMethod).toMatchObject(card);
+    expect(result.current.isPaid).toBe(false);
+  });
+
   it('shows the refusal of a suspended pickup store and unlocks', async () => {
     const { result } = renderBid();
     await chooseAll(result, 'aftee', await suspendedStoreId());

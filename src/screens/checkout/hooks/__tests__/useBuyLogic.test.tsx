@@ -183,11 +183,29 @@ describe('Pay Now', () => {
     return view;
   }
 
-  it('sends a declined typed card to the failure screen and lets the member pay again', async () => {
+  it('keeps a refused card order on the checkout with the server text, the card as typed', async () => {
     const { result } = await payByTypedCard();
-    expect(mockNavigate).toHaveBeenCalledWith('PaymentFlow', { screen: 'PayFailed' });
+    await waitFor(() => expect(result.current.showErrorSnackbar).toBe(true));
+    expect(result.current.errorMessage).toBe('信用卡授權失敗');
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(result.current.paymentMethod).toMatchObject(DECLINED_CARD);
     expect(result.current.isPaid).toBe(false);
   });
+
+  it.each(['error500', 'html', 'truncated', 'drop'])(
+    'keeps the checkout as chosen when the order post fails (%s), with a failure to read',
+    async (mode) => {
+      const { result } = renderBuy({ country: 'TW' });
+      await chooseAll(result, 'creditcardOnce');
+      await server.addFault({ path: ORDER_PATH, method: 'POST', mode, times: 1 });
+      await act(() => result.current.handleCheckout());
+      await waitFor(() => expect(result.current.showErrorSnackbar).toBe(true));
+      expect(result.current.errorMessage).toBe(zh('glossary.Page.Error.error_unexpected'));
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(result.current.paymentMethod.paymentType).toBe('creditcardOnce');
+      expect(result.current.isPaid).toBe(false);
+    },
+  );
 
   it('sends the typed card in the order request alone: no other address, route or stored record holds it', async () => {
     const { unmount } = await payByTypedCard();
