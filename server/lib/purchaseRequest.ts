@@ -15,6 +15,7 @@ import { SUSPENDED_STORE } from '../fixtures/stores';
 import type { Language } from './addressAreas';
 import { findEntry, pickupView, type AddressEntry } from './addressBook';
 import { siteRegionOf } from './productCards';
+import { checkoutSwitches } from './checkoutSwitches';
 import type { ServerContext } from './context';
 import { outsideOriginOf } from './outsideHosts';
 import {
@@ -34,6 +35,8 @@ const CARD_NUMBER = /^\d{14,19}$/;
 const EXPIRY = /^(\d{2})(\d{2})$/;
 const SECURITY_CODE = /^\d{3}$/;
 const DAY_SECONDS = 86400;
+// A page on no gateway's host, for the switch that names one in place of the gateway's.
+const FOREIGN_PAGE = 'https://elsewhere.test/pay';
 
 /** The payment fields a method needs, checked the way its gateway would. */
 export interface PaymentFields {
@@ -308,7 +311,9 @@ export function startPayment(
     const token = openSession(context, gateway, purchase);
     const url = `${outsideOriginOf(context)}/gateway/${gateway}?session=${token}`;
     purchase.appPaymentUrl = url;
-    return { url, ...idField };
+    const named = checkoutSwitches(context).gatewayAddress;
+    if (named === 'missing') return idField;
+    return { url: named === 'foreign' ? FOREIGN_PAGE : url, ...idField };
   }
   const expiredAt = purchase.createDate + DAY_SECONDS;
   if (method.banks) {

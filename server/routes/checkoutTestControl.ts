@@ -1,5 +1,5 @@
 import { PAYMENT_ORDERS, type PaymentOrder } from '../fixtures/checkout';
-import { checkoutSwitches } from '../lib/checkoutSwitches';
+import { checkoutSwitches, GATEWAY_ADDRESS_SWITCHES } from '../lib/checkoutSwitches';
 import type { RouteModule } from '../lib/context';
 import { ok, refuse } from '../lib/envelope';
 import { purchases } from '../lib/purchases';
@@ -14,7 +14,16 @@ const isPaymentOrder = (value: unknown): value is PaymentOrder =>
 export const registerCheckoutTestRoutes: RouteModule = (app, context) => {
   app.post('/__test/checkout', async (request, reply) => {
     const body = bodyRecord(request) ?? {};
-    const { paymentOrder, gatewayDelayMs } = body;
+    const { paymentOrder, gatewayDelayMs, gatewayAddress } = body;
+    const address = GATEWAY_ADDRESS_SWITCHES.find((name) => name === gatewayAddress);
+    if (gatewayAddress !== undefined && !address) {
+      return refuse(
+        reply,
+        422,
+        '400001',
+        `gatewayAddress must be one of ${GATEWAY_ADDRESS_SWITCHES.join(', ')}`,
+      );
+    }
     if (paymentOrder !== undefined && !isPaymentOrder(paymentOrder)) {
       return refuse(
         reply,
@@ -36,6 +45,7 @@ export const registerCheckoutTestRoutes: RouteModule = (app, context) => {
     const switches = checkoutSwitches(context);
     if (paymentOrder !== undefined) switches.paymentOrder = paymentOrder;
     if (gatewayDelayMs !== undefined) switches.gatewayDelayMs = gatewayDelayMs as number;
+    if (address) switches.gatewayAddress = address;
     return ok(switches);
   });
 

@@ -1,12 +1,14 @@
 import type { RouteLinks } from './routeLink';
 
-/** A gateway page: the address the order or bid reply names. */
-export interface GatewayPageParams {
-  url?: string;
-}
-
 /** An order's id as the routing gives it (a number) or a result link brings it (digit text). */
 export type OrderIdParam = number | string;
+
+/** A gateway page: the address the order or bid reply names, and the purchase it pays. */
+export interface GatewayPageParams {
+  url?: string;
+  order_id?: OrderIdParam;
+  bid_id?: OrderIdParam;
+}
 
 export interface OrderResultParams {
   order_id?: OrderIdParam;

@@ -335,6 +335,15 @@ describe('placing an order', () => {
   });
 
   it.each([
+    ['missing', undefined],
+    ['foreign', 'https://elsewhere.test/pay'],
+  ])('names a %s page when the test switch says so, with the order placed', async (name, url) => {
+    await call('POST', '/__test/checkout', { gatewayAddress: name });
+    const reply = await order(SNEAKER, { ...homeOrder, ...card });
+    expect(reply.body.data).toEqual({ orderId: expect.any(Number), ...(url ? { url } : {}) });
+  });
+
+  it.each([
     ['ATMPay', 0, { ATMBank: '004' }],
     ['creditcardOnce', 0, card],
     ['googlePayPayuni', 10, { googleObject: '{"protocolVersion":"ECv2"}' }],

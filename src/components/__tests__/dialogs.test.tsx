@@ -1,13 +1,16 @@
-import { Text } from 'react-native';
-
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Alert, Text } from 'react-native';
 
+import { AlertHost } from '../AlertHost';
+import { alertQueue } from '../alerts';
 import { CommonTextModal } from '../CommonTextModal';
 import { ConfirmAlert } from '../ConfirmAlert';
 import { Dialog } from '../Dialog';
 import { ItemNotFind } from '../ItemNotFind';
 import { LineButton } from '../LineButton';
 import { ModalContent } from '../ModalContent';
+import { showAlert } from '../showAlert';
 import { SolidButton } from '../SolidButton';
 import { legacyTokens } from '../tokens/legacyTokens';
 import { childrenOf, expectLook, getByTestId, stateOf } from './support/kitReadings';
@@ -203,5 +206,45 @@ describe('ItemNotFind', () => {
     expect(view.getByText('No listings')).toBeTruthy();
     await press(view.getByRole('button', 'Shop'));
     expect(onButtonClick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('alerts', () => {
+  it("shows the app's alerts in the kit's dialog one at a time, each button closing its own", async () => {
+    const retry = jest.fn();
+    const view = renderKit(<AlertHost />);
+    act(() => {
+      alertQueue.push({
+        title: 'Restart',
+        text: 'Please restart.',
+        buttons: [{ text: 'Retry', onPress: retry }],
+      });
+      alertQueue.push({ title: 'Second' });
+    });
+    showModals();
+    expect(view.getByText('Please restart.')).toBeTruthy();
+    expect(view.queryByText('Second')).toBeNull();
+
+    await press(view.getByRole('button', 'Retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+    showModals();
+    expect(view.getByText('Second')).toBeTruthy();
+    await press(view.getByRole('button', 'glossary.Global.Action.action_confirm'));
+    expect(view.queryByText('Second')).toBeNull();
+  });
+
+  it("goes to the kit's dialog in the browser and to the system alert on the phone", () => {
+    const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const view = renderKit(<AlertHost />);
+    act(() => showAlert({ title: 'Restart', text: 'Please restart.' }));
+    showModals();
+    if (kitPlatform === 'web') {
+      expect(view.getByText('Please restart.')).toBeTruthy();
+      expect(alertSpy).not.toHaveBeenCalled();
+    } else {
+      expect(alertSpy).toHaveBeenCalledWith('Restart', 'Please restart.');
+      expect(view.queryByText('Please restart.')).toBeNull();
+    }
+    alertSpy.mockRestore();
   });
 });

@@ -38,4 +38,9 @@ export const paymentEnUS: Record<keyof typeof paymentZhTW, string> = {
     'Complete the payment on the payment page; the order is placed once it is through.',
   'payment.openPaymentPage': 'Open the Payment Page',
   'payment.gatewayPage': 'Payment page',
+  'payment.pageUnavailableTitle': 'THE PAYMENT PAGE COULD NOT BE OPENED',
+  'payment.pageUnavailableDesc':
+    'Your order has been placed and is waiting for payment: pay it from the order.',
+  'payment.pageUnavailableBidDesc':
+    'Your bid has been placed and is waiting for payment: pay it from your bids.',
 };

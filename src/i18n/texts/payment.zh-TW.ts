@@ -32,4 +32,7 @@ export const paymentZhTW = {
   'payment.externalDesc': '請在付款頁完成付款，付款完成後訂單即會成立。',
   'payment.openPaymentPage': '開啟付款頁',
   'payment.gatewayPage': '付款頁',
+  'payment.pageUnavailableTitle': '無法開啟付款頁',
+  'payment.pageUnavailableDesc': '訂單已成立，尚待付款：請從訂單完成付款。',
+  'payment.pageUnavailableBidDesc': '出價已送出，尚待付款：請從您的出價完成付款。',
 };

@@ -2,7 +2,8 @@ import { Layout } from '@/components/Layout';
 import type { PaymentFlowScreenProps } from '@/routes/screenProps';
 
 import { GatewayPage } from './components/GatewayPage';
-import { PaymentPageBoundary, PaymentPageLoading } from './components/PaymentPageFrame';
+import { PaymentPageBoundary } from './components/PaymentPageFrame';
+import { PaymentPageUnavailable } from './components/PaymentPageUnavailable';
 import { readAfteeMessage } from './data/gatewayMessages';
 import { PAYMENT_PAGE_MESSAGES } from './data/paymentErrorLog';
 import { usePaymentPage } from './hooks/usePaymentPage';
@@ -56,7 +57,7 @@ export function Aftee({ route, navigation }: PaymentFlowScreenProps<'Aftee'>) {
           onPageLoaded={onPageLoaded}
           onMessage={onMessage}
           onReturnLink={onReturnLink}
-          fallback={<PaymentPageLoading />}
+          fallback={<PaymentPageUnavailable purchase={route.params} />}
         />
       </Layout>
     </PaymentPageBoundary>

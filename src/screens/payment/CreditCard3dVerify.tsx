@@ -2,7 +2,8 @@ import { Layout } from '@/components/Layout';
 import type { GatewayPageParams } from '@/routes/payment';
 
 import { GatewayPage } from './components/GatewayPage';
-import { PaymentPageBoundary, PaymentPageLoading } from './components/PaymentPageFrame';
+import { PaymentPageBoundary } from './components/PaymentPageFrame';
+import { PaymentPageUnavailable } from './components/PaymentPageUnavailable';
 import { PAYMENT_PAGE_MESSAGES } from './data/paymentErrorLog';
 import { usePaymentPage } from './hooks/usePaymentPage';
 
@@ -23,7 +24,7 @@ export function CreditCard3dVerify({ route }: CreditCard3dVerifyProps) {
           cacheEnabled={false}
           onPageLoaded={onPageLoaded}
           onReturnLink={onReturnLink}
-          fallback={<PaymentPageLoading />}
+          fallback={<PaymentPageUnavailable purchase={route.params} />}
         />
       </Layout>
     </PaymentPageBoundary>

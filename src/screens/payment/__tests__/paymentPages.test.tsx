@@ -1,6 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { GatewayPageParams } from '@/routes/payment';
 import type { PaymentFlowScreenProps } from '@/routes/screenProps';
 
 import { webViewNavigation } from '../../../__tests__/support/webViewNavigation';
@@ -25,6 +26,11 @@ jest.mock('@/constants/Env', () => ({
 }));
 // The screens are drawn without a navigator around them.
 jest.mock('@/hooks/useHardwareBack', () => ({ useHardwareBack: () => {} }));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
 jest.mock('@/i18n/I18nContext', () => ({ useI18n: () => ({ trans: (key: string) => key }) }));
 jest.mock('@/utility/http', () => ({
   request: (config: { data?: unknown }) => mockRequest(config),
@@ -66,7 +72,7 @@ const reports = () =>
 
 const navigation = { navigate: jest.fn(), replace: jest.fn() };
 
-function renderCardPage(params: { url?: string } = { url: GATEWAY_PAGE }) {
+function renderCardPage(params: GatewayPageParams = { url: GATEWAY_PAGE }) {
   return render(<CreditCard3dVerify route={{ params }} />);
 }
 
@@ -154,18 +160,55 @@ describe('the watchdog of a gateway page', () => {
     expect(reports().map(({ msg }) => msg)).toEqual(['timeout，開啟瀏覽器', '開啟瀏覽器失敗']);
   });
 
-  it('without a page address shows "Loading..." and reports at once', async () => {
-    renderCardPage({});
-    expect(screen.getByText('Loading...')).toBeOnTheScreen();
-    await advance(0);
-    expect(reports()).toEqual([{ error: 'CreditCard3dVerify', msg: 'uri 為空' }]);
-    await advance(10000);
-    expect(reports().map(({ msg }) => msg)).toEqual([
-      'uri 為空',
-      'timeout，開啟瀏覽器',
-      '開啟瀏覽器失敗',
-    ]);
-  });
+  it.each<[string, GatewayPageParams, string, unknown[]]>([
+    [
+      'no address',
+      { order_id: 700001 },
+      'glossary.Flow.Checkout.action_check_order',
+      [
+        'Root',
+        {
+          screen: 'MemberFlow',
+          params: { screen: 'MemberOrderDetail', params: { orderId: 700001 } },
+        },
+      ],
+    ],
+    [
+      'an address on no gateway',
+      { url: 'https://evil.test/pay', bid_id: 900001 },
+      'glossary.Flow.Buying.action_check_my_bids',
+      ['Root', expect.objectContaining({ screen: 'Main' }), { pop: true }],
+    ],
+    [
+      'neither an address nor a purchase',
+      {},
+      'glossary.Flow.Checkout.action_check_order',
+      [
+        'Root',
+        expect.objectContaining({
+          params: expect.objectContaining({
+            params: expect.objectContaining({ screen: 'MemberOrder' }),
+          }),
+        }),
+        { pop: true },
+      ],
+    ],
+  ])(
+    'with %s shows the purchase waiting for payment, and the way to it',
+    async (_case, params, action, route) => {
+      renderCardPage(params);
+      expect(screen.getByText('payment.pageUnavailableTitle')).toBeOnTheScreen();
+      expect(screen.queryByText('Loading...')).toBeNull();
+      await advance(10000);
+      // No page to wait for: no browser, no restart alert.
+      expect(mockOpenURL).not.toHaveBeenCalled();
+      expect(Alert.alert).not.toHaveBeenCalled();
+      expect(reports().map(({ msg }) => msg)).toEqual(params.url ? [] : ['uri 為空']);
+
+      fireEvent.press(screen.getByRole('button', { name: action }));
+      expect(mockNavigate).toHaveBeenCalledWith(...route);
+    },
+  );
 
   it('needs no browser once the page has sent the member to a result link', async () => {
     renderCardPage();

@@ -4,13 +4,8 @@ import { StyleSheet } from 'react-native';
 import { BaseText } from '@/components/BaseText';
 import { Layout } from '@/components/Layout';
 
-// Fixed texts of the payment pages, shown before any page or instead of one.
-const LOADING_TEXT = 'Loading...';
+// The fixed text of a payment page that failed to draw.
 const ERROR_TEXT = 'ERROR';
-
-export function PaymentPageLoading() {
-  return <BaseText style={styles.loading}>{LOADING_TEXT}</BaseText>;
-}
 
 interface PaymentPageBoundaryProps {
   onFailure: () => void;

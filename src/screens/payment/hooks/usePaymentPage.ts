@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
+import { showAlert } from '@/components/showAlert';
 import { canOpenURL, openURL } from '@/routes/openURL';
 
+import { isGatewayAddress } from '../data/gatewayAddress';
 import {
   PAYMENT_PAGE_MESSAGES,
   reportPaymentError,
@@ -15,10 +16,9 @@ export const PAYMENT_PAGE_WATCHDOG_MS = 10000;
 const RESTART_TITLE = 'Error';
 const RESTART_TEXT = 'Please close and restart VANTREL App, and then proceed with a new purchase.';
 
-async function openPaymentBrowser(tag: PaymentPageTag, url: string | undefined) {
-  // Without an address there is nothing to open.
-  const canOpen = url ? await canOpenURL(url).catch(() => false) : false;
-  if (url && canOpen) {
+async function openPaymentBrowser(tag: PaymentPageTag, url: string) {
+  const canOpen = await canOpenURL(url).catch(() => false);
+  if (canOpen) {
     try {
       await openURL(url);
       return;
@@ -26,15 +26,17 @@ async function openPaymentBrowser(tag: PaymentPageTag, url: string | undefined) 
       // Refused or failed: the same as an address the system cannot open.
     }
   }
-  Alert.alert(RESTART_TITLE, RESTART_TEXT, [{ text: 'OK' }]);
+  showAlert({ title: RESTART_TITLE, text: RESTART_TEXT, buttons: [{ text: 'OK' }] });
   reportPaymentError(tag, url, PAYMENT_PAGE_MESSAGES.browserFailed);
 }
 
 /**
  * A gateway page's watchdog: without "pageLoaded" within 10 s the page goes to the system
- * browser, once per visit; the web view stays.
+ * browser, once per visit; the web view stays. A screen without a gateway's address shows no
+ * page, so there is nothing to wait for and nothing to hand on.
  */
 export function usePaymentPage(tag: PaymentPageTag, url: string | undefined) {
+  const page = url !== undefined && isGatewayAddress(url) ? url : undefined;
   const [isLoaded, setIsLoaded] = useState(false);
   const [isTimedOut, setIsTimedOut] = useState(false);
   const browserTried = useRef(false);
@@ -52,11 +54,11 @@ export function usePaymentPage(tag: PaymentPageTag, url: string | undefined) {
   }, []);
 
   useEffect(() => {
-    if (!isTimedOut || isLoaded || answered.current || browserTried.current) return;
+    if (!page || !isTimedOut || isLoaded || answered.current || browserTried.current) return;
     browserTried.current = true;
-    reportPaymentError(tag, url, PAYMENT_PAGE_MESSAGES.timeout);
-    void openPaymentBrowser(tag, url);
-  }, [isTimedOut, isLoaded, tag, url]);
+    reportPaymentError(tag, page, PAYMENT_PAGE_MESSAGES.timeout);
+    void openPaymentBrowser(tag, page);
+  }, [page, isTimedOut, isLoaded, tag]);
 
   const onPageLoaded = useCallback(() => setIsLoaded(true), []);
   // A result link answers for the page: the payment has ended, the browser is not needed.

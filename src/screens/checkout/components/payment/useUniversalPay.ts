@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { Alert } from 'react-native';
 
+import { showAlert } from '@/components/showAlert';
 import { useI18n } from '@/i18n/I18nContext';
 import type { TextKey } from '@/i18n/textKey';
 import { createWalletSheet } from '@/platform/wallet/wallet';
@@ -74,7 +74,7 @@ export function useUniversalPay() {
   const { trans } = useI18n();
 
   const alert = useCallback(
-    ([title, text]: [TextKey, TextKey]) => Alert.alert(trans(title), trans(text)),
+    ([title, text]: [TextKey, TextKey]) => showAlert({ title: trans(title), text: trans(text) }),
     [trans],
   );
 

@@ -16,7 +16,12 @@ const storeReply = { CVSCode: 'LLL12345', ExpiredAt: DEADLINE, Amt: '3200', orde
 
 describe('paySuccessResult', () => {
   it.each([
-    ['creditcardOnce', { url: GATEWAY }, 'CreditCard3dVerify', { url: GATEWAY }],
+    [
+      'creditcardOnce',
+      { url: GATEWAY, orderId: 77 },
+      'CreditCard3dVerify',
+      { url: GATEWAY, order_id: 77 },
+    ],
     ['creditcardInstallment', { url: GATEWAY }, 'CreditCard3dVerify', { url: GATEWAY }],
     ['creditcardOncePayUni', { url: GATEWAY }, 'CreditCard3dVerifyPayUni', { url: GATEWAY }],
     ['creditcardInstallmentPayUni', { url: GATEWAY }, 'CreditCard3dVerifyPayUni', { url: GATEWAY }],
@@ -141,7 +146,12 @@ describe('paySuccessResult', () => {
     it.each([
       ['zingala', { url: GATEWAY }, 'BidCreditCardPaySuccess', { url: GATEWAY, external: true }],
       ['unknownPay', {}, 'BidCreditCardPaySuccess', {}],
-      ['creditcardOnce', { url: GATEWAY }, 'CreditCard3dVerify', { url: GATEWAY }],
+      [
+        'creditcardOnce',
+        { url: GATEWAY, bidId: 900001 },
+        'CreditCard3dVerify',
+        { url: GATEWAY, bid_id: 900001 },
+      ],
       ['ATMPay', atmReply, 'ATMPaySuccess', expect.objectContaining({ order_id: 77 })],
     ])('%s never lands on the purchase screen', (type, reply, screen, params) => {
       expect(paySuccessResult(type, narrowOrderPaymentResult(reply), '', 'bid')).toEqual({
