@@ -25,7 +25,7 @@ type Query = Record<string, string | undefined>;
 type KeyParams = { Params: { key: string }; Querystring: Query };
 
 const PRODUCT_ID = /^[1-9]\d{0,14}$/;
-const HASH_KEY = /^[A-Za-z0-9]{10}$/;
+const HASH_KEY = /^\w{10}$/;
 const PLATFORMS: Platform[] = ['app', 'web'];
 const RECOMMEND_LIMIT = { fallback: 8, max: 20 };
 

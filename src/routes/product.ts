@@ -24,9 +24,10 @@ export type ProductMainRoutes = {
 };
 
 const PRODUCT_ID = /^[1-9]\d{0,14}$/;
-const PRODUCT_HASH = /^[A-Za-z0-9]{10}$/;
+// The ten word characters a web link's "i-<hash>--" takes; "_" is as safe in a path as a letter.
+const PRODUCT_HASH = /^\w{10}$/;
 
-/** A hidden product's hash key: ten letters and digits. */
+/** A product's hash key: ten letters, digits or "_". */
 export const isProductHash = (value: unknown): value is string =>
   typeof value === 'string' && PRODUCT_HASH.test(value);
 

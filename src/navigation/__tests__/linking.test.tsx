@@ -136,6 +136,12 @@ const LINK_CASES: [string, RouteName[], object | undefined][] = [
     { brand: 'acme', parentBrand: 'road-runner', id: 'i4t91emebk', ecid: 'e1', utm_source: null },
   ],
   [
+    `${WEB}/acme/staff/i-au_staff01--staff-runner`,
+    ['Root', 'Product'],
+    { brand: 'acme', parentBrand: 'staff', id: 'au_staff01' },
+  ],
+  ['vantrel://sp/au_staff01', ['Root', 'ProductHidden'], { hash: 'au_staff01' }],
+  [
     'https://web.vantrel.test/sneakers/brand-x/1082',
     ['Root', 'Product'],
     { brand: 'sneakers', parentBrand: 'brand-x', id: '1082' },

@@ -13,6 +13,7 @@ describe('productKeyOf', () => {
     ['a fraction', { id: 10.5 }, undefined],
     ['a path in the id', { id: '../api' }, undefined],
     ['a query in the id', { id: '1082?x=1' }, undefined],
+    ['a hash with an underscore', { hash: 'g0_bm9yhgr' }, 'g0_bm9yhgr'],
     ['a hash of nine characters', { hash: 'g0mbm9yhg' }, undefined],
     ['a hash with a dash', { hash: 'g0mbm-yhgr' }, undefined],
   ])('%s', (_case, params, key) => {

@@ -111,9 +111,7 @@ describe('the recipient row and its pickers', () => {
       expect(server.calls('/api/V3/user/address/store_pickup/list').length).toBe(1),
     );
     await openRow();
-    expect(
-      await screen.findByText(text('glossary.Global.Form.title_create_pickup_location')),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('新增門市地址')).toBeOnTheScreen();
     expect(screen.queryByText(text('glossary.Global.Form.option_set_default_pickup'))).toBeNull();
   });
 });
