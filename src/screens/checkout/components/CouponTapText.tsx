@@ -70,6 +70,9 @@ export function BottomSheetCouponModal({
   const keyboardHeight = useKeyboardHeight();
   // Only the latest check for the current item may apply its reply.
   const latestCheck = useRef({ sequence: 0, inventoryId });
+  // The code being checked: pressed again, it is not sent again; another code is.
+  const running = useRef<string | null>(null);
+  const [checking, setChecking] = useState<string | null>(null);
 
   useEffect(() => {
     latestCheck.current = { sequence: latestCheck.current.sequence + 1, inventoryId };
@@ -93,10 +96,18 @@ export function BottomSheetCouponModal({
       onSubmit({});
       return;
     }
+    const checked = `${inventoryId}:${code}`;
+    if (running.current === checked) return;
+    running.current = checked;
+    setChecking(checked);
     const check = { sequence: latestCheck.current.sequence + 1, inventoryId };
     latestCheck.current = check;
-    // Not guarded: a code typed again while the last one is checked is checked too.
+    // Not the action's guard: a code typed again while the last one is checked is checked too.
     const outcome = await sendAction(checkCoupon, [inventoryId, code], { trans, markStale });
+    if (running.current === checked) {
+      running.current = null;
+      setChecking(null);
+    }
     const current = latestCheck.current;
     if (current.sequence !== check.sequence || current.inventoryId !== check.inventoryId) return;
     if (outcome.status !== 'done') {
@@ -145,7 +156,8 @@ export function BottomSheetCouponModal({
         ) : (
           <Button
             text={trans('glossary.Global.Action.action_confirm')}
-            disabled={code === ''}
+            disabled={code === '' || checking === `${inventoryId}:${code}`}
+            isLoading={checking === `${inventoryId}:${code}`}
             clickAction={() => void submit()}
           />
         )}

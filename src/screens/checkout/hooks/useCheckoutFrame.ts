@@ -44,7 +44,13 @@ export function useCheckoutFrame({ flow, productId }: CheckoutFrameOptions) {
   const [msgBoxText, setMsgBoxText] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
   const [showErrorSnackbar, setShowErrorSnackbar] = useState(false);
-  const [isPrePaying, setIsPrePaying] = useState(false);
+  const [isPrePaying, setIsPrePayingState] = useState(false);
+  // Read and set at the press, so a second tap in the same frame opens nothing.
+  const prePaying = useRef(false);
+  const setIsPrePaying = useCallback((value: boolean) => {
+    prePaying.current = value;
+    setIsPrePayingState(value);
+  }, []);
   const itemGone = useRef(false);
   const checkoutSheetRef = useRef<BottomSheetModal>(null);
   const sheetRef = useRef<DockedSheetHandle>(null);
@@ -104,11 +110,11 @@ export function useCheckoutFrame({ flow, productId }: CheckoutFrameOptions) {
         setMsgBoxText(trans(problem));
         return;
       }
-      if (isPrePaying) return;
+      if (prePaying.current) return;
       setIsPrePaying(true);
       checkoutSheetRef.current?.present();
     },
-    [isPrePaying, trans],
+    [setIsPrePaying, trans],
   );
 
   /** A checked order's last step: the priced order's error, else the confirmation if it can be paid. */

@@ -22,7 +22,7 @@ jest.mock('@/context/useAuth', () => ({ useAuth: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
-  useNavigation: () => ({ navigate: jest.fn() }),
+  useNavigation: () => ({ navigate: jest.fn(), addListener: () => () => undefined }),
 }));
 jest.mock('@/hooks/useInsider', () => {
   const operations = {

@@ -20,9 +20,17 @@ jest.mock('@/routes/intents', () => ({
   openSignIn: jest.fn(),
 }));
 const mockNavigate = jest.fn();
+const mockFocusListeners = new Set<() => void>();
+const mockNavigation = {
+  navigate: mockNavigate,
+  addListener: (_event: 'focus', listener: () => void) => {
+    mockFocusListeners.add(listener);
+    return () => mockFocusListeners.delete(listener);
+  },
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => mockNavigation,
 }));
 jest.mock('@/hooks/useInsider', () => {
   const operations = { itemAddedToCart: jest.fn(() => Promise.resolve()) };
@@ -139,6 +147,24 @@ describe('the sheet gates a purchase', () => {
         params: { ...CHECKOUT, country: null },
       }),
     );
+  });
+
+  it('asks nothing more once the checkout opens, until the page is shown again', async () => {
+    serve(market(NOW - 60, DELIVERABLE));
+    await submitBuy();
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    const buy = screen.getByRole('button', { name: zh('glossary.Flow.Buying.action_buy') });
+    const timeChecks = () =>
+      requestMock.mock.calls.filter(([config]) => config.url === '/api/system/time').length;
+
+    await userEvent.press(buy);
+    expect(timeChecks()).toBe(1);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+
+    act(() => mockFocusListeners.forEach((listener) => listener()));
+    await userEvent.press(buy);
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(2));
+    expect(timeChecks()).toBe(2);
   });
 
   it('offers delivery to Taiwan when the region has none, and goes on with "TW"', async () => {

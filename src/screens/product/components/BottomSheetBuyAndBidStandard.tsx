@@ -139,6 +139,16 @@ export function BottomSheetBuyAndBidStandard({
   const [staleShown, setStaleShown] = useState(false);
   const guard = useSubmitOnce();
   const reported = useRef(false);
+  // A checkout opened: the page's controls (still focused in the browser) send nothing more
+  // until the page is shown again.
+  const leftForCheckout = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        leftForCheckout.current = false;
+      }),
+    [navigation],
+  );
 
   // Once per sheet, the dearest size, for the promotions and fees of the page.
   useEffect(() => {
@@ -213,13 +223,14 @@ export function BottomSheetBuyAndBidStandard({
   };
 
   const proceed = (submission: SizeGridSubmission, toTaiwan: boolean) => {
+    leftForCheckout.current = true;
     if (submission.tab === 'buy') void openCheckout(submission.selectSizeObj, toTaiwan);
     else openBidCheckout(submission.selectSizeObj, submission.bidPrice);
   };
 
   const submit = (submission: SizeGridSubmission) =>
     guard.run(async () => {
-      if (productId === null) return;
+      if (productId === null || leftForCheckout.current) return;
       await dismissKeyboardAndWait();
       if (!user) {
         openSignIn();

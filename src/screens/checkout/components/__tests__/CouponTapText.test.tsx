@@ -44,12 +44,13 @@ function renderSheet(inventoryId: number) {
 
 function checkCode(code: string) {
   fireEvent.changeText(screen.getByLabelText('Enter Your Coupon Code'), code);
-  fireEvent.press(screen.getByText('Confirm'));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 }
 
 beforeEach(() => {
   pending.clear();
   onSubmit.mockReset();
+  jest.mocked(request).mockReset();
   jest.mocked(request).mockImplementation(
     (config) =>
       new Promise((resolve) => {
@@ -66,6 +67,21 @@ describe('the coupon check', () => {
     await accept('NEWER');
     await accept('OLDER');
     expect(onSubmit.mock.calls).toEqual([[{ code: 'NEWER', amount: 100 }]]);
+  });
+
+  it('sends one check for presses of the same code while it is checked, and the next code', async () => {
+    renderSheet(1011100);
+    checkCode('VANTREL100');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent(screen.getByLabelText('Enter Your Coupon Code'), 'submitEditing');
+    checkCode('OTHER');
+    expect(jest.mocked(request).mock.calls.map(([config]) => config.params?.code)).toEqual([
+      'VANTREL100',
+      'OTHER',
+    ]);
+    await accept('OTHER');
+    await accept('VANTREL100');
+    expect(onSubmit.mock.calls).toEqual([[{ code: 'OTHER', amount: 100 }]]);
   });
 
   it('drops a reply for the size that was shown before', async () => {

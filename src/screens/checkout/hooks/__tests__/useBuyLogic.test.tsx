@@ -127,7 +127,7 @@ describe('Pay Now', () => {
     expect(result.current.isPaid).toBe(true);
     expect(mockNavigate).toHaveBeenCalledWith('PaymentFlow', {
       screen: 'Aftee',
-      params: { url: expect.stringContaining('/gateway/') },
+      params: { url: expect.stringContaining('/gateway/'), order_id: expect.any(Number) },
     });
 
     await act(() => result.current.handleCheckout());
