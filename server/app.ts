@@ -1,8 +1,14 @@
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import { existsSync } from 'node:fs';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
+import type { Socket } from 'node:net';
 import path from 'node:path';
 
+import { appPage, servesTheApp } from './lib/appPage';
 import { ServerContext } from './lib/context';
 import { failure } from './lib/envelope';
 import { acceptEmptyJsonBody } from './lib/jsonBody';
@@ -29,7 +35,30 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   app: FastifyInstance;
   context: ServerContext;
 }> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  // Every address of the site that names no file of the build and no call of the API is the
+  // app's: the page loads, and the app shows what the address opens, "NotFound" included.
+  const page = appPage(options.webRoot);
+  const answerMissing = (request: FastifyRequest, reply: FastifyReply) =>
+    page && servesTheApp(request)
+      ? page.send(reply)
+      : reply.code(404).send(failure('404000', 'Not found'));
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 20 * 1024 * 1024,
+    // An address the router cannot read (bad percent-encoding) is still an address of the app.
+    frameworkErrors: (error, request, reply) => {
+      // The handler's own generics are the route's; this one answers before any route.
+      const plain = reply as unknown as FastifyReply;
+      if (page && servesTheApp(request as FastifyRequest)) void page.send(plain);
+      else void plain.code(400).send(failure('400001', error.message));
+    },
+    ...(page
+      ? {
+          clientErrorHandler: (error: Error, socket: Socket) =>
+            page.answerBrokenRequest(error, socket),
+        }
+      : {}),
+  });
   const context = new ServerContext(() => {
     const address = app.server.address();
     return typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : '';
@@ -86,8 +115,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     return payload;
   });
 
-  app.setErrorHandler<FastifyError>((error, _request, reply) => {
+  app.setErrorHandler<FastifyError>((error, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    // The files' own refusals ("%00", a way out of the build's folder) of an app address.
+    if (page && status < 500 && servesTheApp(request)) return page.send(reply);
     reply.code(status).send(failure(status === 500 ? '500000' : '400001', error.message));
   });
 
@@ -98,36 +129,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
 
   for (const register of routeModules) register(app, context);
 
-  const webRoot = options.webRoot;
-  if (webRoot && existsSync(webRoot)) {
-    await app.register(fastifyStatic, {
-      root: path.resolve(webRoot),
-      prefix: '/',
-      decorateReply: false,
-    });
-    // Browser addresses of app routes load the single-page app; a missing file (the browser's
-    // own icon request) is not found, or the browser takes the page for it and asks again.
-    app.setNotFoundHandler((request, reply) => {
-      if (
-        request.method === 'GET' &&
-        !request.url.startsWith('/api/') &&
-        !isFilePath(request.url)
-      ) {
-        return reply.sendFile('index.html', path.resolve(webRoot));
-      }
-      reply.code(404).send(failure('404000', 'Not found'));
-    });
-  } else {
-    app.setNotFoundHandler((_request, reply) => {
-      reply.code(404).send(failure('404000', 'Not found'));
-    });
+  if (page) {
+    await app.register(fastifyStatic, { root: page.root, prefix: '/', decorateReply: false });
   }
+  app.setNotFoundHandler(answerMissing);
 
   return { app, context };
-}
-
-/** A path whose last segment has an extension names a file, never an app route. */
-function isFilePath(url: string): boolean {
-  const pathname = url.split(/[?#]/, 1)[0];
-  return /\.[a-z0-9]+$/i.test(pathname.slice(pathname.lastIndexOf('/') + 1));
 }

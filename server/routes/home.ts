@@ -31,8 +31,12 @@ function forTemplate(list: ProductFixture[], template: HomeTemplate) {
   return list.filter((product) => product.gender === template || product.gender === 'unisex');
 }
 
+// The table's own entries only: "constructor" and the like name no list.
+const listDefinition = (listType: string) =>
+  Object.hasOwn(productLists, listType) ? productLists[listType] : undefined;
+
 function listProducts(template: HomeTemplate, listType: string): ProductFixture[] | undefined {
-  const definition = productLists[listType];
+  const definition = listDefinition(listType);
   if (!definition) return undefined;
   return definition.select(definition.ignoresTemplate ? products : forTemplate(products, template));
 }
@@ -102,8 +106,9 @@ export const registerHomeRoutes: RouteModule = (app, context) => {
     async (request, reply) => {
       const { template, listType } = request.params;
       if (!isTemplate(template)) return refuse(reply, 404, '404000', 'Unknown home template.');
+      const definition = listDefinition(listType);
       const list = listProducts(template, listType);
-      if (!list) return refuse(reply, 404, '404000', 'Unknown product list.');
+      if (!definition || !list) return refuse(reply, 404, '500082', 'Unknown product list.');
       const { platform, searchToken } = request.query;
       if (platform !== 'app') return invalid(reply, 'platform must be "app".');
       const page = wholeNumber(request.query.page, 1, Number.MAX_SAFE_INTEGER);
@@ -120,7 +125,6 @@ export const registerHomeRoutes: RouteModule = (app, context) => {
       if (!viewer) return reply;
       const end = offset + perPage;
       const hasNextPage = end < list.length;
-      const definition = productLists[listType];
       return ok({
         list: switched(
           context,

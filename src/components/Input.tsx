@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import {
   useCallback,
   useEffect,
@@ -25,6 +24,7 @@ import { useI18n } from '@/i18n/I18nContext';
 
 import { BaseText } from './BaseText';
 import { fieldMessageStyle } from './form/fieldMessageStyle';
+import { SheetTextInput } from './sheetTextInput';
 import { ClearIcon } from './icons/ClearIcon';
 import { SearchIcon } from './icons/SearchIcon';
 import { designTokens } from './tokens/designTokens';
@@ -116,7 +116,7 @@ export function Input({
   const hasError = error === true || (typeof error === 'string' && error !== '');
   const canClear = (type === 'search' || type === 'coupon') && hasValue && !disabled;
   const showMessage = helperMsg !== '' && (type !== 'coupon' || hasValue);
-  const Field = isBottomSheet ? BottomSheetTextInput : TextInput;
+  const Field = isBottomSheet ? SheetTextInput : TextInput;
 
   const clearButton = canClear && (
     <Pressable

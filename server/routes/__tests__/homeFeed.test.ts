@@ -133,6 +133,15 @@ describe('product lists', () => {
     expect(reply.body.errors).toMatchObject({ code: '400001' });
   });
 
+  it.each(['hotel', 'constructor', '-1'])(
+    'answers a list it does not have, %s, with the not-found code',
+    async (type) => {
+      const reply = await server.call('GET', listPath('male', type, 'page=1&perPage=5'));
+      expect(reply.status).toBe(404);
+      expect(reply.body.errors).toMatchObject({ code: '500082' });
+    },
+  );
+
   it('converts display amounts to the region asked for', async () => {
     const { body } = await server.call(
       'GET',

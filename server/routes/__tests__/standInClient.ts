@@ -38,6 +38,8 @@ export interface StandInClient {
   ): Promise<StandInReply>;
   /** The text of a page that is not JSON, such as the challenge page. */
   page(path: string): Promise<string>;
+  /** Any call, its reply as it came. */
+  send(method: string, path: string): Promise<RawReply>;
   /** The headers of the reply to a GET. */
   replyHeaders(path: string, headers: Record<string, string>): Promise<http.IncomingHttpHeaders>;
   outside: OutsideClient;
@@ -90,6 +92,7 @@ export async function startStandIn(
       return { status, body: JSON.parse(text) };
     },
     page: async (path) => (await send(origin, 'GET', path, undefined, {})).text,
+    send: (method, path) => send(origin, method, path, undefined, {}),
     replyHeaders: async (path, headers) =>
       (await send(origin, 'GET', path, undefined, headers)).headers,
     outside: {

@@ -127,8 +127,10 @@ const LINK_CASES: [string, RouteName[], object | undefined][] = [
     { type: 'footwear_brands', tab: 'female' },
   ],
   ['vantrel://new-arrival', ['Root', 'ProductListByTypeScreen'], { type: 'new_arrival' }],
-  ['vantrel://hotel', ['Root', 'ProductListByTypeScreen'], { type: 'hotel' }],
-  ['vantrel://constructor', ['Root', 'ProductListByTypeScreen'], { type: 'constructor' }],
+  // Words that name no list of the server's: neither taken for "hot" nor for a key of the
+  // word table, they lead nowhere.
+  ['vantrel://hotel', NOT_FOUND, undefined],
+  ['vantrel://constructor', NOT_FOUND, undefined],
   // products, from the web site and the app scheme
   [
     `${WEB}/acme/road-runner/i-i4t91emebk--road-runner-2--dusk-?ecid=e1&utm_source=`,
@@ -148,6 +150,7 @@ const LINK_CASES: [string, RouteName[], object | undefined][] = [
   ],
   // nothing fits
   ['vantrel://foo/bar', NOT_FOUND, undefined],
+  [`${WEB}/-1`, NOT_FOUND, undefined],
   ['vantrel://a/b/c/d', NOT_FOUND, undefined],
 ];
 

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 
 import { parseGenderTab } from '@/routes/linkParams';
@@ -29,6 +30,11 @@ export function ProductListByType({ route, navigation }: Props) {
     [navigation],
   );
   const args = useMemo(() => [template, listType] as const, [template, listType]);
+  // A link's word that names no list leads nowhere.
+  const onNotFound = useCallback(
+    () => navigation.dispatch(StackActions.replace('NotFound')),
+    [navigation],
+  );
 
   return (
     <FetchProductList
@@ -43,6 +49,7 @@ export function ProductListByType({ route, navigation }: Props) {
       tab={params.tab}
       sectionName={sectionName}
       onTitleChange={onTitleChange}
+      onNotFound={onNotFound}
       {...(isCalendar ? { showReleaseDate: true, showPriceWhenNull: false } : {})}
     />
   );

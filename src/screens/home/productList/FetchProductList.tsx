@@ -34,6 +34,8 @@ export interface FetchProductListProps<Args extends readonly unknown[]> {
   showReleaseDate?: boolean;
   showPriceWhenNull?: boolean;
   onTitleChange?: (title: string) => void;
+  /** The server has no such list (a link's word that names none). */
+  onNotFound?: () => void;
   listType?: string;
   blockKey?: string;
   sectionName?: string;
@@ -75,6 +77,7 @@ export function FetchProductList<Args extends readonly unknown[]>({
   showReleaseDate = false,
   showPriceWhenNull = true,
   onTitleChange,
+  onNotFound,
   listType = '',
   blockKey = '',
   sectionName,
@@ -88,6 +91,10 @@ export function FetchProductList<Args extends readonly unknown[]>({
   const isFocused = useIsFocused();
   const list = usePagedResource(resource, args);
   const { pages, pageCount, setPageCount, reload: fetch, isValidating } = list;
+
+  useEffect(() => {
+    if (list.status === 'notFound') onNotFound?.();
+  }, [list.status, onNotFound]);
   const isLoading = list.status === 'loading';
   const { products, dispatchProduct } = useProducts();
   const [header, setHeader] = useState<ProductListPage | null>(null);
