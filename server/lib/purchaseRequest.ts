@@ -93,22 +93,42 @@ export function readPaymentFields(
     }
   }
   if (WALLETS.includes(method.type)) {
-    const token = method.type === 'googlePayPayuni' ? body.googleObject : body.appleObject;
-    if (!walletTokenProblemFree(token)) {
+    const readable =
+      method.type === 'googlePayPayuni'
+        ? isGooglePayToken(jsonRecord(body.googleObject))
+        : jsonRecord(body.appleObject) !== undefined;
+    if (!readable) {
       return refusal('行動支付授權失敗', 'The wallet token is missing or unreadable.');
     }
   }
   return { installment, atmBank };
 }
 
-function walletTokenProblemFree(token: unknown) {
-  if (typeof token !== 'string' || token.trim() === '') return false;
+/** A JSON text of a record, read; undefined for anything else. */
+function jsonRecord(text: unknown): Record<string, unknown> | undefined {
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
   try {
-    const parsed: unknown = JSON.parse(token);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
+    const parsed: unknown = JSON.parse(text);
+    return isRecordValue(parsed) ? parsed : undefined;
   } catch {
-    return false;
+    return undefined;
   }
+}
+
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Google Pay's token record: its texts, and the signed key and message read into records. */
+function isGooglePayToken(token: Record<string, unknown> | undefined): boolean {
+  if (!token) return false;
+  const key = token.intermediateSigningKey;
+  return (
+    ['protocolVersion', 'signature', 'rawToken'].every((name) => typeof token[name] === 'string') &&
+    isRecordValue(key) &&
+    isRecordValue(key.signedKey) &&
+    isRecordValue(token.signedMessage) &&
+    isRecordValue(token.cardInfo)
+  );
 }
 
 const CHARITY_CODES = ['919', '515', '9118595', '109620'];

@@ -25,6 +25,23 @@ const homeOrder = {
 
 const card = { cardNo: '4111111111111111', exp: '3012', cvc: '123' };
 
+// Google Pay's token record as the app sends it.
+const googleObject = JSON.stringify({
+  protocolVersion: 'ECv2',
+  signature: 'MEUCIQ',
+  intermediateSigningKey: {
+    signatures: ['MEQC'],
+    signedKey: { keyValue: 'MFkw', keyExpiration: '1' },
+  },
+  signedMessage: { encryptedMessage: 'ZW5j', ephemeralPublicKey: 'BPhV', tag: 'dGFn' },
+  rawToken: '{"protocolVersion":"ECv2"}',
+  cardInfo: {
+    cardNetwork: 'VISA',
+    cardDetails: '1111',
+    assuranceDetails: { accountVerified: true, cardHolderAuthenticated: false },
+  },
+});
+
 async function preview(
   inventoryId: number,
   fields: Record<string, string | number>,
@@ -321,11 +338,7 @@ describe('placing an order', () => {
       { BankCode: '812', VACCNo: expect.stringMatching(/^\d{14}$/), Amt: 3795 },
     ],
     ['convenienceStorePayPayUni', {}, { CVSCode: expect.any(String), Amt: 3795 }],
-    [
-      'googlePayPayuni',
-      { googleObject: '{"protocolVersion":"ECv2"}' },
-      { Amt: 3795, PaymentType: 'googlePayPayuni' },
-    ],
+    ['googlePayPayuni', { googleObject }, { Amt: 3795, PaymentType: 'googlePayPayuni' }],
   ])('answers a %s order with what its next page needs', async (paymentType, fields, expected) => {
     const reply = await order(SNEAKER, { ...homeOrder, paymentType, ...fields });
     expect(reply.body).toMatchObject({
@@ -346,7 +359,7 @@ describe('placing an order', () => {
   it.each([
     ['ATMPay', 0, { ATMBank: '004' }],
     ['creditcardOnce', 0, card],
-    ['googlePayPayuni', 10, { googleObject: '{"protocolVersion":"ECv2"}' }],
+    ['googlePayPayuni', 10, { googleObject }],
   ])('keeps a %s order for the member with status %d', async (paymentType, status, fields) => {
     const placed = await order(SNEAKER, { ...homeOrder, paymentType, ...fields });
     const { orderId } = placed.body.data as { orderId: number };
@@ -392,6 +405,11 @@ describe('placing an order', () => {
     ['zingala without the consent', { paymentType: 'zingala', installmentCount: 3 }, '400001'],
     ['a bank of the other ATM gateway', { paymentType: 'ATMPay', ATMBank: '822' }, '400001'],
     ['a wallet without its token', { paymentType: 'googlePayPayuni' }, '400001'],
+    [
+      'Google Pay’s bare token text in place of its record',
+      { paymentType: 'googlePayPayuni', googleObject: '{"protocolVersion":"ECv2"}' },
+      '400001',
+    ],
     [
       'consolidation without a member code',
       { deliveryType: 'consolidation_buyandship', sendCountry: 'HK', consolidatorCountry: 'HK' },
@@ -441,7 +459,7 @@ describe('placing an order', () => {
     expect((await call('GET', `/api/V3/product/detail/inventory/${SNEAKER}`)).body.success).toBe(
       true,
     );
-    await order(SNEAKER, { ...homeOrder, paymentType: 'googlePayPayuni', googleObject: '{}' });
+    await order(SNEAKER, { ...homeOrder, paymentType: 'googlePayPayuni', googleObject });
     expect((await call('GET', `/api/V3/product/detail/inventory/${SNEAKER}`)).body).toMatchObject({
       success: false,
       errors: { code: '500011' },

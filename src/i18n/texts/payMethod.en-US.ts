@@ -16,6 +16,8 @@ export const payMethodEnUS: Record<keyof typeof payMethodZhTW, string> = {
   'payMethod.googlePayUnavailableTitle': 'Google Pay unavailable',
   'payMethod.googlePayNotSupportedHint':
     'Please make sure you installed the latest APK, Google Wallet is installed, and a supported card is added.',
+  'payMethod.walletTokenUnreadable':
+    'The payment from Google Pay could not be read, so no order was placed. Please try again.',
   'glossary.Global.Trade.title_invoice_info': 'Invoice Info',
   'glossary.Flow.Checkout.text_member_carrier_desc':
     'Invoice will be automatically sent to your member email.',

@@ -14,6 +14,7 @@ export const payMethodZhTW = {
   'payMethod.googlePayUnavailableTitle': '無法使用 Google Pay',
   'payMethod.googlePayNotSupportedHint':
     '請確認已安裝最新版本的 App、已安裝 Google 錢包，並已新增支援的卡片。',
+  'payMethod.walletTokenUnreadable': '無法讀取 Google Pay 的付款資料，訂單未成立，請再試一次。',
   'glossary.Global.Trade.title_invoice_info': '發票資訊',
   'glossary.Flow.Checkout.text_member_carrier_desc': '發票將自動寄送至您的會員電子信箱。',
   'glossary.Flow.Checkout.text_mobile_barcode_carrier_desc':

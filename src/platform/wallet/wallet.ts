@@ -66,6 +66,9 @@ export function createWalletSheet({ amount, label, wallet }: WalletTotal): Walle
         token:
           wallet === 'apple' ? response.details.applePayToken : response.details.androidPayToken,
         complete: (ok) => response.complete(ok ? PaymentComplete.SUCCESS : PaymentComplete.FAIL),
+        // The library keeps the flag to itself; it is what its own `complete` checks.
+        isCompleted: () =>
+          (response as unknown as { completeCalled?: unknown }).completeCalled === true,
       };
     },
   };

@@ -14,6 +14,8 @@ export interface WalletTotal {
 export interface WalletSheetResponse {
   token: unknown;
   complete: (ok: boolean) => Promise<void>;
+  /** The sheet was completed already (by the wallet itself): nothing can be paid with it. */
+  isCompleted: () => boolean;
 }
 
 export interface WalletSheet {

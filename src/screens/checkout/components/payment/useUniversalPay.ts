@@ -13,6 +13,8 @@ import {
 import { canDeviceUse } from '../../data/paymentDevice';
 import type { PaymentType } from '../../data/paymentTypes';
 
+import { googlePayTokenRecord, UnreadableWalletTokenError } from './googlePayToken';
+
 /** A confirmed wallet sheet: the token for the order request and the sheet's outcome call. */
 export interface WalletPayResult {
   /** JSON text of the wallet's token record. */
@@ -45,6 +47,10 @@ const alertKeys: Record<WalletKind, Record<'unavailable' | 'unsupported', [TextK
 };
 
 type FailureVerdict = 'closed' | 'unsupported' | 'unexpected';
+
+/** The order request's text of a wallet's token: Google Pay's as its token record. */
+const tokenText = (wallet: WalletKind, token: unknown): string =>
+  JSON.stringify(wallet === 'google' ? googlePayTokenRecord(token) : token);
 
 /** The member closed the sheet, the build or device lacks the wallet, or something else. */
 export function judgeWalletFailure(failure: unknown): FailureVerdict {
@@ -95,7 +101,17 @@ export function useUniversalPay() {
           return null;
         }
         const response = await sheet.show();
-        return { token: JSON.stringify(response.token), complete: completeOnce(response) };
+        if (response.isCompleted()) return null;
+        const complete = completeOnce(response);
+        try {
+          return { token: tokenText(wallet, response.token), complete };
+        } catch (failure) {
+          if (!(failure instanceof UnreadableWalletTokenError)) throw failure;
+          // No order is posted with a token that cannot be read: the sheet says it failed.
+          await complete(false);
+          alert(['payMethod.googlePayUnavailableTitle', 'payMethod.walletTokenUnreadable']);
+          return null;
+        }
       } catch (failure) {
         const verdict = judgeWalletFailure(failure);
         if (verdict === 'closed') return null;

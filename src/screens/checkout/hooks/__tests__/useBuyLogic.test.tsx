@@ -231,7 +231,17 @@ describe('Pay Now', () => {
     async (wallet) => {
       const complete = jest.fn();
       mockHandlePay.mockImplementationOnce(async () => ({
-        token: JSON.stringify({ signature: 'signed', protocolVersion: 'ECv2' }),
+        token: JSON.stringify({
+          protocolVersion: 'ECv2',
+          signature: 'signed',
+          intermediateSigningKey: {
+            signatures: ['s'],
+            signedKey: { keyValue: 'k', keyExpiration: '1' },
+          },
+          signedMessage: { encryptedMessage: 'm', ephemeralPublicKey: 'e', tag: 't' },
+          rawToken: '{"protocolVersion":"ECv2"}',
+          cardInfo: { cardNetwork: 'VISA', cardDetails: '1111', assuranceDetails: {} },
+        }),
         complete,
       }));
       const { result } = renderBuy({ country: 'TW' });

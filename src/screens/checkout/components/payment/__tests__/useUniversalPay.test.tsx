@@ -25,12 +25,21 @@ jest.mock('@rnw-community/react-native-payments', () => {
   };
 });
 
+const signedKey = { keyValue: 'k', keyExpiration: '1' };
+const signedMessage = { encryptedMessage: 'm', ephemeralPublicKey: 'e', tag: 't' };
+// Google Pay's token text, and the record the wallet sheet reads from it.
+const rawToken = JSON.stringify({
+  protocolVersion: 'ECv2',
+  signature: 'sig',
+  intermediateSigningKey: { signatures: ['s'], signedKey: JSON.stringify(signedKey) },
+  signedMessage: JSON.stringify(signedMessage),
+});
 const token = {
   protocolVersion: 'ECv2',
   signature: 'sig',
-  intermediateSigningKey: { signatures: ['s'], signedKey: { keyValue: 'k', keyExpiration: '1' } },
-  signedMessage: { encryptedMessage: 'm', ephemeralPublicKey: 'e', tag: 't' },
-  rawToken: '{"raw":true}',
+  intermediateSigningKey: { signatures: ['s'], signedKey },
+  signedMessage,
+  rawToken,
   cardInfo: {
     cardNetwork: 'VISA',
     cardDetails: '1111',
@@ -44,11 +53,17 @@ interface SheetScript {
   canMakePayment?: () => Promise<boolean>;
   show?: () => Promise<unknown>;
   construct?: () => void;
+  androidPayToken?: unknown;
 }
 
 const complete = jest.fn(() => Promise.resolve());
 
-function scriptSheet({ canMakePayment, show, construct }: SheetScript = {}) {
+function scriptSheet({
+  canMakePayment,
+  show,
+  construct,
+  androidPayToken = token,
+}: SheetScript = {}) {
   jest.mocked(PaymentRequest).mockImplementation(function sheet() {
     construct?.();
     return {
@@ -57,7 +72,7 @@ function scriptSheet({ canMakePayment, show, construct }: SheetScript = {}) {
         show ??
         (() =>
           Promise.resolve({
-            details: { androidPayToken: token, applePayToken: appleToken },
+            details: { androidPayToken, applePayToken: appleToken },
             complete,
           })),
     } as unknown as PaymentRequest;
@@ -115,6 +130,64 @@ describe('useUniversalPay', () => {
     await result?.complete(false);
     expect(complete).toHaveBeenCalledTimes(1);
     expect(complete).toHaveBeenCalledWith('success');
+  });
+
+  it.each([
+    [
+      'the signed key and message as JSON texts',
+      {
+        ...token,
+        intermediateSigningKey: { signatures: ['s'], signedKey: JSON.stringify(signedKey) },
+        signedMessage: JSON.stringify(signedMessage),
+      },
+      token,
+    ],
+    [
+      'fields the wallet did not deliver',
+      { rawToken, cardInfo: { cardNetwork: 'JCB' } },
+      {
+        protocolVersion: '',
+        signature: '',
+        intermediateSigningKey: { signatures: '', signedKey: { keyValue: '', keyExpiration: '' } },
+        signedMessage: { encryptedMessage: '', ephemeralPublicKey: '', tag: '' },
+        rawToken,
+        cardInfo: {
+          cardNetwork: 'JCB',
+          cardDetails: '',
+          assuranceDetails: { accountVerified: false, cardHolderAuthenticated: false },
+        },
+      },
+    ],
+  ])('hands over the token record with %s', async (_case, androidPayToken, record) => {
+    scriptSheet({ androidPayToken });
+    const result = await payWith('3200.00');
+    expect(JSON.parse(result?.token ?? '')).toEqual(record);
+  });
+
+  it.each([
+    ['token text', { ...token, rawToken: '{"protocolVersion":' }],
+    ['signed message', { ...token, signedMessage: 'not json' }],
+    ['signed key', { ...token, intermediateSigningKey: { signatures: [], signedKey: '{' } }],
+  ])(
+    'gives nothing for a %s that does not parse, and tells the sheet it failed',
+    async (_case, androidPayToken) => {
+      scriptSheet({ androidPayToken });
+      expect(await payWith('3200.00')).toBeNull();
+      expect(complete).toHaveBeenCalledWith('fail');
+      expect(Alert.alert).toHaveBeenCalledWith(
+        '無法使用 Google Pay',
+        expect.stringContaining('訂單未成立'),
+      );
+    },
+  );
+
+  it('gives nothing for a response that has already been completed', async () => {
+    scriptSheet({
+      show: () =>
+        Promise.resolve({ details: { androidPayToken: token }, complete, completeCalled: true }),
+    });
+    expect(await payWith('3200.00')).toBeNull();
+    expect(complete).not.toHaveBeenCalled();
   });
 
   it('tells a refused order as a failure', async () => {
