@@ -24,6 +24,7 @@ export const appStorageKeys = {
   IS_SHOWN_PHOTO_TUTORIAL: 'isShownPhotoTutorial',
   IS_REPRICING_BANNER_COLLAPSED: 'isRepricingBannerCollapsed',
   IS_BATCH_SETTINGS_EXPANDED: 'isBatchSettingsExpanded',
+  REPORTED_PURCHASES: 'reportedPurchases',
 } as const;
 
 export type AppStorageKey = (typeof appStorageKeys)[keyof typeof appStorageKeys];
