@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { memberStandIn, pickupAtSuspendedStore, query } from './standInClient';
+import { memberHeaders, memberStandIn, pickupAtSuspendedStore, query } from './standInClient';
 
 const TARGET = { nodeId: 1000, sizeId: 101, price: 3000 };
 const HOME_ADDRESS = 3001;
@@ -141,5 +141,22 @@ describe('placing a bid', () => {
       'x-vantrel-region': 'HK',
     });
     expect(reply.body).toMatchObject({ success: false, errors: { code: '400001' } });
+  });
+});
+
+describe('a placed bid', () => {
+  it("is the member's to read, and no one else's", async () => {
+    const placed = await call('POST', '/api/V3/bid', bid);
+    const { bidId } = placed.body.data as { bidId: number };
+
+    expect((await call('GET', `/api/bid/${bidId}`)).body).toMatchObject({
+      success: true,
+      data: { id: bidId, status: 0, bidPrice: 3000 },
+    });
+    const seller = await memberHeaders(standIn.server, 'seller@vantrel.test');
+    const other = await call('GET', `/api/bid/${bidId}`, undefined, seller);
+    expect(other.body).toMatchObject({ success: false, errors: { code: '500082' } });
+    const guest = await call('GET', `/api/bid/${bidId}`, undefined, {});
+    expect(guest.status).toBe(401);
   });
 });

@@ -32,6 +32,8 @@ export const paymentEnUS: Record<keyof typeof paymentZhTW, string> = {
   'payment.confirmingTitle': 'CONFIRMING YOUR PAYMENT',
   'payment.confirmingDesc':
     'We are confirming your payment; the order is placed once it is through. Reload in a moment, or see it in your orders.',
+  'payment.confirmingBidDesc':
+    'We are confirming your payment; the bid is posted once it is through. Reload in a moment, or see it in your bids.',
   'payment.reload': 'Reload',
   'payment.externalTitle': 'COMPLETE YOUR PAYMENT',
   'payment.externalDesc':

@@ -27,6 +27,8 @@ export const paymentZhTW = {
   'payment.confirmingTitle': '正在確認付款',
   'payment.confirmingDesc':
     '付款結果確認中，完成後訂單即會成立。您可稍後重新整理，或至「我的訂單」查看。',
+  'payment.confirmingBidDesc':
+    '付款結果確認中，完成後出價即會刊登。您可稍後重新整理，或至「我的出價」查看。',
   'payment.reload': '重新整理',
   'payment.externalTitle': '請完成付款',
   'payment.externalDesc': '請在付款頁完成付款，付款完成後訂單即會成立。',

@@ -138,6 +138,12 @@ export function paySuccessResult(
     : { screen: 'PaySuccess' as const, params: {} };
   // The purchase screens reload and report an order; a bid has its own result screen.
   return flow === 'bid' && route.screen === 'PaySuccess'
-    ? { screen: 'BidCreditCardPaySuccess', params: route.params }
+    ? {
+        screen: 'BidCreditCardPaySuccess',
+        params: {
+          ...route.params,
+          ...(data?.bidId !== undefined ? { bid_id: String(data.bidId) } : {}),
+        },
+      }
     : route;
 }

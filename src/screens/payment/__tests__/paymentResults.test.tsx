@@ -225,20 +225,81 @@ describe('the transfer and store code screens', () => {
   });
 });
 
+/** Places a card bid for the signed-in member's default address and gives its id. */
+async function placeBid() {
+  const reply = await request<{ bidId: number }>({
+    url: '/api/V3/bid',
+    method: 'post',
+    data: {
+      nodeId: 1000,
+      sizeId: 101,
+      price: 3000,
+      deliveryType: 'home_delivery',
+      userAddressId: 3001,
+      paymentType: 'creditcardOnce',
+      cardNo: '4111111111111111',
+      exp: '3012',
+      cvc: '123',
+      postDays: 10,
+      platform: 'android',
+      invoiceType: 'memberCarrier',
+    },
+  });
+  if (!reply.body.success) throw new Error(`bid refused: ${JSON.stringify(reply.body)}`);
+  return reply.body.data!.bidId;
+}
+
+const bidRecord = (id: number) => purchases(server.context).bids.find((bid) => bid.id === id)!;
+const bidPosted = () => screen.queryByText(zhText('glossary.Flow.Buying.title_bid_success'));
+const bidConfirming = () => screen.queryByText(zhText('payment.confirmingTitle').toUpperCase());
+
+describe('"bidPaySuccess"', () => {
+  it('shows the bid posted once the server has it paid for the member', async () => {
+    const bidId = await placeBid();
+    await openResultLink(`vantrel://bidPaySuccess?bid_id=${bidId}`);
+    await waitFor(() => expect(bidConfirming()).toBeOnTheScreen());
+    expect(bidPosted()).toBeNull();
+
+    settlePurchase(server.context, bidRecord(bidId), 'approve');
+    fireEvent.press(screen.getByRole('button', { name: zhText('payment.reload') }));
+    await waitFor(() => expect(bidPosted()).toBeOnTheScreen());
+  });
+
+  it('opens "NotFound" for a bid the member has not placed', async () => {
+    await openResultLink('vantrel://bidPaySuccess?bid_id=900777');
+    await waitFor(() => expect(focusedNames().at(-1)).toBe('NotFound'));
+  });
+
+  it.each([
+    ['without a bid id', 'member', 'vantrel://bidPaySuccess'],
+    ['for a guest', undefined, 'vantrel://bidPaySuccess?bid_id=900001'],
+  ] as const)('is still confirming %s, and asks nothing', async (_case, signedInAs, link) => {
+    await prepareDevice(server, { signedInAs });
+    await openResultLink(link);
+    await waitFor(() => expect(bidConfirming()).toBeOnTheScreen());
+    expect(bidPosted()).toBeNull();
+    expect(server.context.requests.list().some(({ path }) => path.startsWith('/api/bid/'))).toBe(
+      false,
+    );
+  });
+});
+
 describe('screens that report nothing', () => {
   it.each([
-    [
-      'a posted bid',
-      'vantrel://bidPaySuccess?bid_id=900001',
-      'glossary.Flow.Buying.title_bid_success',
-    ],
+    ['a posted bid', 'bid', 'glossary.Flow.Buying.title_bid_success'],
     [
       'a failed payment',
       'vantrel://payFailed?order_id=700001',
       'glossary.Flow.Checkout.title_payment_failed',
     ],
   ])('%s sends nothing and keeps the attribution', async (_case, link, titleKey) => {
-    await openResultLink(link);
+    let target = link;
+    if (link === 'bid') {
+      const bidId = await placeBid();
+      settlePurchase(server.context, bidRecord(bidId), 'approve');
+      target = `vantrel://bidPaySuccess?bid_id=${bidId}`;
+    }
+    await openResultLink(target);
     await waitFor(() => expect(screen.getByText(zhText(titleKey))).toBeOnTheScreen());
     expect(server.context.requests.list().some(({ path }) => path.startsWith('/api/order/'))).toBe(
       false,
