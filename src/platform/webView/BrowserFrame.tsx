@@ -18,7 +18,8 @@ export interface BrowserFrameProps {
   acceptsOrigin?: (origin: string) => boolean;
   /** A message the page itself (not another window or frame) sent from an accepted origin. */
   onMessage?: (event: MessageEvent) => void;
-  onLoad?: (frame: HTMLIFrameElement) => void;
+  /** `blocked`: the page policy stopped a navigation of the frame since its last load. */
+  onLoad?: (frame: HTMLIFrameElement, load: { blocked: boolean }) => void;
   backgroundColor?: string;
 }
 
@@ -43,6 +44,17 @@ export function BrowserFrame({
     handlers.current = { acceptsOrigin, onMessage, onLoad };
   });
 
+  // The browser's error page that stands in for a stopped navigation loads like any page; the
+  // policy says first that it stopped one.
+  const blocked = useRef(false);
+  useEffect(() => {
+    const stopped = (event: SecurityPolicyViolationEvent) => {
+      if (event.effectiveDirective.startsWith('frame-src')) blocked.current = true;
+    };
+    document.addEventListener('securitypolicyviolation', stopped);
+    return () => document.removeEventListener('securitypolicyviolation', stopped);
+  }, []);
+
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
@@ -61,7 +73,9 @@ export function BrowserFrame({
       sandbox={allowWindows ? WITH_WINDOWS : SANDBOX}
       style={backgroundColor ? { ...frameStyle, backgroundColor } : frameStyle}
       onLoad={() => {
-        if (frame.current) handlers.current.onLoad?.(frame.current);
+        const load = { blocked: blocked.current };
+        blocked.current = false;
+        if (frame.current) handlers.current.onLoad?.(frame.current, load);
       }}
     />
   );

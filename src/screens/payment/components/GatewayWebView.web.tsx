@@ -1,7 +1,7 @@
 import { BrowserFrame } from '@/platform/webView/BrowserFrame';
 import { routeIncomingLink } from '@/routes/incomingLink';
 
-import { isGatewayOrigin, isReturnLink } from '../data/gatewayAddress';
+import { frameLoadMeaning, isGatewayOrigin } from '../data/gatewayAddress';
 import { isPageLoaded } from '../data/gatewayMessages';
 
 import type { GatewayWebViewProps } from './gatewayWebViewProps';
@@ -17,7 +17,8 @@ function ownPageAddress(frame: HTMLIFrameElement): string | undefined {
 
 /**
  * A gateway's page in a frame. No script can be put into another origin's page, so the frame's
- * load stands for "pageLoaded"; messages count only from the frame itself on a gateway's origin.
+ * load of a page the policy let through stands for "pageLoaded"; messages count only from the
+ * frame itself on a gateway's origin.
  */
 export function GatewayWebView({
   url,
@@ -32,17 +33,19 @@ export function GatewayWebView({
     else onMessage?.(event.data);
   };
 
-  const loaded = (frame: HTMLIFrameElement) => {
+  const loaded = (frame: HTMLIFrameElement, { blocked }: { blocked: boolean }) => {
     const address = ownPageAddress(frame);
-    // Another origin's page: a gateway's, as the frame holds nothing else.
-    if (address === undefined) {
-      onPageLoaded();
-      return;
-    }
-    // A result link comes back to the app's own origin; the app routes it instead of the frame.
-    if (isReturnLink(address)) {
-      onReturnLink();
-      routeIncomingLink(address, { replaceShown: true });
+    switch (frameLoadMeaning(address, blocked)) {
+      case 'pageLoaded':
+        onPageLoaded();
+        break;
+      case 'returnLink':
+        // A result link comes back to the app's own origin; the app routes it, not the frame.
+        onReturnLink();
+        if (address) routeIncomingLink(address, { replaceShown: true });
+        break;
+      case 'none':
+        break;
     }
   };
 

@@ -53,3 +53,17 @@ export function isReturnLink(address: string): boolean {
 export function reportableAddress(address: string): string {
   return address.split(/[?#]/)[0];
 }
+
+/**
+ * What a load of the gateway frame means. A page the app cannot read is another origin's: the
+ * page policy lets the frame show only the allowed origins, so it is a gateway's page, unless
+ * the policy stopped a navigation just before (the browser's error page loads in its place).
+ * The app's own pages are the result links, handed to the app.
+ */
+export function frameLoadMeaning(
+  ownAddress: string | undefined,
+  blocked: boolean,
+): 'pageLoaded' | 'returnLink' | 'none' {
+  if (ownAddress === undefined) return blocked ? 'none' : 'pageLoaded';
+  return isReturnLink(ownAddress) ? 'returnLink' : 'none';
+}
