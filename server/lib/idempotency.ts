@@ -6,8 +6,8 @@ import { refuse } from './envelope';
 
 export const IDEMPOTENCY_HEADER = 'idempotency-key';
 
-// A key is a caller's random token: letters, digits and dashes, as a UUID is written.
-const KEY_SHAPE = /^[A-Za-z0-9-]{16,64}$/;
+// A key is a caller's random token: word characters and dashes, as a UUID is written.
+const KEY_SHAPE = /^[\w-]{8,64}$/;
 
 interface FirstReply {
   /** The body the first post carried: the same key with another body is a caller's mistake. */
@@ -40,7 +40,7 @@ export function registerIdempotency(app: FastifyInstance, context: ServerContext
     const key = request.headers[IDEMPOTENCY_HEADER];
     if (request.method !== 'POST' || key === undefined) return;
     if (typeof key !== 'string' || !KEY_SHAPE.test(key)) {
-      return refuse(reply, 400, '400001', 'Idempotency-Key must be a token of 16 to 64 characters');
+      return refuse(reply, 400, '400001', 'Idempotency-Key must be a token of 8 to 64 characters');
     }
     const id = JSON.stringify([callerOf(context, request), request.url, key]);
     const body = JSON.stringify(request.body ?? null);
