@@ -137,6 +137,25 @@ describe('PickupForm', () => {
     );
   });
 
+  it.each(['error500', 'html', 'drop'])(
+    'offers to ask again when the question what was picked fails (%s), and takes the answer',
+    async (mode) => {
+      await renderPickup();
+      await userEvent.press(screen.getByText(text(STORE_FIELD)));
+      const address: string = mapView().props.source.uri;
+      await storeMap.pick(tokenOf(address), '711', '131386');
+      await server.addFault({ path: '/store-map/getStoreLog', mode, times: 1 });
+
+      await closedMessage(address);
+      const retry = await screen.findByRole('button', {
+        name: text('glossary.Global.Action.action_try_again'),
+      });
+      expect(screen.queryByText('重慶門市')).toBeNull();
+      await userEvent.press(retry);
+      expect(await screen.findByText('重慶門市')).toBeOnTheScreen();
+    },
+  );
+
   it.each([
     ['a page of the map', true, true, () => `${storeMap.origin}/store-map/queryMap/next`],
     ['a frame from elsewhere (its tiles)', false, true, () => 'https://tiles.elsewhere.test/1'],

@@ -8,6 +8,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { WINDOW_CLOSED_SCRIPT, isOnMapHost, isWindowClosed, mapOrigin } from '../data/storeMap';
 import { useStoreMap } from '../hooks/useStoreMap';
 import { FullScreenModal } from './FullScreenModal';
+import { StoreLookupState } from './StoreLookupState';
 import type { ConvenienceStoreMapModalProps } from './storeMapModalProps';
 
 // Every address reaches the filter: one outside the web view's origin list would go to the
@@ -25,7 +26,10 @@ export function ConvenienceStoreMapModal({
   onClose,
 }: ConvenienceStoreMapModalProps) {
   const { trans } = useI18n();
-  const { pageShown, address, windowClosed } = useStoreMap({ visible, onStoreSelected });
+  const { pageShown, address, windowClosed, lookup, retryLookup } = useStoreMap({
+    visible,
+    onStoreSelected,
+  });
   const origin = mapOrigin();
 
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
@@ -48,6 +52,7 @@ export function ConvenienceStoreMapModal({
           onMessage={onMessage}
         />
       )}
+      {!pageShown && <StoreLookupState lookup={lookup} onRetry={retryLookup} />}
     </FullScreenModal>
   );
 }

@@ -5,6 +5,7 @@ import { BrowserFrame } from '@/platform/webView/BrowserFrame';
 import { isWindowClosed, mapOrigin } from '../data/storeMap';
 import { useStoreMap } from '../hooks/useStoreMap';
 import { FullScreenModal } from './FullScreenModal';
+import { StoreLookupState } from './StoreLookupState';
 import type { ConvenienceStoreMapModalProps } from './storeMapModalProps';
 
 const isMapOrigin = (origin: string) => origin === mapOrigin();
@@ -16,7 +17,10 @@ export function ConvenienceStoreMapModal({
   onClose,
 }: ConvenienceStoreMapModalProps) {
   const { trans } = useI18n();
-  const { pageShown, address, windowClosed } = useStoreMap({ visible, onStoreSelected });
+  const { pageShown, address, windowClosed, lookup, retryLookup } = useStoreMap({
+    visible,
+    onStoreSelected,
+  });
 
   return (
     <FullScreenModal
@@ -34,6 +38,7 @@ export function ConvenienceStoreMapModal({
           }}
         />
       )}
+      {!pageShown && <StoreLookupState lookup={lookup} onRetry={retryLookup} />}
     </FullScreenModal>
   );
 }

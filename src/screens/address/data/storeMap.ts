@@ -78,13 +78,20 @@ export function narrowStoreSelection(value: unknown): StoreMapSelection | undefi
   };
 }
 
-/** Asks the provider what was picked in this visit; nothing for a failure or no choice. */
-export async function lookUpPickedStore(token: string): Promise<StoreMapSelection | undefined> {
+/** What the provider says of a visit: the store picked, none picked, or no answer at all. */
+export type StoreLookup =
+  { status: 'picked'; selection: StoreMapSelection } | { status: 'none' } | { status: 'failed' };
+
+/** Asks the provider what was picked in this visit. */
+export async function lookUpPickedStore(token: string): Promise<StoreLookup> {
   try {
     const { body } = await request({ url: storeLogAddress(token), is3rdParty: true });
-    return narrowStoreSelection(body);
+    // A failure is no answer about the visit: the member may ask again, not choose again.
+    if (body.errors?.unexpectedError) return { status: 'failed' };
+    const selection = narrowStoreSelection(body);
+    return selection ? { status: 'picked', selection } : { status: 'none' };
   } catch {
-    return undefined;
+    return { status: 'failed' };
   }
 }
 

@@ -14,7 +14,8 @@ export interface StoreMapInput {
 
 /**
  * One map visit per modal: the token lives as long as the modal, the page shows while the modal
- * does, and the window closing removes the page and asks the provider what was picked.
+ * does, and the window closing removes the page and asks the provider what was picked; a lookup
+ * that got no answer is offered again, in the page's place.
  */
 export function useStoreMap({ visible, onStoreSelected }: StoreMapInput) {
   const [token] = useState(newMapToken);
@@ -39,13 +40,27 @@ export function useStoreMap({ visible, onStoreSelected }: StoreMapInput) {
     };
   }, []);
 
-  const windowClosed = useCallback(() => {
-    setClosed(true);
-    void lookUpPickedStore(token).then((selection) => {
-      // A lookup that ends after the form is gone has nowhere to go.
-      if (selection && mounted.current) selected.current?.(selection);
-    });
+  // After the window closed: the provider is asked what was picked; a failed answer is asked again.
+  const [lookup, setLookup] = useState<'asking' | 'failed' | 'answered'>('answered');
+  const lookUp = useCallback(async () => {
+    setLookup('asking');
+    const answer = await lookUpPickedStore(token);
+    // A lookup that ends after the form is gone has nowhere to go.
+    if (!mounted.current) return;
+    setLookup(answer.status === 'failed' ? 'failed' : 'answered');
+    if (answer.status === 'picked') selected.current?.(answer.selection);
   }, [token]);
 
-  return { pageShown: visible && !closed, address: mapPageAddress(token), windowClosed };
+  const windowClosed = useCallback(() => {
+    setClosed(true);
+    void lookUp();
+  }, [lookUp]);
+
+  return {
+    pageShown: visible && !closed,
+    address: mapPageAddress(token),
+    windowClosed,
+    lookup,
+    retryLookup: lookUp,
+  };
 }
