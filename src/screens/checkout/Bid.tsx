@@ -13,6 +13,7 @@ import {
   CheckoutInvoiceRow,
   CheckoutScreen,
 } from './components/CheckoutScreen';
+import { CheckoutPiece } from './components/CheckoutPiece';
 import { PaymentTapText } from './components/payment/PaymentTapText';
 import { TruckIcon } from './components/checkoutIcons';
 import { PostDurationTapText } from './components/PostDurationTapText';
@@ -31,11 +32,13 @@ export function Bid({ route }: MainStackScreenProps<'CheckoutBid'>) {
   return (
     <CheckoutScreen logic={logic} type="bid" onCheckout={() => void logic.handleBidCheckout()}>
       <SectionTitle text={trans('glossary.Flow.Selling.title_item_info')} />
-      <CheckoutProductRowCard
-        {...logic.response.data}
-        size={params.size}
-        displayPice={params.bidPrice}
-      />
+      <CheckoutPiece name="item" state={logic.item.state} onRetry={logic.item.reload}>
+        <CheckoutProductRowCard
+          {...logic.response.data}
+          size={params.size}
+          displayPice={params.bidPrice}
+        />
+      </CheckoutPiece>
       <SectionTitle text={trans('glossary.Flow.Checkout.title_purchase_info')} />
       <RowWrap
         text={trans('glossary.Flow.Checkout.title_shipping')}

@@ -16,6 +16,7 @@ import {
   CheckoutInvoiceRow,
   CheckoutScreen,
 } from './components/CheckoutScreen';
+import { CheckoutPiece } from './components/CheckoutPiece';
 import { TruckIcon } from './components/checkoutIcons';
 import { CouponTapText } from './components/CouponTapText';
 import { PaymentTapText } from './components/payment/PaymentTapText';
@@ -49,7 +50,9 @@ export function Buy({ route }: MainStackScreenProps<'Checkout'>) {
       couponCode={logic.couponCode}
     >
       <SectionTitle text={trans('glossary.Flow.Selling.title_item_info')} beside={campaignLogo} />
-      <ProductCardWithBuyModal product={logic.response.data} onSubmit={logic.handleSheetSubmit} />
+      <CheckoutPiece name="item" state={logic.item.state} onRetry={logic.item.reload}>
+        <ProductCardWithBuyModal product={logic.response.data} onSubmit={logic.handleSheetSubmit} />
+      </CheckoutPiece>
       <SectionTitle text={trans('glossary.Flow.Checkout.title_purchase_info')} />
       <RowWrap
         text={trans('glossary.Flow.Checkout.title_shipping')}

@@ -95,8 +95,14 @@ describe('the recipient row and its pickers', () => {
       server.addFault({ path: '/api/V3/user/address/list', mode: 'error500', times: 1 }),
     );
     await waitFor(() => expect(server.calls('/api/V3/user/address/list').length).toBe(1));
+    // The row tells the failure in its place; the picker offers its own retry.
+    expect(await button(text('glossary.Global.Action.action_try_again'))).toBeOnTheScreen();
     await openRow();
-    await userEvent.press(await button(text('glossary.Global.Action.action_try_again')));
+    const retries = await screen.findAllByRole('button', {
+      name: text('glossary.Global.Action.action_try_again'),
+    });
+    expect(retries).toHaveLength(2);
+    await userEvent.press(retries[1]!);
     expect(await button(/^林小明/)).toBeOnTheScreen();
   });
 

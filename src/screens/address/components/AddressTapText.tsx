@@ -4,10 +4,14 @@ import Svg, { Path } from 'react-native-svg';
 
 import { BaseText } from '@/components/BaseText';
 import { designTokens } from '@/components/tokens/designTokens';
+import { FailedPiece } from '@/components/FailedPiece';
 import { enablePickupStore } from '@/constants/convenienceStore';
+import { pieceStateOf, useReportPiece } from '@/hooks/pieceReadiness';
 import { useI18n } from '@/i18n/I18nContext';
 
+import { storePickupList, userAddressList } from '../data/addressBook';
 import type { ConsolidationAddress } from '../data/consolidator';
+import { useMemberList } from '../hooks/useMemberList';
 import { AddressModal } from './AddressModal';
 import { addressContent, storeContent } from './cardLines';
 import { ConsolidationModal } from './ConsolidationModal';
@@ -117,6 +121,14 @@ export function AddressTapText({
   const close = () => setOpen(false);
   const isPickup = isConvenienceStorePickup && enablePickupStore;
   const hasText = text !== '' && text !== 0;
+  // The book the picker reads (the same reply): a failed one is no empty book to fill.
+  const homeBook = useMemberList(userAddressList, isStandardShipping ? toCountry : '');
+  const pickupBook = useMemberList(storePickupList, isPickup ? toCountry : '');
+  const book = isPickup ? pickupBook : homeBook;
+  // A recipient chosen stands, whatever a later reload of the book brings.
+  const recipientState = toAddress.id ? 'ready' : pieceStateOf(book.status);
+  useReportPiece('recipient', recipientState);
+  const bookFailed = recipientState === 'failed';
 
   const placeholder = (
     <BaseText style={styles.placeholder}>
@@ -127,7 +139,7 @@ export function AddressTapText({
     ? hasText
       ? String(text)
       : placeholder
-    : hasText
+    : hasText || bookFailed
       ? undefined
       : placeholder;
 
@@ -158,6 +170,7 @@ export function AddressTapText({
           ) : null}
         </RowWrap>
       </Pressable>
+      {bookFailed && !isBuyAndShip ? <FailedPiece onRetry={book.reload} /> : null}
       {isBuyAndShip && (
         <ConsolidationModal
           isVisible={isOpen}

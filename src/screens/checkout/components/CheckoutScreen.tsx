@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { PieceReadiness, usePiecesReady } from '@/hooks/pieceReadiness';
+
 import type { CouponRecord } from '../data/checkoutRecords';
 import type { useBidLogic } from '../hooks/useBidLogic';
 
@@ -30,6 +32,7 @@ export type CheckoutScreenLogic = SharedLogic<
   | 'checkoutSheetRef'
   | 'handlePreCheckout'
   | 'previewOrderData'
+  | 'pricing'
   | 'isBuyAndShip'
   | 'setIsPrePaying'
   | 'handlePayModalChange'
@@ -46,15 +49,22 @@ export interface CheckoutScreenProps {
   children: ReactNode;
 }
 
-/** A checkout's column with the total sheet and the confirm sheet above it. */
-export function CheckoutScreen({
-  logic,
-  type,
-  onCheckout,
-  couponCode,
-  children,
-}: CheckoutScreenProps) {
+/**
+ * A checkout's column with the total sheet and the confirm sheet above it. Its pieces report
+ * where they stand: Start Checkout and Pay Now wait while any has failed or is loading.
+ */
+export function CheckoutScreen(props: CheckoutScreenProps) {
+  return (
+    <PieceReadiness>
+      <CheckoutFrame {...props} />
+    </PieceReadiness>
+  );
+}
+
+function CheckoutFrame({ logic, type, onCheckout, couponCode, children }: CheckoutScreenProps) {
   const { trans } = logic;
+  // Read here and handed on: the confirmation sheet is drawn outside this tree.
+  const canPay = usePiecesReady();
   return (
     <CheckoutColumn
       errorMessage={logic.errorMessage}
@@ -69,6 +79,8 @@ export function CheckoutScreen({
             sheetRef={logic.sheetRef}
             handlePreCheckout={() => void logic.handlePreCheckout()}
             preCheckoutData={logic.previewOrderData}
+            pricing={logic.pricing}
+            canStart={canPay}
             type={type}
             data={couponCode ? { couponCode } : undefined}
           />
@@ -80,6 +92,7 @@ export function CheckoutScreen({
             type={type}
             setIsPrePaying={logic.setIsPrePaying}
             handleSubmit={onCheckout}
+            canPay={canPay}
             onChange={logic.handlePayModalChange}
             data={{
               toCountry: logic.toCountry,

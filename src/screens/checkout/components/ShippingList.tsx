@@ -13,6 +13,7 @@ import { deliveryTypeLabelKeys } from '@/components/deliveryTypeLabels';
 import { CheckIcon } from '@/components/icons/CheckIcon';
 import { NoticeIcon } from '@/components/icons/NoticeIcon';
 import { designTokens } from '@/components/tokens/designTokens';
+import { pieceStateOf } from '@/hooks/pieceReadiness';
 import { useResource } from '@/hooks/useResource';
 import { useI18n } from '@/i18n/I18nContext';
 import { usePrice } from '@/i18n/usePrice';
@@ -21,6 +22,8 @@ import { replaceContent } from '@/utility/helpers/text';
 import { CONSOLIDATION } from '../data/checkoutChoices';
 import type { DeliveryOptionRecord } from '../data/checkoutRecords';
 import { bidDeliveryResource, inventoryDeliveryResource } from '../data/checkoutResources';
+
+import { CheckoutPiece } from './CheckoutPiece';
 
 const { Colors } = designTokens;
 
@@ -104,7 +107,8 @@ export function ShippingList(props: ShippingListProps) {
       : null;
   const buyList = useResource(inventoryDeliveryResource, buyArgs);
   const bidList = useResource(bidDeliveryResource, bidArgs);
-  const replyOptions = props.type === 'buy' ? buyList.data : bidList.data;
+  const shown = props.type === 'buy' ? buyList : bidList;
+  const replyOptions = shown.data;
 
   const options = useMemo(() => {
     const list = replyOptions ?? [];
@@ -123,44 +127,50 @@ export function ShippingList(props: ShippingListProps) {
   const threshold = chosen?.freeShippingFeeEvent?.nodePriceLimit ?? 0;
 
   return (
-    <View style={styles.list}>
-      <ScrollView
-        horizontal
-        nestedScrollEnabled
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tiles}
-        accessibilityRole="radiogroup"
-      >
-        {options.map((option) => {
-          const fee = option.displayShippingFee ?? null;
-          const toPay = (fee ?? 0) + (option.discountDisplayShippingFee ?? 0);
-          const labelKey = option.deliveryType
-            ? deliveryTypeLabelKeys[option.deliveryType]
-            : undefined;
-          return (
-            <ShippingButton
-              key={option.deliveryType}
-              title={labelKey ? trans(labelKey) : ''}
-              text={option.countryName ?? ''}
-              originalPrice={priceWithCurrency(fee)}
-              price={priceWithCurrency(fee === null ? null : Math.max(toPay, 0))}
-              isSelected={option.deliveryType === shipping.deliveryType}
-              onPress={() => setShipping(option)}
-            />
-          );
-        })}
-      </ScrollView>
-      {threshold > 0 ? (
-        <View style={styles.hint}>
-          <NoticeIcon width={16} height={16} />
-          <BaseText style={styles.hintText} numberOfLines={1}>
-            {replaceContent(trans('glossary.Flow.Checkout.message_free_shipping_hint'), [
-              priceWithCurrency(threshold),
-            ])}
-          </BaseText>
-        </View>
-      ) : null}
-    </View>
+    <CheckoutPiece
+      name="delivery options"
+      state={pieceStateOf(shown.status)}
+      onRetry={shown.reload}
+    >
+      <View style={styles.list}>
+        <ScrollView
+          horizontal
+          nestedScrollEnabled
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tiles}
+          accessibilityRole="radiogroup"
+        >
+          {options.map((option) => {
+            const fee = option.displayShippingFee ?? null;
+            const toPay = (fee ?? 0) + (option.discountDisplayShippingFee ?? 0);
+            const labelKey = option.deliveryType
+              ? deliveryTypeLabelKeys[option.deliveryType]
+              : undefined;
+            return (
+              <ShippingButton
+                key={option.deliveryType}
+                title={labelKey ? trans(labelKey) : ''}
+                text={option.countryName ?? ''}
+                originalPrice={priceWithCurrency(fee)}
+                price={priceWithCurrency(fee === null ? null : Math.max(toPay, 0))}
+                isSelected={option.deliveryType === shipping.deliveryType}
+                onPress={() => setShipping(option)}
+              />
+            );
+          })}
+        </ScrollView>
+        {threshold > 0 ? (
+          <View style={styles.hint}>
+            <NoticeIcon width={16} height={16} />
+            <BaseText style={styles.hintText} numberOfLines={1}>
+              {replaceContent(trans('glossary.Flow.Checkout.message_free_shipping_hint'), [
+                priceWithCurrency(threshold),
+              ])}
+            </BaseText>
+          </View>
+        ) : null}
+      </View>
+    </CheckoutPiece>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useAction } from '@/hooks/useAction';
+import { pieceStateOf } from '@/hooks/pieceReadiness';
 import { useResource } from '@/hooks/useResource';
 import { regionTable } from '@/i18n/regions';
 import type { CheckoutBidParams } from '@/routes/checkout';
@@ -119,6 +120,8 @@ export function useBidLogic({ params }: { params: BidParams }) {
     toCountry,
     postDays,
     response,
+    item: { state: pieceStateOf(product.status), reload: product.reload },
+    pricing: settlement,
     previewOrderData,
     handleBidCheckout,
     handlePostDurationSubmit: setPostDays,

@@ -7,6 +7,7 @@ import { useUtmTracking } from '@/analytics/useUtmTracking';
 import { marketingRecordOf } from '@/hooks/marketingRecord';
 import { useAction } from '@/hooks/useAction';
 import { useInsider } from '@/hooks/useInsider';
+import { pieceStateOf } from '@/hooks/pieceReadiness';
 import { useResource } from '@/hooks/useResource';
 import { useRegion } from '@/i18n/RegionContext';
 import type { CheckoutParams } from '@/routes/checkout';
@@ -107,8 +108,10 @@ export function useBuyLogic({ params }: { params: BuyParams }) {
     };
   }, []);
 
+  // The server's own refusal of the item (sold, taken down) is told; a failure without an
+  // answer is shown in the item's place, with its retry.
   useEffect(() => {
-    if (isLoading || !inventory.errors) return;
+    if (isLoading || !inventory.errors || inventory.errors.unexpectedError) return;
     if (inventory.errors.code === ITEM_GONE_CODE) markItemGone();
     handleShowError(inventory.errors);
   }, [isLoading, inventory.errors, handleShowError, markItemGone]);
@@ -244,6 +247,8 @@ export function useBuyLogic({ params }: { params: BuyParams }) {
     attribution,
     response,
     isLoading,
+    item: { state: pieceStateOf(inventory.status), reload: inventory.reload },
+    pricing: preview,
     previewOrderData,
     handleSheetSubmit,
     handleToCountryTap,

@@ -5,6 +5,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import type { DockedSheetHandle } from '@/components/sheet/DockedSheet';
 import { AuthContext } from '@/context/AuthContext';
 import { useFetch } from '@/hooks/useFetch';
+import type { PieceState } from '@/hooks/pieceReadiness';
 import { useMarkStale } from '@/hooks/useResource';
 import { useRegion } from '@/i18n/RegionContext';
 
@@ -160,6 +161,13 @@ export function useCheckoutFrame({ flow, productId }: CheckoutFrameOptions) {
 export interface PricedOrder {
   reply: ApiEnvelope | undefined;
   previewOrderData: OrderPreviewRecord;
+  /**
+   * Where the price stands as a piece of the checkout: asked for and not come yet, failed
+   * without an answer of the server's (a retry in its place), or there. A refusal is the
+   * server's answer, which Start Checkout tells.
+   */
+  state: PieceState;
+  reload: () => Promise<void>;
 }
 
 /**
@@ -185,5 +193,22 @@ export function usePricedOrder(
     () => (reply?.success === true && !reply.errors ? narrowPreview(reply.data) : {}),
     [reply],
   );
-  return useMemo(() => ({ reply, previewOrderData }), [reply, previewOrderData]);
+  const state: PieceState = !priceRequest
+    ? 'ready'
+    : reply === undefined
+      ? priced.error
+        ? 'failed'
+        : 'loading'
+      : reply.errors?.unexpectedError ||
+          (reply.success === true && !isPayablePreview(previewOrderData))
+        ? 'failed'
+        : 'ready';
+  const { fetch } = priced;
+  const reload = useCallback(async () => {
+    await fetch();
+  }, [fetch]);
+  return useMemo(
+    () => ({ reply, previewOrderData, state, reload }),
+    [reply, previewOrderData, state, reload],
+  );
 }

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '@/components/BaseText';
 import { designTokens } from '@/components/tokens/designTokens';
+import { FailedPiece } from '@/components/FailedPiece';
+import { pieceStateOf, useReportPiece } from '@/hooks/pieceReadiness';
 import { useResource } from '@/hooks/useResource';
 import { useI18n } from '@/i18n/I18nContext';
 import { RowWrap } from '@/screens/address/components/RowWrap';
@@ -49,9 +51,11 @@ export function PaymentTapText(props: PaymentTapTextProps) {
   const args = paymentListArgs(
     props.type === 'buy' ? { type: 'buy', data: props.data } : { type: 'bid', data: props.data },
   );
-  const { status, data } = useResource(paymentList, args);
-  // A failed or refused list is an empty one: no preselection, a form with only its header.
+  const { status, data, reload } = useResource(paymentList, args);
+  // A failed list shows its failure under the row; nothing is preselected from it.
   const list = status === 'ready' && data ? data : NO_METHODS;
+  const state = pieceStateOf(status);
+  useReportPiece('payment methods', state);
   const entries = useMemo(() => shownEntries(list, kind), [list, kind]);
 
   // A method the new list no longer offers is dropped and the first usable one taken instead.
@@ -87,6 +91,7 @@ export function PaymentTapText(props: PaymentTapTextProps) {
           }
         />
       </Pressable>
+      {state === 'failed' ? <FailedPiece onRetry={reload} /> : null}
       <PaymentModal
         isVisible={isOpen}
         handleClose={() => setOpen(false)}

@@ -46,6 +46,8 @@ export interface BottomSheetPayModalProps {
   isBuyAndShip?: boolean;
   type?: CheckoutKind;
   handleSubmit: () => void;
+  /** False while a piece of the checkout has failed or is loading: paying waits. */
+  canPay: boolean;
   setIsPrePaying: (value: boolean) => void;
   onChange?: (index: number) => void;
 }
@@ -68,6 +70,7 @@ export function BottomSheetPayModal({
   isBuyAndShip = false,
   type,
   handleSubmit,
+  canPay,
   setIsPrePaying,
   onChange,
 }: BottomSheetPayModalProps) {
@@ -78,6 +81,11 @@ export function BottomSheetPayModal({
   const recipient = preCheckoutData.recipient ?? {};
   const isPickup = Boolean(toAddress.storeCode);
   const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+  // The wallets' own buttons have no disabled look: a press while a piece is failed does nothing.
+  const pay = () => {
+    if (canPay) handleSubmit();
+  };
 
   const handleChange = (index: number) => {
     // Not cancelled: a press of "Start Checkout" within this time opens nothing.
@@ -120,13 +128,14 @@ export function BottomSheetPayModal({
         footer={
           <View style={[styles.payControl, { paddingBottom: insets.bottom + 16 }]}>
             {data.paymentMethod.paymentType === 'applePayPayuni' ? (
-              <ApplePayButton onPress={handleSubmit} />
+              <ApplePayButton onPress={pay} />
             ) : data.paymentMethod.paymentType === 'googlePayPayuni' ? (
-              <GooglePayButton onPress={handleSubmit} />
+              <GooglePayButton onPress={pay} />
             ) : (
               <Button
                 text={trans('glossary.Flow.Checkout.action_pay_now')}
-                clickAction={handleSubmit}
+                disabled={!canPay}
+                clickAction={pay}
               />
             )}
           </View>
