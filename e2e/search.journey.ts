@@ -21,6 +21,7 @@ const texts = {
   matching: /^(符合的商品|Matching products)/,
   recently: either('最近搜尋紀錄', 'Recently Searched'),
   noMatch: either('很抱歉，找不到符合的結果。', 'Sorry, we didn’t find a match.'),
+  tryAgain: either('再試一次', 'Try Again'),
   sort: /^(排序|Sort): /,
   priceLowToHigh: either('價格：低 → 高', 'Price Low → High'),
   all: either('全部', 'All'),
@@ -157,7 +158,7 @@ test('a gender chip of the modal opens the tab filtered by that gender', async (
   await expectCount(page, kids);
 });
 
-test('a failed search shows the error toast, and the next search recovers', async ({
+test('a failed search shows its error with a retry in place of the results, and the next search recovers', async ({
   page,
   request,
 }) => {
@@ -166,7 +167,9 @@ test('a failed search shows the error toast, and the next search recovers', asyn
   });
   await openInTaiwan(page, '/search?keyword=Trail');
   await expect(page.getByText(texts.unexpected)).toBeVisible();
-  await expect(page.getByText(texts.noMatch)).toBeVisible();
+  await expect(page.getByRole('button', { name: texts.tryAgain })).toBeVisible();
+  // A failure is no search that found nothing.
+  await expect(page.getByText(texts.noMatch)).toHaveCount(0);
 
   const input = await searchFromModal(page, 'Court');
   await pressKey(input, 'Enter');

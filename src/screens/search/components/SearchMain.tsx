@@ -49,10 +49,13 @@ function Main({
   tags,
   refineKeyword,
   total,
+  hits,
   searchError,
 }: SearchMainProps & SearchBindingProps) {
   const { direction, dispatchScroll } = useCheckScrollDirection();
-  const { message, dismiss } = useSearchErrorToast(searchError);
+  // A search with nothing to show tells its failure in the results' place, with its retry; the
+  // toast is for a further page that failed under results already shown.
+  const { message, dismiss } = useSearchErrorToast(searchError, hits.length > 0);
 
   // A trigger still pending when the page goes has nothing left to report.
   useEffect(() => () => clearSearchTrigger(), []);

@@ -44,8 +44,13 @@ export const brandCatalogue = defineResource({
 
 const NO_BRANDS: BrandRecord[] = [];
 
-/** The brand catalogue; empty while it loads and once its retries have failed. */
+/** The brand catalogue; empty while it loads and once its retries have failed, which `failed` tells. */
 export function useBrandCatalogue() {
-  const { status, data } = useResource(brandCatalogue, []);
-  return { brandData: data ?? NO_BRANDS, isLoading: status === 'loading' };
+  const { status, data, reload } = useResource(brandCatalogue, []);
+  return {
+    brandData: data ?? NO_BRANDS,
+    isLoading: status === 'loading',
+    failed: status === 'error',
+    reload,
+  };
 }

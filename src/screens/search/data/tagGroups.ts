@@ -79,7 +79,7 @@ const NO_GROUPS: TagGroup[] = [];
 /** The tag-group tree with titles in the interface language; empty until it has arrived. */
 export function useNodeTags() {
   const { locale } = useI18n();
-  const { status, data } = useResource(tagGroupTree, []);
+  const { status, data, reload } = useResource(tagGroupTree, []);
   const tags = useMemo(
     () =>
       data
@@ -91,5 +91,5 @@ export function useNodeTags() {
         : NO_GROUPS,
     [data, locale],
   );
-  return { tags, isLoading: status === 'loading', error: status === 'error' };
+  return { tags, isLoading: status === 'loading', error: status === 'error', reload };
 }

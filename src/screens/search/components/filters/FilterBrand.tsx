@@ -2,12 +2,13 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '@/components/BaseText';
+import { FailedPiece } from '@/components/FailedPiece';
 import { EmptyStateDrawing } from '@/components/icons/EmptyStateDrawing';
 import { Input } from '@/components/Input';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
 
-import type { BrandRecord, BrandSeries } from '../../data/brands';
+import { useBrandCatalogue, type BrandRecord, type BrandSeries } from '../../data/brands';
 import {
   firstChosenIndex,
   matchBrands,
@@ -48,6 +49,7 @@ function FilterBrandPane({
   const list = useRef<FlatList<BrandRecord>>(null);
   const retries = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const catalogue = useBrandCatalogue();
 
   const chosenBrands = useMemo(() => new Set(brandId), [brandId]);
   const chosenSeries = useMemo(() => new Set(seriesId), [seriesId]);
@@ -104,6 +106,14 @@ function FilterBrandPane({
   );
 
   if (!isShow) return null;
+  // A catalogue that failed is no empty one: its failure and retry stand in the pane.
+  if (catalogue.failed && data.length === 0) {
+    return (
+      <View style={styles.pane}>
+        <FailedPiece onRetry={catalogue.reload} />
+      </View>
+    );
+  }
   const hasMatches = matches.brands.length > 0 || matches.series.length > 0;
   return (
     <View style={styles.pane}>

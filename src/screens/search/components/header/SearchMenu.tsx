@@ -38,6 +38,8 @@ export interface SearchMenuProps {
   type: SearchTab;
   setType: (tab: SearchTab) => void;
   total: number;
+  /** The search failed with nothing to show: no count of results it did not find. */
+  searchFailed?: boolean;
   direction: ScrollDirection;
   showFilterModal: (pane: FilterPane) => void;
   initFilter: SearchFilter;
@@ -54,6 +56,7 @@ function Menu({
   type,
   setType,
   total,
+  searchFailed = false,
   direction,
   showFilterModal,
   initFilter,
@@ -117,7 +120,7 @@ function Menu({
       />
       <View style={styles.countRow}>
         <BaseText style={styles.count}>
-          {replaceContent(trans('glossary.Flow.Search.label_results'), [total])}
+          {searchFailed ? '' : replaceContent(trans('glossary.Flow.Search.label_results'), [total])}
         </BaseText>
         <SortBtn order={selected.value} setOrder={handleChangeSort} items={items} />
       </View>

@@ -138,6 +138,7 @@ function MenuWrap({
         type={type}
         setType={setType}
         total={total}
+        searchFailed={Boolean(search?.searchError) && search?.products.length === 0}
         direction={direction}
         showFilterModal={showFilterModal}
         initFilter={initFilter}

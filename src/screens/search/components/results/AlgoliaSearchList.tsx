@@ -14,6 +14,7 @@ export function AlgoliaSearchList({
     <SearchListView
       products={search?.products ?? []}
       isLoading={search?.isLoading ?? false}
+      failed={Boolean(search?.searchError)}
       loadMore={() => {
         if (!isLastPage) showMore();
       }}

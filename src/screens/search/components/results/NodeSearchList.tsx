@@ -15,6 +15,7 @@ export function NodeSearchList({ dispatchScroll }: { dispatchScroll: (offset: nu
     <SearchListView
       products={search?.products ?? []}
       isLoading={search?.isLoading ?? false}
+      failed={Boolean(search?.searchError)}
       loadMore={search?.loadMore ?? (() => undefined)}
       refresh={search?.refresh ?? (() => undefined)}
       dispatchScroll={dispatchScroll}

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -23,6 +23,8 @@ import { SearchProductListItem } from './SearchProductListItem';
 export interface SearchListViewProps {
   products?: ProductCardItem[];
   isLoading: boolean;
+  /** The search failed: with no results to show, its error and retry stand in their place. */
+  failed?: boolean;
   loadMore: () => void;
   refresh: () => unknown;
   dispatchScroll: (offset: number) => void;
@@ -38,12 +40,13 @@ const EMPTY = { state: 'empty' } as const;
 const NO_RESULT = <SearchNoResult />;
 
 /**
- * The two-column result grid, or the empty-result panel once a search found nothing. A cell that
- * fails to draw is left out alone.
+ * The two-column result grid, the empty-result panel once a search found nothing, or the failure
+ * with its retry once it could not search. A cell that fails to draw is left out alone.
  */
 export function SearchListView({
   products = NO_PRODUCTS,
   isLoading,
+  failed = false,
   loadMore,
   refresh,
   dispatchScroll,
@@ -91,6 +94,10 @@ export function SearchListView({
   // A search that found nothing shows what to try instead, as a page of its own: no scroll
   // reports to the header and no pull to refresh.
   const foundNothing = products.length === 0 && !isLoading;
+  const placeholder = useMemo(
+    () => (isLoading ? LOADING : failed ? { state: 'error' as const, onRetry: refresh } : EMPTY),
+    [isLoading, failed, refresh],
+  );
 
   return (
     <PagedList
@@ -100,7 +107,7 @@ export function SearchListView({
       cellName="search result cell"
       renderItem={renderItem}
       extraData={queryKey}
-      placeholder={isLoading ? LOADING : EMPTY}
+      placeholder={placeholder}
       emptyView={NO_RESULT}
       placeholderStyle={styles.spinner}
       onEndReached={loadMore}
