@@ -48,9 +48,12 @@ export interface BottomSheetBuyAndBidListBaseProps {
   isSubmitting?: boolean;
   /** Beside the shipping fee on the bid tab: the way to the bidding guide. */
   bidGuide?: ReactNode;
+  /** A tab whose list failed shows this (its failure and retry) in place of its sizes. */
+  failedTabs?: Partial<Record<GridTab, ReactNode>>;
 }
 
 const NONE: readonly never[] = [];
+const NO_FAILURES: Partial<Record<GridTab, ReactNode>> = {};
 
 /** Sizes on a buy tab and a bid tab, a bid to type, and the button that hands one on. */
 export function BottomSheetBuyAndBidListBase({
@@ -66,6 +69,7 @@ export function BottomSheetBuyAndBidListBase({
   hasSaleStarted = false,
   isSubmitting = false,
   bidGuide = null,
+  failedTabs = NO_FAILURES,
 }: BottomSheetBuyAndBidListBaseProps) {
   const { trans } = useI18n();
   const { priceWithCurrency } = usePrice();
@@ -174,25 +178,29 @@ export function BottomSheetBuyAndBidListBase({
           );
         })}
       </View>
-      <BottomSheetScrollView
-        style={styles.sizes}
-        contentContainerStyle={styles.tiles}
-        accessibilityRole="radiogroup"
-      >
-        {rows.map((row) => (
-          <SizeButtonRowBase
-            key={row.id}
-            id={row.id}
-            size={row.size}
-            tab={tab}
-            price={row.price}
-            lowestPrice={row.lowestPrice}
-            isSelected={row.id === selectedId}
-            onSelect={pressTile}
-            style={{ width: tileWidth }}
-          />
-        ))}
-      </BottomSheetScrollView>
+      {failedTabs[tab] ? (
+        <View style={styles.sizes}>{failedTabs[tab]}</View>
+      ) : (
+        <BottomSheetScrollView
+          style={styles.sizes}
+          contentContainerStyle={styles.tiles}
+          accessibilityRole="radiogroup"
+        >
+          {rows.map((row) => (
+            <SizeButtonRowBase
+              key={row.id}
+              id={row.id}
+              size={row.size}
+              tab={tab}
+              price={row.price}
+              lowestPrice={row.lowestPrice}
+              isSelected={row.id === selectedId}
+              onSelect={pressTile}
+              style={{ width: tileWidth }}
+            />
+          ))}
+        </BottomSheetScrollView>
+      )}
       <View style={[styles.footer, { paddingBottom: 12 + (isAppleDevice() ? insets.bottom : 0) }]}>
         {tab === 'bid' && !onlyBuy ? (
           <View style={styles.bidFooter}>

@@ -8,6 +8,7 @@ import { useLogAddToCart } from '@/analytics/useLogAddToCart';
 import { useLogViewItem } from '@/analytics/useLogViewItem';
 import { BaseText } from '@/components/BaseText';
 import { ConfirmAlert } from '@/components/ConfirmAlert';
+import { FailedPiece } from '@/components/FailedPiece';
 import { BottomSheetBuyAndBidListBase } from '@/components/product/BottomSheetBuyAndBidListBase';
 import type {
   AvailableInventory,
@@ -132,6 +133,17 @@ export function BottomSheetBuyAndBidStandard({
   const bids = useResource(bidSummaryResource, productId !== null && !onlyBuy ? [productId] : null);
   const buyData = useMemo(() => inventory.data ?? [], [inventory.data]);
   const bidData = useMemo(() => bids.data ?? [], [bids.data]);
+  // A list of asks or bids that failed is no tab without sizes: its failure stands in its tab.
+  const failedTabs = {
+    buy:
+      inventory.status === 'error' ? (
+        <FailedPiece onRetry={inventory.reload} dark style={styles.failed} />
+      ) : undefined,
+    bid:
+      bids.status === 'error' ? (
+        <FailedPiece onRetry={bids.reload} dark style={styles.failed} />
+      ) : undefined,
+  };
   const cheapest = useMemo(() => extremeRow(buyData, 'cheapest'), [buyData]);
   const dearest = useMemo(() => extremeRow(buyData, 'dearest'), [buyData]);
   const [held, setHeld] = useState<Held | null>(null);
@@ -308,6 +320,7 @@ export function BottomSheetBuyAndBidStandard({
                 onSelect={onSelect}
                 isSubmitting={guard.isRunning}
                 bidGuide={<BiddingIntroductionModalWithBtn />}
+                failedTabs={failedTabs}
               />
             ) : (
               <View style={styles.bar}>
@@ -377,6 +390,7 @@ const styles = StyleSheet.create({
   handleArea: { alignItems: 'center', justifyContent: 'center', height: HANDLE_HEIGHT },
   handle: { width: 32, height: 4, borderRadius: 2, backgroundColor: Colors.gray500 },
   content: { flex: 1 },
+  failed: { paddingHorizontal: 16, paddingVertical: 24 },
   bar: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: BAR_GAP },
   barButton: {
     flex: 1,
