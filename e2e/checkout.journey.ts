@@ -3,7 +3,14 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { MEMBER, startSignedIn } from './support/account';
 import { expectAccessible } from './support/a11y';
 import { either, screenCoveringStops } from './support/app';
-import { checkoutTexts, chooseOneOffCard, choosePayment, orderPosts } from './support/checkout';
+import {
+  buyFromProductPage as buyFromProduct,
+  checkoutTexts,
+  chooseOneOffCard,
+  choosePayment,
+  orderPosts,
+  startCheckout,
+} from './support/checkout';
 import { e2eOrigin, e2eOutsideOrigin } from './support/ports';
 import { openInTaiwan, productTexts, routeOfScreen } from './support/product';
 import { receivedCalls, resetServer } from './support/server';
@@ -40,15 +47,7 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-/** From the product page, Buy Now on a size that has an ask, into the checkout. */
-async function buyFromProductPage(page: Page) {
-  await openInTaiwan(page, `/aurora/runner/${PRODUCT_ID}`);
-  await press(page.getByRole('button', { name: productTexts.buyOrBid }));
-  const tiles = page.getByRole('radio').filter({ hasText: /NT\$ \d/ });
-  await press(tiles.first());
-  await press(page.getByRole('button', { name: productTexts.buyNow }).last());
-  await expect(page.getByText(texts.checkoutTitle).first()).toBeVisible();
-}
+const buyFromProductPage = (page: Page) => buyFromProduct(page, PRODUCT_ID);
 
 // The total sheet keeps the bottom 23% of the 844-point screen.
 const SHEET_TOP = 844 * 0.77;
@@ -63,30 +62,6 @@ async function scrollAboveSheet(page: Page, row: Locator) {
       return box ? box.y + box.height : Infinity;
     })
     .toBeLessThan(SHEET_TOP);
-}
-
-/**
- * Taps Start Checkout once the total sheet has come to rest with nothing over it. A tap that
- * the driver must retry scrolls the button to other alignments; the one that puts it at the
- * top shifts the sheet within its clipped box, which then lies over the rows above it.
- */
-async function startCheckout(page: Page) {
-  const button = page.getByRole('button', { name: texts.startCheckout }).first();
-  let lastTop = NaN;
-  await expect
-    .poll(async () => {
-      const top = (await button.boundingBox())?.y ?? NaN;
-      const resting = top === lastTop;
-      lastTop = top;
-      const hit = await button.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        const topmost = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return element.contains(topmost);
-      });
-      return resting && hit;
-    })
-    .toBe(true);
-  await press(button);
 }
 
 /** Start Checkout, then a double tap on Pay Now in the confirmation sheet. */

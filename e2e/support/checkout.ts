@@ -1,8 +1,9 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { either } from './app';
+import { openInTaiwan, productTexts } from './product';
 import { receivedCalls } from './server';
-import { press, typeInto } from './press';
+import { doublePress, press, typeInto } from './press';
 
 /** The checkout's and its payment form's texts in both interface languages. */
 export const checkoutTexts = {
@@ -43,4 +44,39 @@ export async function choosePayment(page: Page, method: RegExp) {
   await press(page.getByRole('button', { name: method }).first());
   await press(page.getByRole('button', { name: checkoutTexts.confirm }).last());
   await expect(page.getByRole('button', { name: checkoutTexts.paymentRow })).toBeVisible();
+}
+
+/** From the product page, Buy Now on a size that has an ask, into the checkout. */
+export async function buyFromProductPage(page: Page, productId: number) {
+  await openInTaiwan(page, `/aurora/runner/${productId}`);
+  await press(page.getByRole('button', { name: productTexts.buyOrBid }));
+  const tiles = page.getByRole('radio').filter({ hasText: /NT\$ \d/ });
+  await press(tiles.first());
+  await press(page.getByRole('button', { name: productTexts.buyNow }).last());
+  await expect(page.getByText(checkoutTexts.checkoutTitle).first()).toBeVisible();
+}
+
+/**
+ * Taps Start Checkout (twice quickly, if asked) once the total sheet has come to rest with
+ * nothing over it. A tap that the driver must retry scrolls the button to other alignments; the
+ * one that puts it at the top shifts the sheet within its clipped box, which then lies over the
+ * rows above it.
+ */
+export async function startCheckout(page: Page, { twice = false } = {}) {
+  const button = page.getByRole('button', { name: checkoutTexts.startCheckout }).first();
+  let lastTop = NaN;
+  await expect
+    .poll(async () => {
+      const top = (await button.boundingBox())?.y ?? NaN;
+      const resting = top === lastTop;
+      lastTop = top;
+      const hit = await button.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const topmost = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return element.contains(topmost);
+      });
+      return resting && hit;
+    })
+    .toBe(true);
+  await (twice ? doublePress(button) : press(button));
 }

@@ -39,12 +39,14 @@ export function SheetBackdrop({
   const [active, setActive] = useState(false);
   const hiddenBelow = appearsOnIndex - 1;
 
+  // Only once the sheet has come to its point: the second tap of the double tap that opened the
+  // sheet lands here while it is still rising, and must not close it again.
   useAnimatedReaction(
-    () => animatedIndex.value > hiddenBelow,
+    () => animatedIndex.value >= appearsOnIndex,
     (now, before) => {
       if (now !== before) runOnJS(setActive)(now);
     },
-    [hiddenBelow],
+    [appearsOnIndex],
   );
 
   const shade = useAnimatedStyle(
