@@ -137,6 +137,9 @@ export const writeBodies = {
   },
   sellerOrderCancel: { required: ['type'], optional: ['reason'] },
   shippingSlips: { required: ['orderIds'], optional: [] },
+  listingPin: { required: ['nodeId', 'action'], optional: [] },
+  listingWithdrawal: { required: ['id'], optional: [] },
+  bidMatch: { required: ['bidOfferId'], optional: [] },
 } satisfies Record<string, BodyFields>;
 
 /**

@@ -17,8 +17,10 @@ import { registerProductPageRoutes } from './productPage';
 import { registerSearchRoutes } from './search';
 import { registerSellerApplicationRoutes } from './sellerApplication';
 import { registerSellerHomeRoutes } from './sellerHome';
-import { registerSellerReviewTestRoutes } from './sellerReviewTestControl';
+import { registerSellerMatchingRoutes } from './sellerMatching';
 import { registerSellerOrderRoutes } from './sellerOrders';
+import { registerSellerReviewTestRoutes } from './sellerReviewTestControl';
+import { registerSellerShelfRoutes } from './sellerShelf';
 import { registerSiteRoutes } from './site';
 import { registerSizeRoutes } from './sizes';
 import { registerSystemRoutes } from './system';
@@ -50,4 +52,6 @@ export const routeModules: RouteModule[] = [
   registerSellerReviewTestRoutes,
   registerListingRoutes,
   registerSellerOrderRoutes,
+  registerSellerShelfRoutes,
+  registerSellerMatchingRoutes,
 ];
