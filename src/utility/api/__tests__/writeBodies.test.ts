@@ -33,13 +33,16 @@ import { api } from '../api';
 import type { BidBody } from '../bids';
 import type { CheckoutOrderBody, PaymentErrorBody } from '../checkout';
 import type { SellerApplicationBody, SellerApplicationCompletion } from '../sellerApplication';
-import type { ListingBatch } from '../sellerListings';
+import type { ListingBatch, ListingPinBody, ListingWithdrawalBody } from '../sellerListings';
 import type {
+  BidMatchBody,
   OrderShippingBody,
   OrdersShippingBody,
   SellerOrderCancelBody,
   ShippingSlipsBody,
 } from '../sellerOrders';
+import { togglePin, withdrawListing } from '@/screens/seller/data/sellerShelf';
+import { matchBid } from '@/screens/seller/data/matchableBids';
 
 jest.mock('@/constants/Env', () =>
   jest.requireActual('@/__tests__/support/appModuleMocks').appEnvModule(),
@@ -452,6 +455,21 @@ const rows: [keyof typeof writeBodies, Record<string, string>, Record<string, un
     'shippingSlips',
     rulesOf<ShippingSlipsBody>({ orderIds: 'required' }),
     [bodyOf(makeSlips.request([3010, 3011]))],
+  ],
+  [
+    'listingPin',
+    rulesOf<ListingPinBody>({ nodeId: 'required', action: 'required' }),
+    [bodyOf(togglePin.request(1020, true)), bodyOf(togglePin.request(1020, false))],
+  ],
+  [
+    'listingWithdrawal',
+    rulesOf<ListingWithdrawalBody>({ id: 'required' }),
+    [bodyOf(withdrawListing.request(71001))],
+  ],
+  [
+    'bidMatch',
+    rulesOf<BidMatchBody>({ bidOfferId: 'required' }),
+    [bodyOf(matchBid.request(880001))],
   ],
 ];
 
