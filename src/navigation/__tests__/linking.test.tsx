@@ -101,6 +101,16 @@ const LINK_CASES: [string, RouteName[], object | undefined][] = [
     { productId: '77', tab: 'pending' },
   ],
   [
+    'vantrel://applinks/sellerShelf/77?tab=denied',
+    ['Root', 'SellerFlow', 'SellProductDetail'],
+    { productId: '77', tab: 'denied' },
+  ],
+  [
+    'vantrel://applinks/sellerShelf/77?tab=sold',
+    ['Root', 'SellerFlow', 'SellProductDetail'],
+    { productId: '77', tab: 'success' },
+  ],
+  [
     'vantrel://applinks/order/S123?orderId=999',
     ['Root', 'MemberFlow', 'MemberOrderDetail'],
     { orderId: 'S123' },
