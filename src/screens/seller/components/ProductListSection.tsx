@@ -112,8 +112,9 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.gray100,
   },
   left: { width: 80 },
-  center: { flex: 1 },
-  right: { alignItems: 'flex-end', textAlign: 'right' },
+  center: { flex: 1, minWidth: 0 },
+  // The end column never squeezes the middle one: a long note wraps instead.
+  right: { maxWidth: '35%', alignItems: 'flex-end', textAlign: 'right' },
   heading: { ...designTokens.Caption.t1, color: Colors.gray600 },
   placeholder: { paddingTop: 32 },
   bottomInfo: {

@@ -78,7 +78,11 @@ export const matchableBid = defineResource({
  * The bid leaves the lists, and the seller's orders and counts change.
  */
 export const matchBid = defineAction({
-  request: (bidId: number) => api.createSellerOrder(bidId),
+  // The key is made once per press: a resend of the same match gets its first reply.
+  request: (bidId: number, idempotencyKey: string) => ({
+    ...api.createSellerOrder(bidId),
+    idempotencyKey,
+  }),
   narrow: () => undefined,
   // Not the bid itself: the screen that matched it leaves, and nothing else reads it.
   stales: [matchableBidPages.name, sellerBadgeCounts.name, sellerOrderCounts.name],

@@ -469,7 +469,7 @@ const rows: [keyof typeof writeBodies, Record<string, string>, Record<string, un
   [
     'bidMatch',
     rulesOf<BidMatchBody>({ bidOfferId: 'required' }),
-    [bodyOf(matchBid.request(880001))],
+    [bodyOf(matchBid.request(880001, 'press-1'))],
   ],
 ];
 
