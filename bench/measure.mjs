@@ -56,6 +56,11 @@ async function walk(page, { presses, text }) {
   await page.getByText(text).first().waitFor({ timeout: TEXT_TIMEOUT_MS });
 }
 
+// Entries put in the page's storage before the app reads it (a screen's first-visit notes).
+function seedStorage(entries) {
+  for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+}
+
 const loadAverage = () => Number(readFileSync('/proc/loadavg', 'utf8').split(' ')[0]);
 
 // Scripts are served uncompressed here; their gzip size is what a web server would send.
@@ -145,6 +150,7 @@ async function visit(browser, target, { throttle, locale, scroll }) {
   try {
     if (target.onboarded) await context.addInitScript(markOnboarded);
     if (target.session) await context.addInitScript(markSignedIn, await signIn(target.session));
+    if (target.storage) await context.addInitScript(seedStorage, target.storage);
     await context.addInitScript(startProbe, target.text);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

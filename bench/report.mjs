@@ -67,6 +67,25 @@ const ROWS = [
     'dropped',
     { ratio: 1.5 },
   ],
+  ['My listings scroll', 'frames/s', 'my-listings', 'fps', 'floor-list', 'fps', {}],
+  [
+    'My listings 95th-percentile frame',
+    'ms',
+    'my-listings',
+    'p95',
+    'floor-list',
+    'p95',
+    { value: 33 },
+  ],
+  [
+    'My listings dropped frames',
+    '%',
+    'my-listings',
+    'dropped',
+    'floor-list',
+    'dropped',
+    { ratio: 1.5 },
+  ],
 ];
 
 const scaleOf = (unit) => (unit === 'kB gzip' ? kB : (value) => value);

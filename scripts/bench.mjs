@@ -187,6 +187,21 @@ function targetsFor() {
         text: '訂單編號',
       },
     },
+    // The seller's listed products, two pages of 20 cards, the tour of the first visit seen.
+    {
+      name: 'my-listings',
+      kind: 'scroll',
+      url: `${app}/applinks//sellerShelf`,
+      text: tile,
+      session: {
+        origin: app,
+        email: 'seller@vantrel.test',
+        password: 'Passw0rd!',
+        clientId: process.env.AUTH_CLIENT_ID ?? STANDIN_CLIENT_ID,
+        clientSecret: process.env.AUTH_CLIENT_SECRET ?? STANDIN_CLIENT_SECRET,
+      },
+      storage: { isShownSellerProductTutorial: 'true' },
+    },
   ];
   return only.length ? targets.filter((target) => only.includes(target.name)) : targets;
 }

@@ -11,7 +11,7 @@ import { reportBreadcrumb } from '@/platform/crashReporter/crashReporter';
 
 import { togglePin } from '../data/sellerShelf';
 
-import { PinIcon, PinnedIcon } from './shelfIcons';
+import { PinIcon, PinnedIcon } from './pinIcons';
 
 const { Colors } = designTokens;
 

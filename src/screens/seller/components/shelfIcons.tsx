@@ -1,15 +1,4 @@
-import { filledPathIcon } from '@/components/icons/filledPathIcon';
-import { designTokens } from '@/components/tokens/designTokens';
-
 import { strokedIcon } from './sellerIcons';
-
-const PIN_PATH = 'M9 3h6l-1 6 3 3v2h-4v6l-1 1-1-1v-6H7v-2l3-3-1-6Z';
-
-/** A product not pinned to the front of the shelf. */
-export const PinIcon = strokedIcon('PinIcon', [PIN_PATH]);
-
-/** A product pinned to the front of the shelf. */
-export const PinnedIcon = filledPathIcon('PinnedIcon', PIN_PATH, designTokens.Colors.black);
 
 /** Opens the guided tour of a screen. */
 export const TourIcon = strokedIcon('TourIcon', [
