@@ -79,19 +79,14 @@ export async function expectSignedInAs(page: Page, request: APIRequestContext, e
 }
 
 /**
- * Opens the app onboarded and already signed in as the fixture member (or `account`). The
- * session is put in storage only on the first load, so a journey can still sign out by clearing
- * it and reloading.
+ * Opens the app onboarded and already signed in as the fixture member. The session is put in
+ * storage only on the first load, so a journey can still sign out by clearing it and reloading.
  */
-export async function startSignedIn(
-  page: Page,
-  request: APIRequestContext,
-  account: { email: string; password: string } = MEMBER,
-) {
+export async function startSignedIn(page: Page, request: APIRequestContext) {
   const reply = await request.post(`${e2eOrigin}/api/app/auth/login`, {
     data: {
-      email: account.email,
-      password: account.password,
+      email: MEMBER.email,
+      password: MEMBER.password,
       clientId: process.env.AUTH_CLIENT_ID,
       clientSecret: process.env.AUTH_CLIENT_SECRET,
     },

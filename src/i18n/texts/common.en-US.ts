@@ -150,4 +150,7 @@ export const commonEnUS: Record<keyof typeof commonZhTW, string> = {
   'glossary.Global.Form.label_transfer_date': 'Transfer Date',
   'glossary.Flow.KYC.text_deposit_refund_hint':
     'The deposit is refunded in full when you stop selling and no order is open.',
+  'glossary.Flow.Selling.label_price_selling': 'Price',
+  'glossary.Flow.Selling.label_stock': 'Stock',
+  'glossary.Flow.Selling.label_price_low': 'Low Price',
 };

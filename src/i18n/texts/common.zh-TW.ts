@@ -147,4 +147,7 @@ export const commonZhTW = {
   'glossary.Flow.KYC.label_deposit_amount': '應繳保證金',
   'glossary.Global.Form.label_transfer_date': '匯款日期',
   'glossary.Flow.KYC.text_deposit_refund_hint': '保證金於終止賣家資格且無待處理訂單時全額退還。',
+  'glossary.Flow.Selling.label_price_selling': '售價',
+  'glossary.Flow.Selling.label_stock': '庫存',
+  'glossary.Flow.Selling.label_price_low': '市場最低',
 };

@@ -107,9 +107,6 @@ export const sellerEnUS: Record<keyof typeof sellerZhTW, string> = {
   'sellerDashboard.submitTime': 'Submit time',
   'sellerDashboard.pendingListCover':
     'About listing review: requests under review and those declined are listed here; swipe one left to cancel it. Tap to close.',
-  'glossary.Flow.Selling.label_price_selling': 'Price',
-  'glossary.Flow.Selling.label_profit': 'Profit',
-  'glossary.Flow.Selling.label_stock': 'Stock',
   'glossary.Flow.Selling.label_submitted': 'Submitted',
   'glossary.Global.Form.label_action': 'Action',
   'glossary.Flow.Selling.message_no_rejected_products': 'No Rejected Products',
@@ -120,9 +117,7 @@ export const sellerEnUS: Record<keyof typeof sellerZhTW, string> = {
     'Note: Auto repricing will pause during review. Once approved, the system will resume repricing and apply your latest settings.',
   'glossary.Flow.Selling.status_auto_repricing': 'Auto Repricing Active',
   'glossary.Flow.Selling.link_repricing_mechanism_info': 'Learn More',
-  'glossary.Flow.Selling.label_repricing_floor': 'Price Floor',
   'glossary.Flow.Selling.status_at_floor': 'At Floor',
-  'glossary.Flow.Selling.label_price_low': 'Low Price',
   'glossary.Flow.Selling.action_delist': 'Delist',
   'glossary.Flow.Selling.action_cancel_update': 'Cancel Update',
   'glossary.Flow.Selling.text_tooltip_floor_reached':

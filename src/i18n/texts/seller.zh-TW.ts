@@ -104,9 +104,6 @@ export const sellerZhTW = {
   'sellerDashboard.submitTime': '送審時間',
   'sellerDashboard.pendingListCover':
     '上架審核說明：審核中與未通過的上架申請都在這裡，向左滑動即可取消上架。點一下關閉。',
-  'glossary.Flow.Selling.label_price_selling': '售價',
-  'glossary.Flow.Selling.label_profit': '實收',
-  'glossary.Flow.Selling.label_stock': '庫存',
   'glossary.Flow.Selling.label_submitted': '送審時間',
   'glossary.Global.Form.label_action': '操作',
   'glossary.Flow.Selling.message_no_rejected_products': '目前沒有未通過的商品',
@@ -117,9 +114,7 @@ export const sellerZhTW = {
     '提醒：審核期間將暫停自動跟價；待審核通過後，系統將自動恢復跟價並套用最新設定。',
   'glossary.Flow.Selling.status_auto_repricing': '自動跟價中',
   'glossary.Flow.Selling.link_repricing_mechanism_info': '機制說明',
-  'glossary.Flow.Selling.label_repricing_floor': '跟價下限',
   'glossary.Flow.Selling.status_at_floor': '已觸底',
-  'glossary.Flow.Selling.label_price_low': '市場最低',
   'glossary.Flow.Selling.action_delist': '取消上架',
   'glossary.Flow.Selling.action_cancel_update': '取消調整',
   'glossary.Flow.Selling.text_tooltip_floor_reached':
