@@ -20,7 +20,6 @@ const texts = {
   tour: either('商品管理教學', 'Product Management Tour'),
   pin: either('置頂', 'Pin'),
   unpin: either('取消置頂', 'Unpin'),
-  listedTypes: /^(已上架品項|Listing Types) [\d,]+$/,
   keyword: either('商品名稱 / SKU / 品牌名', 'Product Name / SKU / Brand'),
 };
 
@@ -46,7 +45,7 @@ test('a seller follows the tour of the first visit, pins a product to the front 
   request,
 }) => {
   await openSellerHome(page, request);
-  await press(page.getByRole('button', { name: texts.listedTypes }));
+  await press(page.getByRole('button', { name: sellerTexts.listed }));
 
   // The first visit opens the tour by itself: an introduction, then three tips.
   await expect(page.getByRole('heading', { name: texts.tourTitle })).toBeVisible();
