@@ -100,6 +100,15 @@ const filterPanes = [
   ['color', either('顏色', 'Color')],
 ] as const;
 
+/** The repricing log of a product the seller reprices automatically, from its listings. */
+async function openRepricingLog(page: Page, request: APIRequestContext) {
+  await skipFirstVisitNotes(page);
+  await startSignedInAs(page, request, SELLER);
+  await page.goto('/applinks/sellerShelf/1044');
+  await press(page.getByRole('button', { name: either('跟價紀錄', 'Repricing Log') }));
+  await expect(page.getByText(/^(調整前售價|Before) NT\$/).first()).toBeVisible();
+}
+
 async function openFilterSheet(page: Page) {
   await openInTaiwan(page, '/search');
   await press(page.getByRole('button', { name: either('品牌', 'Brand') }));
@@ -679,6 +688,27 @@ export const shots: Shot[] = [
       await expect(
         page.getByText(either('僅顯示最近 7 天資料', 'Only shows records from the past 7 days')),
       ).toBeVisible();
+    },
+  },
+  {
+    name: 'repricing-log',
+    open: (page, request) => openRepricingLog(page, request),
+    screens: 2,
+  },
+  {
+    name: 'repricing-log-size-sheet',
+    open: async (page, request) => {
+      await openRepricingLog(page, request);
+      await press(page.getByRole('button', { name: either('全部尺寸', 'All Sizes') }));
+      await expect(page.locator('button[aria-selected="true"]')).toBeVisible();
+    },
+  },
+  {
+    name: 'repricing-log-date',
+    open: async (page, request) => {
+      await openRepricingLog(page, request);
+      await press(page.getByRole('button', { name: either('日期', 'Date') }));
+      await expect(page.getByRole('dialog').locator('input[type="date"]')).toBeVisible();
     },
   },
   {

@@ -14,6 +14,7 @@ import { usePagedRows } from '@/hooks/usePagedRows';
 import { useResource } from '@/hooks/useResource';
 import { useI18n } from '@/i18n/I18nContext';
 import type { SellerFlowScreenProps } from '@/routes/screenProps';
+import { BottomSheetRepricingRulesModal } from '@/screens/sell/components/BottomSheetRepricingRulesModal';
 import type { ApiErrors } from '@/utility/http';
 
 import { FloorTooltip } from './components/FloorTooltip';
@@ -201,6 +202,7 @@ export function SellProductDetail({
           />
         ) : null}
       </View>
+      <BottomSheetRepricingRulesModal sheetRef={rulesRef} />
       <ErrorModal
         isVisible={refusal !== undefined}
         errors={refusal}

@@ -84,10 +84,9 @@ describe('a product’s listings', () => {
     expect(await screen.findByText(`${floor} ${price('4,600')}`)).toBeTruthy();
     expect(screen.getAllByText(new RegExp(`^${floor} `))).toHaveLength(1);
     // The market's lowest asks of these sizes are 4,700, 4,850 and 5,000: under 5,200 and
-    // 6,000, over 4,000.
-    expect(
-      screen.getAllByText(zhText('glossary.Flow.Selling.label_price_low'), { exact: false }),
-    ).toHaveLength(2);
+    // 6,000, over 4,000. (The repricing rules' sheet speaks of the market low in a sentence.)
+    const low = zhText('glossary.Flow.Selling.label_price_low');
+    expect(screen.getAllByText(new RegExp(`^${low} `))).toHaveLength(2);
   });
 
   it('writes the stock and, with a floor, the floor after " ·" under a row under review', async () => {
