@@ -8,6 +8,7 @@ import { coverOf } from './inventory';
 import { listingsOf } from './listings';
 import { findProduct } from './productCards';
 import { BID_STATUS, nowSeconds, purchases, type BidRecord } from './purchases';
+import { sellerOrderStore, type SellerOrderRecord } from './sellerOrders';
 import { sizeRecordOf } from './sellerShelf';
 
 /** One open bid as the seller sees it. */
@@ -26,6 +27,8 @@ interface MatchingState {
   fixtureBids: OpenBid[];
   /** Replies already given, by seller and idempotency key. */
   replies: Map<string, unknown>;
+  /** The id of the next sales order a match makes, apart from the checkout's order ids. */
+  nextOrderId: number;
 }
 
 const matchingState = sharedState((): MatchingState => ({
@@ -34,6 +37,7 @@ const matchingState = sharedState((): MatchingState => ({
     bid: null,
   })),
   replies: new Map(),
+  nextOrderId: 810001,
 }));
 
 export const matching = (context: ServerContext) => matchingState(context).current;
@@ -87,6 +91,9 @@ export function openBidsOf(
 
 export type SellerBid = ReturnType<typeof openBidsOf>[number];
 
+/** A sales order's status while it waits for the seller's shipment. */
+const TO_SHIP = 10;
+
 const marketLow = (product: ProductFixture, sizeId: number): number | null => {
   const asks = product.asks.filter((ask) => ask.sizeId === sizeId).map((ask) => ask.price);
   return asks.length ? Math.min(...asks) : null;
@@ -112,3 +119,39 @@ export const bidDetailView = (bid: SellerBid, rate: string, baseUrl: string) => 
   lowestPrice: marketLow(bid.product, bid.sizeId),
   receivePrice: Math.round((bid.bidPrice * (100 - Number(rate))) / 100),
 });
+
+/**
+ * Matches an open bid: the seller sells at the bid's price, the bid is won (a fixture one leaves
+ * the open bids) and a sales order waits for the seller's shipment. Undefined when the bid is no
+ * longer open to this seller.
+ */
+export function matchOpenBid(
+  context: ServerContext,
+  seller: { sellerId: number; memberId: number },
+  bidOfferId: number,
+): SellerOrderRecord | undefined {
+  const bid = openBidsOf(context, seller).find((open) => open.bidOfferId === bidOfferId);
+  if (!bid) return undefined;
+  const state = matching(context);
+  if (bid.bid) bid.bid.status = BID_STATUS.won;
+  else state.fixtureBids = state.fixtureBids.filter((open) => open.bidOfferId !== bidOfferId);
+  const now = nowSeconds();
+  const order: SellerOrderRecord = {
+    id: state.nextOrderId++,
+    sellerId: seller.sellerId,
+    productId: bid.productId,
+    sizeId: bid.sizeId,
+    createDate: now,
+    status: TO_SHIP,
+    publishPrice: bid.bidPrice,
+    isPriceFollowDeal: false,
+    priceFollowLimit: null,
+    history: [{ status: TO_SHIP, date: now }],
+    completionDate: null,
+    shipping: null,
+    refusesShipment: false,
+    buyerOrderId: null,
+  };
+  sellerOrderStore(context).orders.push(order);
+  return order;
+}

@@ -8,7 +8,7 @@ import type { DisplayBreakdown } from './pricing';
 /** Buyer order codes: 0 unpaid, 10 processing (paid), 99 canceled. */
 export const ORDER_STATUS = { unpaid: 0, processing: 10, canceled: 99 } as const;
 /** Bid codes: 0 unpaid, 1 bidding, 99 canceled. */
-export const BID_STATUS = { unpaid: 0, bidding: 1, canceled: 99 } as const;
+export const BID_STATUS = { unpaid: 0, bidding: 1, won: 10, canceled: 99 } as const;
 
 /** Who receives the parcel, as the server resolved it from the chosen entry. */
 export interface Recipient {

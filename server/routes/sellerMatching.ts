@@ -1,16 +1,28 @@
 import type { FastifyReply } from 'fastify';
 
+import { bodyFieldsProblem, writeBodies } from '../lib/bodyFields';
 import type { RouteModule } from '../lib/context';
-import { ok, refuse } from '../lib/envelope';
+import { failure, ok, refuse } from '../lib/envelope';
 import { localText } from '../lib/localText';
-import { bidDetailView, bidListView, openBidsOf, type BidSort } from '../lib/matchableBids';
+import {
+  bidDetailView,
+  bidListView,
+  matching,
+  matchOpenBid,
+  openBidsOf,
+  type BidSort,
+} from '../lib/matchableBids';
+import { sendRefusal } from '../lib/refusal';
 import { requireSeller } from '../lib/sellerAccess';
 import { matchesKeyword } from '../lib/sellerShelf';
-import { positiveWhole } from '../lib/validate';
+import { bodyRecord, positiveWhole } from '../lib/validate';
 
 type Query = Record<string, string | string[] | undefined>;
 
 const MAX_PAGE_SIZE = 50;
+const IDEMPOTENCY_KEY = /^[A-Za-z0-9-]{8,64}$/;
+/** The bid is no longer open: withdrawn by its buyer or matched by another seller. */
+const BID_GONE_CODE = '500091';
 const SORTS = ['bidPrice', 'createdAt'] as const;
 
 const invalid = (reply: FastifyReply, message: string) => refuse(reply, 422, '400001', message);
@@ -45,6 +57,11 @@ function readListQuery(query: Query) {
     order: order ?? 'desc',
   };
   return { limit, page, keyword: keywords[0] ?? '', sorting };
+}
+
+interface MatchReply {
+  status: number;
+  body: unknown;
 }
 
 /** The buyers' bids the seller can match, one bid, and the match itself. */
@@ -88,5 +105,38 @@ export const registerSellerMatchingRoutes: RouteModule = (app, context) => {
     }
     const rate = seller.member.seller?.serviceChargeRate ?? '0';
     return ok(bidDetailView(bid, rate, context.baseUrl()));
+  });
+
+  // The match: a repeated idempotency key gets the first reply, so a resend sells nothing twice.
+  app.post('/api/seller/bid/match', async (request, reply) => {
+    const seller = requireSeller(context, request, reply);
+    if (!seller) return reply;
+    const body = bodyRecord(request);
+    if (!body) return invalid(reply, 'The body must be a JSON record.');
+    const fieldProblem = bodyFieldsProblem(body, writeBodies.bidMatch);
+    if (fieldProblem) return sendRefusal(request, reply, fieldProblem);
+    const bidOfferId = positiveWhole(body.bidOfferId);
+    if (bidOfferId === undefined) return invalid(reply, 'bidOfferId must be a bid id');
+    const key = request.headers['idempotency-key'];
+    if (key !== undefined && (typeof key !== 'string' || !IDEMPOTENCY_KEY.test(key))) {
+      return invalid(reply, 'Idempotency-Key must be a plain token');
+    }
+    const { replies } = matching(context);
+    const replyKey = key ? `${seller.sellerId}:${key}` : undefined;
+    const kept = replyKey ? (replies.get(replyKey) as MatchReply | undefined) : undefined;
+    if (kept) return reply.code(kept.status).send(kept.body);
+
+    const order = matchOpenBid(context, sellerOf(seller), bidOfferId);
+    const answer: MatchReply = order
+      ? { status: 200, body: ok({ orderId: order.id }) }
+      : {
+          status: 409,
+          body: failure(
+            BID_GONE_CODE,
+            localText(request, '此出價已失效', 'This bid is no longer open.'),
+          ),
+        };
+    if (replyKey) replies.set(replyKey, answer);
+    return reply.code(answer.status).send(answer.body);
   });
 };

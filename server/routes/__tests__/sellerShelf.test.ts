@@ -264,4 +264,64 @@ describe('bids the seller can match', () => {
     const reply = await server.call('GET', '/api/seller/bid/matchable/1', undefined, seller);
     expect(reply).toMatchObject({ status: 404, body: { errors: { code: '500082' } } });
   });
+
+  const MATCH = '/api/seller/bid/match';
+  const toShip = async () =>
+    (
+      await get<Page<{ id: number; publishPrice: number; status: number }>>(
+        '/api/V2/seller/orders?limit=50&page=1&list_status=needToShip',
+      )
+    ).list;
+
+  it('sells at the bid’s price: the bid leaves the open ones and its order waits to be shipped', async () => {
+    const [bid] = (await get<Page<Bid>>('/api/seller/bid/matchable?limit=10&page=1')).list;
+    const before = await get<{ matchableCount: number }>('/api/V3/seller/statistics/count');
+    const reply = await post(
+      MATCH,
+      { bidOfferId: bid.bidOfferId },
+      { 'Idempotency-Key': 'match-0001' },
+    );
+    expect(reply).toMatchObject({ status: 200, body: { success: true } });
+    const { orderId } = reply.body.data as { orderId: number };
+    expect((await toShip()).find((order) => order.id === orderId)).toMatchObject({
+      publishPrice: bid.bidPrice,
+      status: 10,
+    });
+    expect(await get('/api/V3/seller/statistics/count')).toEqual({
+      matchableCount: before.matchableCount - 1,
+    });
+    const gone = await server.call(
+      'GET',
+      `/api/seller/bid/matchable/${bid.bidOfferId}`,
+      undefined,
+      seller,
+    );
+    expect(gone.status).toBe(404);
+  });
+
+  it('answers a resent match with its first reply and sells nothing twice', async () => {
+    const [bid] = (await get<Page<Bid>>('/api/seller/bid/matchable?limit=10&page=1')).list;
+    const ordersBefore = (await toShip()).length;
+    const key = { 'Idempotency-Key': 'match-0002' };
+    const first = await post(MATCH, { bidOfferId: bid.bidOfferId }, key);
+    const again = await post(MATCH, { bidOfferId: bid.bidOfferId }, key);
+    expect(again).toMatchObject({ status: first.status, body: first.body });
+    expect(await toShip()).toHaveLength(ordersBefore + 1);
+    // A new press on the same bid finds it gone.
+    const later = await post(
+      MATCH,
+      { bidOfferId: bid.bidOfferId },
+      { 'Idempotency-Key': 'match-0003' },
+    );
+    expect(later).toMatchObject({ status: 409, body: { errors: { code: '500091' } } });
+  });
+
+  it.each([
+    ['a bid that is not open', { bidOfferId: 1 }, 409],
+    ['no bid id', {}, 400],
+    ['a bid id that is no whole number', { bidOfferId: 'x' }, 422],
+    ['an unknown field', { bidOfferId: 880001, price: 1 }, 400],
+  ])('refuses %s', async (_case, body, status) => {
+    expect((await post(MATCH, body)).status).toBe(status);
+  });
 });

@@ -7,6 +7,7 @@ import { narrowSize, type ProductSize } from '@/utility/helpers/size';
 
 import { asRecordId } from './recordFields';
 import { sellerBadgeCounts, sellerOrderCounts } from './sellerCounts';
+import { sellerOrderPages } from './sellerOrders';
 
 /** The server's code for a bid that is no longer open: withdrawn, or matched by another seller. */
 export const BID_GONE_CODE = '500091';
@@ -85,5 +86,10 @@ export const matchBid = defineAction({
   }),
   narrow: () => undefined,
   // Not the bid itself: the screen that matched it leaves, and nothing else reads it.
-  stales: [matchableBidPages.name, sellerBadgeCounts.name, sellerOrderCounts.name],
+  stales: [
+    matchableBidPages.name,
+    sellerBadgeCounts.name,
+    sellerOrderCounts.name,
+    sellerOrderPages.name,
+  ],
 });
