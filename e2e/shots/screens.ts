@@ -715,7 +715,7 @@ export const shots: Shot[] = [
     name: 'matchable-list',
     open: async (page, request) => {
       await openSellerHome(page, request);
-      await press(page.getByRole('button', { name: sellerTexts.matchingList }));
+      await press(page.getByRole('button', { name: sellerTexts.matching }));
       await expect(
         page.getByRole('button', { name: /^(媒合買家|Match Bid) / }).first(),
       ).toBeVisible();
@@ -726,11 +726,24 @@ export const shots: Shot[] = [
     name: 'matchable-detail',
     open: async (page, request) => {
       await openSellerHome(page, request);
-      await press(page.getByRole('button', { name: sellerTexts.matchingList }));
+      await press(page.getByRole('button', { name: sellerTexts.matching }));
       await press(page.getByRole('button', { name: /^(媒合買家|Match Bid) / }).first());
       await expect(
         page.getByRole('button', { name: either('確定售出', 'Confirm to Sell') }),
       ).toBeVisible();
+    },
+  },
+  {
+    name: 'match-success',
+    open: async (page, request) => {
+      await openSellerHome(page, request);
+      await press(page.getByRole('button', { name: sellerTexts.matching }));
+      await press(page.getByRole('button', { name: /^(媒合買家|Match Bid) / }).first());
+      await press(
+        page.getByRole('checkbox', { name: /^(我要以此價格出售|Selling at this price)/ }),
+      );
+      await press(page.getByRole('button', { name: either('確定售出', 'Confirm to Sell') }));
+      await expect(page.getByText(either('媒合買家成功', 'MATCH COMPLETED!'))).toBeVisible();
     },
   },
   {
@@ -747,7 +760,7 @@ export const shots: Shot[] = [
     name: 'seller-information',
     open: async (page, request) => {
       await openSellerHome(page, request);
-      await press(page.getByRole('button', { name: /^(賣家專區|Seller Workspace), / }));
+      await press(page.getByRole('button', { name: sellerTexts.workspaceRow }));
       await expect(page.getByText(either('收款帳戶資料', 'Payout Bank Account'))).toBeVisible();
     },
     screens: 2,

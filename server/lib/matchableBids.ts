@@ -116,7 +116,8 @@ export const bidListView = (bid: SellerBid, baseUrl: string) => ({
 /** A bid with what only its detail carries: the market's lowest ask and the seller's payout. */
 export const bidDetailView = (bid: SellerBid, rate: string, baseUrl: string) => ({
   ...bidListView(bid, baseUrl),
-  lowestPrice: marketLow(bid.product, bid.sizeId),
+  // The seller's own ask is on the market too.
+  lowestPrice: Math.min(marketLow(bid.product, bid.sizeId) ?? Infinity, bid.sellerPrice),
   receivePrice: Math.round((bid.bidPrice * (100 - Number(rate))) / 100),
 });
 
