@@ -59,7 +59,12 @@ export function ExplainCoverBase({
   useFirstVisit(storeKeyName, () => setVisible(true));
 
   return (
-    <Modal transparent visible={visible && language !== undefined} onRequestClose={() => undefined}>
+    <Modal
+      aria-label={label}
+      transparent
+      visible={visible && language !== undefined}
+      onRequestClose={() => undefined}
+    >
       <ScrollView showsVerticalScrollIndicator={false} style={styles.screen}>
         <Pressable accessibilityRole="button" aria-label={label} onPress={() => setVisible(false)}>
           <Image
