@@ -10,7 +10,7 @@ import {
 
 import { BaseText } from '@/components/BaseText';
 import { Button } from '@/components/Button';
-import { SheetFrame } from '@/components/SheetFrame';
+import { TitledBottomSheet } from '@/components/TitledBottomSheet';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
 import type { TextKey } from '@/i18n/textKey';
@@ -111,7 +111,7 @@ export function BottomSheetTutorialSellerProductModal({
     );
 
   return (
-    <SheetFrame
+    <TitledBottomSheet
       sheetRef={sheetRef}
       title={trans('glossary.Flow.Selling.title_tutorial')}
       snapPoints={SNAP_POINTS}
@@ -119,7 +119,7 @@ export function BottomSheetTutorialSellerProductModal({
       onDismiss={() => setStep(1)}
       onClose={close}
       footer={footer}
-      bodyStyle={styles.body}
+      contentStyle={styles.body}
     >
       <Image
         source={locale.includes('en') ? current.picture.en : current.picture.tw}
@@ -132,7 +132,7 @@ export function BottomSheetTutorialSellerProductModal({
         </BaseText>
         <BaseText style={styles.content}>{trans(current.content)}</BaseText>
       </View>
-    </SheetFrame>
+    </TitledBottomSheet>
   );
 }
 
