@@ -24,9 +24,10 @@ export interface SheetBackdropProps extends BottomSheetBackdropProps {
 const DIM_OPACITY = 0.5;
 
 /**
- * The layer behind a sheet: a tap on it closes or collapses the sheet. It takes taps, and is a
- * control for screen readers and the keyboard, only while the sheet is at or above the point
- * where it appears; below that it is neither seen nor reached.
+ * The layer behind a sheet: a tap on it closes or collapses the sheet. It lies over the page, and
+ * is a control for screen readers and the keyboard, only while the sheet is above the point below
+ * the one where it appears; below that it is neither seen nor reached. It closes the sheet only
+ * while the sheet is at or above that point.
  */
 export function SheetBackdrop({
   animatedIndex,
@@ -36,15 +37,26 @@ export function SheetBackdrop({
   onPress,
 }: SheetBackdropProps) {
   const { trans } = useI18n();
-  const [active, setActive] = useState(false);
+  const [covering, setCovering] = useState(false);
+  const [settled, setSettled] = useState(false);
   const hiddenBelow = appearsOnIndex - 1;
 
-  // Only once the sheet has come to its point: the second tap of the double tap that opened the
-  // sheet lands here while it is still rising, and must not close it again.
+  // It lies over the page from the moment the sheet leaves its hidden point until it is back
+  // there, so a tap meant for the sheet never lands on the page while it moves (a sheet presented
+  // again while still closing would be lost).
+  useAnimatedReaction(
+    () => animatedIndex.value > hiddenBelow,
+    (now, before) => {
+      if (now !== before) runOnJS(setCovering)(now);
+    },
+    [hiddenBelow],
+  );
+  // It closes the sheet only once the sheet has come to its point: the second tap of the double
+  // tap that opened the sheet lands here while it is still rising, and must not close it again.
   useAnimatedReaction(
     () => animatedIndex.value >= appearsOnIndex,
     (now, before) => {
-      if (now !== before) runOnJS(setActive)(now);
+      if (now !== before) runOnJS(setSettled)(now);
     },
     [appearsOnIndex],
   );
@@ -63,14 +75,15 @@ export function SheetBackdrop({
 
   return (
     <Animated.View
-      pointerEvents={active ? 'auto' : 'none'}
+      pointerEvents={covering ? 'auto' : 'none'}
       style={[StyleSheet.absoluteFill, styles.shade, style, shade]}
     >
-      {active ? (
+      {covering ? (
         <Pressable
           accessibilityRole="button"
           aria-label={trans('glossary.Global.Action.action_close')}
           testID="sheet-backdrop"
+          disabled={!settled}
           onPress={onPress}
           style={StyleSheet.absoluteFill}
         />
