@@ -1,3 +1,5 @@
+import { useProductPageAhead } from '@/screens/product/data/productPageAhead';
+
 import { lazyScreen } from './lazyScreen';
 
 const later = () => import('./laterScreens');
@@ -17,7 +19,7 @@ export const lazyScreens = {
   LoginStack: lazyScreen(() => later().then((module) => module.LoginStack)),
   RegisterStack: lazyScreen(() => later().then((module) => module.RegisterStack)),
   MemberFlowStack: lazyScreen(() => later().then((module) => module.MemberFlowStack)),
-  Product: lazyScreen(() => later().then((module) => module.Product)),
+  Product: lazyScreen(() => later().then((module) => module.Product), useProductPageAhead),
   Buy: lazyScreen(() => later().then((module) => module.Buy)),
   Bid: lazyScreen(() => later().then((module) => module.Bid)),
   SellerStackScreen: lazyScreen(() => later().then((module) => module.SellerStackScreen)),

@@ -248,7 +248,7 @@ export function BottomSheetBuyAndBidStandard({
         openSignIn();
         return;
       }
-      const check = await checkSubmission(productId);
+      const check = await checkSubmission(productId, productData);
       if (check === 'deliverable') proceed(submission, false);
       else if (check === 'notStarted') setStaleShown(true);
       else {
