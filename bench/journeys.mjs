@@ -94,6 +94,7 @@ export async function productOpen(page) {
   // Home may draw the tile anew: it is found again by its title, as a person sees it.
   const again = page.getByText(title).filter({ visible: true }).first();
   await again.waitFor();
+  await again.scrollIntoViewIfNeeded();
   await settle(page);
   const repeat = await tapAndWatch(page, again, productWatches(title));
   return {

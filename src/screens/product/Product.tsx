@@ -281,7 +281,7 @@ function ProductPage({ productKey, screen }: ProductPageProps) {
             </Accordion>
           </PieceBoundary>
           <PieceBoundary name="product size guide" resetKey={record}>
-            <Accordion title={trans('glossary.Global.Product.title_size_guide')}>
+            <Accordion title={trans('glossary.Global.Product.title_size_guide')} keepDrawn={false}>
               {record?.type === 'sneaker' && record.gender ? (
                 <SizeChart tab={record.gender} />
               ) : (
