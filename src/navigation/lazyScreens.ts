@@ -1,3 +1,4 @@
+import { useCheckoutAhead } from '@/screens/checkout/data/checkoutAhead';
 import { useProductPageAhead } from '@/screens/product/data/productPageAhead';
 
 import { lazyScreen } from './lazyScreen';
@@ -20,7 +21,7 @@ export const lazyScreens = {
   RegisterStack: lazyScreen(() => later().then((module) => module.RegisterStack)),
   MemberFlowStack: lazyScreen(() => later().then((module) => module.MemberFlowStack)),
   Product: lazyScreen(() => later().then((module) => module.Product), useProductPageAhead),
-  Buy: lazyScreen(() => later().then((module) => module.Buy)),
+  Buy: lazyScreen(() => later().then((module) => module.Buy), useCheckoutAhead),
   Bid: lazyScreen(() => later().then((module) => module.Bid)),
   SellerStackScreen: lazyScreen(() => later().then((module) => module.SellerStackScreen)),
   PaymentStackScreen: lazyScreen(() => later().then((module) => module.PaymentStackScreen)),
