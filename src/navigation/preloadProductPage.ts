@@ -1,8 +1,8 @@
 import { lazyScreens } from './lazyScreens';
 
 // Home's first screen has drawn and its pictures are in well before this, at a 4× slowdown too.
-const AFTER_START_MS = 2500;
-const IDLE_WAIT_MS = 2000;
+const AFTER_START_MS = 1500;
+const IDLE_WAIT_MS = 1000;
 
 let asked = false;
 
