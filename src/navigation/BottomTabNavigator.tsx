@@ -17,7 +17,6 @@ import type { TabBarVisibleParams } from '@/routes/routeParams';
 import type { MainStackScreenProps } from '@/routes/screenProps';
 
 import { lazyScreens } from './lazyScreens';
-import { preloadProductPage } from './preloadProductPage';
 import { screenEntries, type AnyScreenOf, type ScreenOf } from './screenMap';
 import { sellerScreenForStatus } from './sellerTabScreen';
 import {
@@ -115,7 +114,6 @@ export function BottomTabNavigator({ navigation, route }: MainStackScreenProps<'
   const tabScreens: TabScreens = {
     Home: {
       getComponent: lazyScreens.Home,
-      listeners: { focus: preloadProductPage },
       layout: renderUnmountOnBlurLayout,
       options: hideableTabOptions('Home', 'bottomTab.home'),
     },
