@@ -298,7 +298,8 @@ export function BottomSheetBuyAndBidStandard({
         expandedPoint={EXPANDED}
         dim
         snapPoints={SNAP_POINTS}
-        animateOnMount
+        // The buy bar is part of the page: it is in place, with its price, as the page draws.
+        animateOnMount={false}
         backgroundComponent={SheetBackground}
         handleComponent={SheetHandle}
         bottomInset={isAppleDevice() ? 0 : insets.bottom}
