@@ -172,7 +172,8 @@ function ProductPage({ productKey, screen }: ProductPageProps) {
     '-';
 
   const onScroll = useCallback(() => throttledCheck(), [throttledCheck]);
-  const restShown = useNextFrame();
+  const [barShown, setBarShown] = useState(false);
+  const restShown = useAfterBar(barShown);
 
   if (!record && detail.status === 'error') {
     return (
@@ -341,6 +342,7 @@ function ProductPage({ productKey, screen }: ProductPageProps) {
         ecid={params.ecid ?? null}
         source={params.utm_source ?? null}
         onSizeSelect={(size) => setSizeId(Number(size.id))}
+        onBarShown={() => setBarShown(true)}
       />
       <ErrorModal
         isVisible={favorite.errors !== null}
@@ -358,13 +360,22 @@ function ProductPage({ productKey, screen }: ProductPageProps) {
   );
 }
 
+// The sections wait for the buy bar at most this long (it may not lay out, as in tests).
+const REST_WAIT_MS = 300;
+
 /**
- * False in the page's first frame, true from the next: the title and the buy bar draw first, the
- * photos and the sections a frame later, so that the product shows at once when it is opened.
+ * False until the buy bar has been laid out and a frame painted after it, or REST_WAIT_MS have
+ * passed: the title and the buy bar with its price draw first, the photos and the sections after
+ * them, so that the product shows at once when it is opened.
  */
-function useNextFrame(): boolean {
+function useAfterBar(barShown: boolean): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
+    const timer = setTimeout(() => setShown(true), REST_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    if (!barShown) return undefined;
     // A task queued from the frame's callback runs once that frame has been painted.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
@@ -374,7 +385,7 @@ function useNextFrame(): boolean {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
+  }, [barShown]);
   return shown;
 }
 

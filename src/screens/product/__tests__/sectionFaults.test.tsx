@@ -91,8 +91,12 @@ it('draws the size guide only once its section is opened', async () => {
   renderProductPage();
   const notice = zh('glossary.Global.Product.text_size_guide_notice_general');
 
-  expect(await screen.findByRole('header', { name: 'Aurora Runner 1' })).toBeTruthy();
+  const header = await waitFor(() => {
+    const found = sectionHeader('glossary.Global.Product.title_size_guide');
+    expect(found).toBeTruthy();
+    return found!;
+  });
   expect(screen.queryByText(notice)).toBeNull();
-  fireEvent.press(sectionHeader('glossary.Global.Product.title_size_guide')!);
+  fireEvent.press(header);
   expect(await screen.findByText(notice)).toBeTruthy();
 });

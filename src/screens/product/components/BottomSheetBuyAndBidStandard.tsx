@@ -58,6 +58,8 @@ export interface BottomSheetBuyAndBidStandardProps {
   ecid?: string | null;
   source?: string | null;
   onSizeSelect?: ((size: ProductSize) => void) | null;
+  /** Called when the resting bar, with its price, has been laid out. */
+  onBarShown?: () => void;
   hasSaleStarted?: boolean;
   startOfSalesTime?: number | null;
 }
@@ -113,6 +115,7 @@ export function BottomSheetBuyAndBidStandard({
   ecid = null,
   source = null,
   onSizeSelect = null,
+  onBarShown,
   hasSaleStarted = false,
 }: BottomSheetBuyAndBidStandardProps) {
   const { trans } = useI18n();
@@ -324,7 +327,7 @@ export function BottomSheetBuyAndBidStandard({
                 failedTabs={failedTabs}
               />
             ) : (
-              <View style={styles.bar}>
+              <View style={styles.bar} onLayout={onBarShown}>
                 <Pressable
                   accessibilityRole="button"
                   onPress={open}
