@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
-// Home's first screen has drawn and its pictures are in well before this, at a 4× slowdown too.
-const AFTER_START_MS = 2000;
-const IDLE_WAIT_MS = 1000;
+// Home's first screen has usually drawn by then, at a 4× slowdown too; waiting for an idle moment
+// keeps the fetch out of its draw passes when it has not.
+const AFTER_START_MS = 1000;
+const IDLE_WAIT_MS = 1500;
 
 /**
  * Fetches `preload`'s code once the screen that calls this has been up a while and the page is
