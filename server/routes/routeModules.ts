@@ -12,6 +12,7 @@ import { registerFavoriteRoutes } from './favorites';
 import { registerHomeRoutes } from './home';
 import { registerInsightsRoutes } from './insights';
 import { registerListingRoutes } from './listings';
+import { registerMemberOrderRoutes } from './memberOrders';
 import { registerMemberRoutes } from './members';
 import { registerProductPageRoutes } from './productPage';
 import { registerSearchRoutes } from './search';
@@ -42,6 +43,7 @@ export const routeModules: RouteModule[] = [
   registerAddressBookRoutes,
   registerCheckoutRoutes,
   registerBidRoutes,
+  registerMemberOrderRoutes,
   registerHomeRoutes,
   registerFavoriteRoutes,
   registerSiteRoutes,

@@ -153,4 +153,5 @@ export const commonEnUS: Record<keyof typeof commonZhTW, string> = {
   'glossary.Flow.Selling.label_price_selling': 'Price',
   'glossary.Flow.Selling.label_stock': 'Stock',
   'glossary.Flow.Selling.label_price_low': 'Low Price',
+  'glossary.Global.Trade.status_processing': 'Processing',
 };

@@ -150,4 +150,5 @@ export const commonZhTW = {
   'glossary.Flow.Selling.label_price_selling': '售價',
   'glossary.Flow.Selling.label_stock': '庫存',
   'glossary.Flow.Selling.label_price_low': '市場最低',
+  'glossary.Global.Trade.status_processing': '處理中',
 };

@@ -85,4 +85,18 @@ export const memberEnUS: Record<keyof typeof memberZhTW, string> = {
   'glossary.Page.Legal.text_verification_disclaimer_list_7':
     'Verification disclaimer, item 7. [Content supplied by the operator]',
   'glossary.Page.Legal.title_privacy_policy': 'Privacy Policy',
+  'memberDashboard.orderHistory': 'Order List',
+  'memberDashboard.liveSupport': 'Live Support',
+  'glossary.Flow.Buying.nav_bidding_list': 'Bidding List',
+  'glossary.Flow.Profile.nav_likes': 'Likes',
+  'glossary.Global.Nav.nav_link_faq': 'FAQ and Terms',
+  'glossary.Global.Nav.nav_link_setting': 'Setting',
+  'glossary.Global.Nav.label_language': 'Language',
+  'glossary.Global.Nav.nav_link_contact_us': 'Contact Us',
+  'glossary.Global.Nav.message_welcome_guest': 'Hi, Trendsetter',
+  'glossary.Flow.Profile.title_welcome_guest': 'Welcome to VANTREL',
+  'glossary.Flow.Profile.text_app_slogan': 'Authentic Sneaker & Fashion',
+  'glossary.Flow.Order.nav_order_history': 'Order History',
+  'glossary.Flow.Profile.status_order_done_short': 'Completed',
+  'glossary.Global.Message.message_confirm_logout': 'Are you sure you want to log out?',
 };

@@ -59,4 +59,18 @@ export const memberZhTW = {
   'glossary.Page.Legal.text_verification_disclaimer_list_7':
     '鑑定免責聲明第 7 項。【本段內容由營運者提供】',
   'glossary.Page.Legal.title_privacy_policy': '隱私權政策',
+  'memberDashboard.orderHistory': '訂單列表',
+  'memberDashboard.liveSupport': '線上客服',
+  'glossary.Flow.Buying.nav_bidding_list': '出價列表',
+  'glossary.Flow.Profile.nav_likes': '收藏',
+  'glossary.Global.Nav.nav_link_faq': '常見問題與條款',
+  'glossary.Global.Nav.nav_link_setting': '設定',
+  'glossary.Global.Nav.label_language': '語言',
+  'glossary.Global.Nav.nav_link_contact_us': '聯絡我們',
+  'glossary.Global.Nav.message_welcome_guest': '嗨，潮流玩家',
+  'glossary.Flow.Profile.title_welcome_guest': '歡迎來到 VANTREL',
+  'glossary.Flow.Profile.text_app_slogan': '正品球鞋與潮流服飾',
+  'glossary.Flow.Order.nav_order_history': '購買紀錄',
+  'glossary.Flow.Profile.status_order_done_short': '已完成',
+  'glossary.Global.Message.message_confirm_logout': '確定要登出嗎？',
 };

@@ -17,7 +17,6 @@ export const sellerEnUS: Record<keyof typeof sellerZhTW, string> = {
   'glossary.Flow.Selling.label_seller_workspace': 'Seller Workspace',
   'glossary.Global.Trade.label_commission_rate': 'Commission Rate',
   'glossary.Flow.Selling.nav_sales_orders': 'Sales Orders',
-  'glossary.Global.Trade.status_processing': 'Processing',
   'glossary.Flow.Selling.nav_my_products': 'My Products',
   'glossary.Flow.Selling.label_listing_types': 'Listing Types',
   'glossary.Flow.Selling.label_reviewing_types': 'Reviewing Types',

@@ -15,7 +15,6 @@ export const sellerZhTW = {
   'glossary.Flow.Selling.label_seller_workspace': '賣家專區',
   'glossary.Global.Trade.label_commission_rate': '交易手續費',
   'glossary.Flow.Selling.nav_sales_orders': '賣家訂單',
-  'glossary.Global.Trade.status_processing': '處理中',
   'glossary.Flow.Selling.nav_my_products': '我的商品',
   'glossary.Flow.Selling.label_listing_types': '已上架品項',
   'glossary.Flow.Selling.label_reviewing_types': '審核中品項',
