@@ -154,4 +154,5 @@ export const commonEnUS: Record<keyof typeof commonZhTW, string> = {
   'glossary.Flow.Selling.label_stock': 'Stock',
   'glossary.Flow.Selling.label_price_low': 'Low Price',
   'glossary.Global.Trade.status_processing': 'Processing',
+  'glossary.Global.Nav.link_shopping_guide': 'Shopping Guide',
 };

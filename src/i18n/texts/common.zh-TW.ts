@@ -151,4 +151,5 @@ export const commonZhTW = {
   'glossary.Flow.Selling.label_stock': '庫存',
   'glossary.Flow.Selling.label_price_low': '市場最低',
   'glossary.Global.Trade.status_processing': '處理中',
+  'glossary.Global.Nav.link_shopping_guide': '購物指南',
 };

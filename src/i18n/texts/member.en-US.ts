@@ -99,4 +99,11 @@ export const memberEnUS: Record<keyof typeof memberZhTW, string> = {
   'glossary.Flow.Order.nav_order_history': 'Order History',
   'glossary.Flow.Profile.status_order_done_short': 'Completed',
   'glossary.Global.Message.message_confirm_logout': 'Are you sure you want to log out?',
+  'glossary.Global.Nav.nav_privacy_terms': 'Privacy and Terms',
+  'glossary.Global.Nav.nav_vantrel_sales_policy': 'VANTREL Sales Policy',
+  'sellerDashboard.appearanceGuide': 'Appearance Guide',
+  'glossary.Global.Nav.nav_shopping_faq': 'Shopping FAQ',
+  'glossary.Global.Nav.nav_selling_faq': 'Selling FAQ',
+  'glossary.Global.Nav.nav_selling_fee_policy': 'Selling Fee Policy',
+  'sellerDashboard.sellerDeposit': 'Seller Deposit Policy System',
 };

@@ -73,4 +73,11 @@ export const memberZhTW = {
   'glossary.Flow.Order.nav_order_history': '購買紀錄',
   'glossary.Flow.Profile.status_order_done_short': '已完成',
   'glossary.Global.Message.message_confirm_logout': '確定要登出嗎？',
+  'glossary.Global.Nav.nav_privacy_terms': '隱私權與條款',
+  'glossary.Global.Nav.nav_vantrel_sales_policy': 'VANTREL 銷售政策',
+  'sellerDashboard.appearanceGuide': '外觀指南',
+  'glossary.Global.Nav.nav_shopping_faq': '購物常見問題',
+  'glossary.Global.Nav.nav_selling_faq': '販售常見問題',
+  'glossary.Global.Nav.nav_selling_fee_policy': '販售手續費政策',
+  'sellerDashboard.sellerDeposit': '賣家保證金制度',
 };
