@@ -106,4 +106,13 @@ export const memberEnUS: Record<keyof typeof memberZhTW, string> = {
   'glossary.Global.Nav.nav_selling_faq': 'Selling FAQ',
   'glossary.Global.Nav.nav_selling_fee_policy': 'Selling Fee Policy',
   'sellerDashboard.sellerDeposit': 'Seller Deposit Policy System',
+  'glossary.Global.Nav.nav_footer_company_name': 'VANTREL Co., Ltd.',
+  'glossary.Global.Nav.nav_footer_tax_id': 'Tax ID: 12345678',
+  'glossary.Global.Nav.label_service_time': 'Service｜Mon – Fri, 10:00–18:00',
+  'glossary.Global.Nav.nav_footer_follow_us': 'Follow Us',
+  'contactUs.facebook': 'Facebook',
+  'contactUs.instagram': 'Instagram',
+  'contactUs.youtube': 'YouTube',
+  'contactUs.line': 'LINE',
+  'contactUs.threads': 'Threads',
 };

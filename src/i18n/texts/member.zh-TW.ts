@@ -80,4 +80,13 @@ export const memberZhTW = {
   'glossary.Global.Nav.nav_selling_faq': '販售常見問題',
   'glossary.Global.Nav.nav_selling_fee_policy': '販售手續費政策',
   'sellerDashboard.sellerDeposit': '賣家保證金制度',
+  'glossary.Global.Nav.nav_footer_company_name': 'VANTREL 股份有限公司',
+  'glossary.Global.Nav.nav_footer_tax_id': '統一編號：12345678',
+  'glossary.Global.Nav.label_service_time': '服務時間｜週一至週五 10:00–18:00',
+  'glossary.Global.Nav.nav_footer_follow_us': '追蹤我們',
+  'contactUs.facebook': 'Facebook',
+  'contactUs.instagram': 'Instagram',
+  'contactUs.youtube': 'YouTube',
+  'contactUs.line': 'LINE',
+  'contactUs.threads': 'Threads',
 };
