@@ -115,4 +115,6 @@ export const memberEnUS: Record<keyof typeof memberZhTW, string> = {
   'contactUs.youtube': 'YouTube',
   'contactUs.line': 'LINE',
   'contactUs.threads': 'Threads',
+  'glossary.Flow.Profile.filter_released': 'Released',
+  'glossary.Global.Product.filter_unreleased': 'Unreleased',
 };

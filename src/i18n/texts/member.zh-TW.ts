@@ -89,4 +89,6 @@ export const memberZhTW = {
   'contactUs.youtube': 'YouTube',
   'contactUs.line': 'LINE',
   'contactUs.threads': 'Threads',
+  'glossary.Flow.Profile.filter_released': '已發售',
+  'glossary.Global.Product.filter_unreleased': '未發售',
 };
