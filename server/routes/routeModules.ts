@@ -6,6 +6,7 @@ import { registerAppConfigRoutes } from './appConfig';
 import { registerAttributionRoutes } from './attribution';
 import { registerAuthRoutes } from './auth';
 import { registerBidRoutes } from './bids';
+import { registerCampaignRoutes } from './campaigns';
 import { registerCheckoutRoutes } from './checkout';
 import { registerCheckoutTestRoutes } from './checkoutTestControl';
 import { registerFavoriteRoutes } from './favorites';
@@ -44,6 +45,7 @@ export const routeModules: RouteModule[] = [
   registerCheckoutRoutes,
   registerBidRoutes,
   registerMemberOrderRoutes,
+  registerCampaignRoutes,
   registerHomeRoutes,
   registerFavoriteRoutes,
   registerSiteRoutes,

@@ -117,4 +117,23 @@ export const memberEnUS: Record<keyof typeof memberZhTW, string> = {
   'contactUs.threads': 'Threads',
   'glossary.Flow.Profile.filter_released': 'Released',
   'glossary.Global.Product.filter_unreleased': 'Unreleased',
+  'glossary.Flow.Event.action_join_event': 'Join Event',
+  'glossary.Flow.Event.action_login_to_join': 'Sign In to Join',
+  'glossary.Flow.Event.action_complete_profile_to_join': 'Complete Your Profile to Join',
+  'glossary.Flow.Event.message_event_ended': 'Ended. Winners to be notified.',
+  'glossary.Flow.Event.message_event_not_started': 'Coming Soon',
+  'glossary.Flow.Event.message_already_joined': 'Registered. Await results.',
+  'glossary.Flow.Event.label_event_date': 'Event Date',
+  'glossary.Flow.Event.label_winner_quota': 'Winner Quota',
+  'glossary.Flow.Event.title_event_description': 'Event Description',
+  'glossary.Flow.Event.title_event_region_unavailable': "This event isn't available in your area",
+  'glossary.Flow.Event.text_event_region_unavailable_desc':
+    "Thanks for checking us out! We're cooking up more exclusive events for different regions—stay tuned and don't miss out!",
+  'glossary.Flow.Event.title_web_only_event': 'Available on Web Only',
+  'glossary.Flow.Event.text_web_only_event_desc':
+    "Please open this link in your phone's browser to join the event. More app-only events are coming soon!",
+  'glossary.Flow.Event.action_open_in_browser': 'Open in Browser',
+  'glossary.Flow.Event.message_signup_success': "You've successfully signed up!",
+  'glossary.Flow.Event.message_signup_failed':
+    'You are currently unable to join this event. Please check the event time and your eligibility.',
 };

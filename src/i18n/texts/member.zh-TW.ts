@@ -91,4 +91,22 @@ export const memberZhTW = {
   'contactUs.threads': 'Threads',
   'glossary.Flow.Profile.filter_released': '已發售',
   'glossary.Global.Product.filter_unreleased': '未發售',
+  'glossary.Flow.Event.action_join_event': '立即報名',
+  'glossary.Flow.Event.action_login_to_join': '登入後報名',
+  'glossary.Flow.Event.action_complete_profile_to_join': '完成個人資料後報名',
+  'glossary.Flow.Event.message_event_ended': '活動已結束，得獎者將另行通知',
+  'glossary.Flow.Event.message_event_not_started': '即將開始',
+  'glossary.Flow.Event.message_already_joined': '已完成報名，請靜候結果',
+  'glossary.Flow.Event.label_event_date': '活動日期',
+  'glossary.Flow.Event.label_winner_quota': '得獎名額',
+  'glossary.Flow.Event.title_event_description': '活動說明',
+  'glossary.Flow.Event.title_event_region_unavailable': '您的地區暫不開放此活動',
+  'glossary.Flow.Event.text_event_region_unavailable_desc':
+    '感謝您的關注！我們正在為各地區準備更多獨家活動，敬請期待！',
+  'glossary.Flow.Event.title_web_only_event': '僅限官網參加',
+  'glossary.Flow.Event.text_web_only_event_desc':
+    '請使用手機瀏覽器開啟此連結報名活動，更多 App 限定活動即將推出！',
+  'glossary.Flow.Event.action_open_in_browser': '在瀏覽器開啟',
+  'glossary.Flow.Event.message_signup_success': '報名成功！',
+  'glossary.Flow.Event.message_signup_failed': '目前無法參加此活動，請確認活動時間與參加資格。',
 };

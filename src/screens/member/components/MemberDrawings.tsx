@@ -159,3 +159,24 @@ export function GuestDrawing({ width = 48, height = 48, color = Colors.white }: 
     </Svg>
   );
 }
+
+/** A globe with a closed gate: the campaign is not offered in the member's region. */
+export function RegionUnavailableDrawing({
+  width = 160,
+  height = 160,
+  color = Colors.gray500,
+}: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 160 160" fill="none">
+      <Circle cx={80} cy={72} r={48} stroke={color} strokeWidth={4} />
+      <Path
+        d="M32 72h96M80 24c-16 16-16 80 0 96M80 24c16 16 16 80 0 96"
+        stroke={color}
+        strokeWidth={4}
+      />
+      <Path d="M52 136h56" stroke={color} strokeWidth={4} strokeLinecap="round" />
+      <Circle cx={116} cy={112} r={16} fill={Colors.white} stroke={color} strokeWidth={4} />
+      <Path d="m108 104 16 16M124 104l-16 16" stroke={color} strokeWidth={4} />
+    </Svg>
+  );
+}

@@ -16,6 +16,7 @@ import {
   openApplication,
 } from '@/screens/apply-seller/data/sellerApplicationCalls';
 import { submitListingBatch } from '@/screens/sell/data/listingBatch';
+import { joinCampaign } from '@/screens/member/data/campaign';
 import { bidRequest, checkoutOrderRequest } from '@/screens/checkout/data/orderRequest';
 import { cancelOrder, makeSlips, shipOrder, shipOrders } from '@/screens/seller/data/orderActions';
 
@@ -31,6 +32,7 @@ import type {
 import type { HomeAddressBody, StorePickupWire } from '../addresses';
 import { api } from '../api';
 import type { BidBody } from '../bids';
+import type { CampaignJoinBody } from '../campaigns';
 import type { CheckoutOrderBody, PaymentErrorBody } from '../checkout';
 import type { SellerApplicationBody, SellerApplicationCompletion } from '../sellerApplication';
 import type { ListingBatch, ListingPinBody, ListingWithdrawalBody } from '../sellerListings';
@@ -470,6 +472,11 @@ const rows: [keyof typeof writeBodies, Record<string, string>, Record<string, un
     'bidMatch',
     rulesOf<BidMatchBody>({ bidOfferId: 'required' }),
     [bodyOf(matchBid.request(880001, 'press-1'))],
+  ],
+  [
+    'campaignJoin',
+    rulesOf<CampaignJoinBody>({ platform: 'required' }),
+    [bodyOf(joinCampaign.request('spring-draw', 'press-key'))],
   ],
 ];
 
