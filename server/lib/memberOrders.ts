@@ -18,8 +18,10 @@ import { sizeOf } from './inventory';
 import { localText } from './localText';
 import { displayBreakdown, priceBreakdown } from './pricing';
 import { allDisplayCurrencies, productTags } from './productCards';
+import { outsideOriginOf } from './outsideHosts';
 import {
   nowSeconds,
+  openSession,
   orderView,
   purchases,
   type BidRecord,
@@ -63,6 +65,8 @@ interface OrderExtras {
   source: string | null;
   cancelDeadline: number;
   canceledAt: number | null;
+  /** An unpaid fixture of a gateway that pays on its own page: the page is opened when first shown. */
+  paysOnGatewayPage: boolean;
 }
 
 interface BidExtras {
@@ -227,6 +231,7 @@ function fixtureOrder(fixture: MemberOrderFixture, now: number) {
     source: fixture.source ?? null,
     cancelDeadline: createDate + 3 * DAY,
     canceledAt: null,
+    paysOnGatewayPage: unpaid && fixture.payType === 'zingala',
   };
   return { order, extras };
 }
@@ -321,6 +326,7 @@ export function extrasOf(context: ServerContext, order: OrderRecord): OrderExtra
       source: null,
       cancelDeadline: order.createDate + DAY,
       canceledAt: null,
+      paysOnGatewayPage: false,
     };
     all.set(order.id, extras);
   }
@@ -380,6 +386,10 @@ export function memberOrderView(
   order: OrderRecord,
 ) {
   const extras = extrasOf(context, order);
+  if (extras.paysOnGatewayPage && order.status < 10 && !order.appPaymentUrl) {
+    const token = openSession(context, 'zingala', order);
+    order.appPaymentUrl = `${outsideOriginOf(context)}/gateway/zingala?session=${token}`;
+  }
   const baseUrl = context.baseUrl();
   const { amounts, recipient, invoice } = order;
   const history = historyOf(order, extras);

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { chainOfStoreType, stores } from '../fixtures/stores';
 import { requireMember } from '../lib/accounts';
+import { bodyFieldsProblem, writeBodies } from '../lib/bodyFields';
 import type { RouteModule, ServerContext } from '../lib/context';
 import { ok } from '../lib/envelope';
 import {
@@ -49,24 +50,26 @@ function listOf(query: Query, name: string): string[] {
   return values.filter((value): value is string => typeof value === 'string');
 }
 
+type SortField = 'createDate' | 'price' | 'size';
+
 interface ListQuery {
   limit: number;
   page: number;
-  sort: 'createDate' | 'price';
+  sort: SortField;
   order: 'asc' | 'desc';
   keywords: string[];
 }
 
 /** The paging, sort and keywords of a list call, refused when any is of the wrong shape. */
-function readListQuery(query: Query): ListQuery | Refusal {
+function readListQuery(query: Query, sorts: readonly SortField[]): ListQuery | Refusal {
   const limit = positiveWhole(query.limit ?? 10);
   const page = positiveWhole(query.page ?? 1);
   if (limit === undefined || limit > MAX_PAGE_SIZE || page === undefined) {
     return refusal('分頁參數錯誤', 'limit and page must be whole numbers above zero.');
   }
-  const sort = query.sort ?? 'createDate';
+  const sort = sorts.find((field) => field === (query.sort ?? 'createDate'));
   const order = query.order ?? 'desc';
-  if ((sort !== 'createDate' && sort !== 'price') || (order !== 'asc' && order !== 'desc')) {
+  if (!sort || (order !== 'asc' && order !== 'desc')) {
     return refusal('排序參數錯誤', 'sort and order are not known.');
   }
   const keywords = listOf(query, 'keywords')
@@ -78,7 +81,7 @@ function readListQuery(query: Query): ListQuery | Refusal {
 function pageOf<T>(
   entries: T[],
   { limit, page, sort, order }: ListQuery,
-  keyOf: (entry: T) => { createDate: number; price: number },
+  keyOf: (entry: T) => Record<SortField, number>,
 ) {
   const direction = order === 'asc' ? 1 : -1;
   const sorted = [...entries].sort((a, b) => (keyOf(a)[sort] - keyOf(b)[sort]) * direction);
@@ -88,9 +91,18 @@ function pageOf<T>(
 const orderSortKey = (order: OrderRecord) => ({
   createDate: order.createDate,
   price: order.amounts.total,
+  size: 0,
 });
 
-const bidSortKey = (bid: BidRecord) => ({ createDate: bid.createDate, price: bid.amounts.price });
+// Sizes sort by their place in the catalogue, which runs from small to large.
+const bidSortKey = (bid: BidRecord) => ({
+  createDate: bid.createDate,
+  price: bid.amounts.price,
+  size: bid.sizeId,
+});
+
+const ORDER_SORTS: readonly SortField[] = ['createDate', 'price'];
+const BID_SORTS: readonly SortField[] = ['createDate', 'price', 'size'];
 
 /** The signed-in member's order of the path, by id or by its number; undefined after refusing. */
 function orderOfPath(
@@ -126,6 +138,8 @@ function bidOfPath(context: ServerContext, request: FastifyRequest<IdParams>, re
 }
 
 function readCancellation(body: Record<string, unknown> | undefined): Refusal | undefined {
+  const wrongFields = bodyFieldsProblem(body ?? {}, writeBodies.orderCancel);
+  if (wrongFields) return wrongFields;
   const type = body?.type;
   if (typeof type !== 'string' || !CANCEL_REASONS.includes(type)) {
     return refusal('請選擇取消原因', 'Choose a reason for the cancellation.');
@@ -145,12 +159,10 @@ function readCancellation(body: Record<string, unknown> | undefined): Refusal | 
   return undefined;
 }
 
-const PICKUP_FIELDS = ['phone', 'storeType', 'username', 'storeCode', 'deliveryProvider'];
-
 function readPickupChange(body: Record<string, unknown> | undefined) {
   if (!body) return refusal('內容格式錯誤', 'The body must be a JSON record.');
-  const unknown = Object.keys(body).find((field) => !PICKUP_FIELDS.includes(field));
-  if (unknown) return refusal(`不接受的欄位 ${unknown}`, `The field ${unknown} is not taken.`);
+  const wrongFields = bodyFieldsProblem(body, writeBodies.orderPickup);
+  if (wrongFields) return wrongFields;
   const { phone, storeType, username, storeCode, deliveryProvider } = body;
   if (deliveryProvider !== 'sf')
     return refusal('物流商錯誤', 'The delivery provider is not known.');
@@ -185,7 +197,7 @@ export const registerMemberOrderRoutes: RouteModule = (app, context) => {
   app.get<{ Querystring: Query }>('/api/order/list', async (request, reply) => {
     const signedIn = requireMember(context, request, reply);
     if (!signedIn) return reply;
-    const query = readListQuery(request.query);
+    const query = readListQuery(request.query, ORDER_SORTS);
     if ('refused' in query) return sendRefusal(request, reply, query);
     const listStatus = request.query.list_status;
     const statuses = listOf(request.query, 'status').map(Number);
@@ -289,7 +301,7 @@ export const registerMemberOrderRoutes: RouteModule = (app, context) => {
   app.get<{ Querystring: Query }>('/api/bid/list', async (request, reply) => {
     const signedIn = requireMember(context, request, reply);
     if (!signedIn) return reply;
-    const query = readListQuery(request.query);
+    const query = readListQuery(request.query, BID_SORTS);
     if ('refused' in query) return sendRefusal(request, reply, query);
     const statuses = listOf(request.query, 'status').map(Number);
     if (statuses.length === 0 || statuses.some((status) => !BID_LIST_STATUSES.includes(status))) {
@@ -312,8 +324,10 @@ export const registerMemberOrderRoutes: RouteModule = (app, context) => {
   app.put<IdParams>('/api/bid/cancel/:id', async (request, reply) => {
     const bid = bidOfPath(context, request, reply);
     if (!bid) return reply;
-    const body = bodyRecord(request);
-    if (positiveWhole(body?.id) !== bid.id) {
+    const body = bodyRecord(request) ?? {};
+    const wrongFields = bodyFieldsProblem(body, writeBodies.bidCancel);
+    if (wrongFields) return sendRefusal(request, reply, wrongFields);
+    if (positiveWhole(body.id) !== bid.id) {
       return sendRefusal(
         request,
         reply,

@@ -155,4 +155,5 @@ export const commonEnUS: Record<keyof typeof commonZhTW, string> = {
   'glossary.Flow.Selling.label_price_low': 'Low Price',
   'glossary.Global.Trade.status_processing': 'Processing',
   'glossary.Global.Nav.link_shopping_guide': 'Shopping Guide',
+  'glossary.Global.Trade.label_order_number_abbr': 'Order',
 };

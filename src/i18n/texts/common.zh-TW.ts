@@ -152,4 +152,5 @@ export const commonZhTW = {
   'glossary.Flow.Selling.label_price_low': '市場最低',
   'glossary.Global.Trade.status_processing': '處理中',
   'glossary.Global.Nav.link_shopping_guide': '購物指南',
+  'glossary.Global.Trade.label_order_number_abbr': '訂單編號',
 };

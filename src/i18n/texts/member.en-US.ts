@@ -136,4 +136,12 @@ export const memberEnUS: Record<keyof typeof memberZhTW, string> = {
   'glossary.Flow.Event.message_signup_success': "You've successfully signed up!",
   'glossary.Flow.Event.message_signup_failed':
     'You are currently unable to join this event. Please check the event time and your eligibility.',
+  'glossary.Global.Trade.status_seller_shipped': 'Seller Shipped',
+  'glossary.Flow.Buying.status_bidding': 'Bidding',
+  'glossary.Global.Trade.status_won': 'Won',
+  'glossary.Global.Trade.status_canceled': 'Canceled',
+  'glossary.Flow.Buying.label_bid_number_abbr': 'Bidding',
+  'glossary.Flow.Order.text_payment_deadline_format': 'Payment Deadline：{1}',
+  'glossary.Flow.Buying.text_bid_deadline_format': 'Bidding Deadline: {1}',
+  'glossary.Flow.Order.action_pay_zingala': 'Pay by zingala',
 };

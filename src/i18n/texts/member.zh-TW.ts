@@ -109,4 +109,12 @@ export const memberZhTW = {
   'glossary.Flow.Event.action_open_in_browser': '在瀏覽器開啟',
   'glossary.Flow.Event.message_signup_success': '報名成功！',
   'glossary.Flow.Event.message_signup_failed': '目前無法參加此活動，請確認活動時間與參加資格。',
+  'glossary.Global.Trade.status_seller_shipped': '賣家已出貨',
+  'glossary.Flow.Buying.status_bidding': '出價中',
+  'glossary.Global.Trade.status_won': '已成交',
+  'glossary.Global.Trade.status_canceled': '已取消',
+  'glossary.Flow.Buying.label_bid_number_abbr': '出價編號',
+  'glossary.Flow.Order.text_payment_deadline_format': '付款期限：{1}',
+  'glossary.Flow.Buying.text_bid_deadline_format': '出價期限：{1}',
+  'glossary.Flow.Order.action_pay_zingala': '前往 zingala 付款',
 };

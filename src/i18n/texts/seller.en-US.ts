@@ -20,7 +20,6 @@ export const sellerEnUS: Record<keyof typeof sellerZhTW, string> = {
   'glossary.Flow.Selling.nav_my_products': 'My Products',
   'glossary.Flow.Selling.label_listing_types': 'Listing Types',
   'glossary.Flow.Selling.label_reviewing_types': 'Reviewing Types',
-  'glossary.Global.Trade.label_order_number_abbr': 'Order',
   'glossary.Flow.Selling.action_download_slips': 'Download Slips',
   'glossary.Flow.Selling.action_mark_shipped': 'Mark Shipped',
   'glossary.Global.Trade.action_cancel_order': 'Cancel Order',

@@ -18,7 +18,6 @@ export const sellerZhTW = {
   'glossary.Flow.Selling.nav_my_products': '我的商品',
   'glossary.Flow.Selling.label_listing_types': '已上架品項',
   'glossary.Flow.Selling.label_reviewing_types': '審核中品項',
-  'glossary.Global.Trade.label_order_number_abbr': '訂單編號',
   'glossary.Flow.Selling.action_download_slips': '下載出貨單',
   'glossary.Flow.Selling.action_mark_shipped': '標記已出貨',
   'glossary.Global.Trade.action_cancel_order': '取消訂單',

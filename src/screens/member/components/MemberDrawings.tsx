@@ -180,3 +180,56 @@ export function RegionUnavailableDrawing({
     </Svg>
   );
 }
+
+interface MarkProps {
+  size?: number;
+  color?: string;
+}
+
+/** Zero and a card: zingala's card-free instalments. */
+export function ZingalaMark({ size = 20, color = Colors.black }: MarkProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M5 6h14L5 18h14" stroke={color} {...stroke} />
+    </Svg>
+  );
+}
+
+/** An apple: Apple Pay. */
+export function ApplePayMark({ size = 20, color = Colors.black }: MarkProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M12 7c-1.5-1.2-4-1.3-5.5.2C4.8 9 5 12.8 7 16c1.2 2 2.6 3.4 4 2.6.6-.3 1.4-.3 2 0 1.4.8 2.8-.6 4-2.6 1.1-1.8 1.6-3.6 1.5-5.2M12 7c1.4-1.1 3.5-1.3 5 0M12 7c0-2 1-3.5 2.5-4"
+        stroke={color}
+        {...stroke}
+      />
+    </Svg>
+  );
+}
+
+/** A "G": Google Pay. */
+export function GooglePayMark({ size = 20, color = Colors.black }: MarkProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M19 8a8 8 0 1 0 1 4h-8" stroke={color} {...stroke} />
+    </Svg>
+  );
+}
+
+/** An arrow out of a box: the page opens outside the app. */
+export function OutsideLinkIcon({
+  width = 16,
+  height = 16,
+  color = Colors.primaryDefault,
+}: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5"
+        stroke={color}
+        {...stroke}
+      />
+    </Svg>
+  );
+}
