@@ -156,4 +156,13 @@ export const commonEnUS: Record<keyof typeof commonZhTW, string> = {
   'glossary.Global.Trade.status_processing': 'Processing',
   'glossary.Global.Nav.link_shopping_guide': 'Shopping Guide',
   'glossary.Global.Trade.label_order_number_abbr': 'Order',
+  'glossary.Global.Form.option_other': 'Other',
+  'glossary.Global.Trade.title_cancel_buying_order': 'Cancel this order?',
+  'glossary.Global.Form.placeholder_cancel_reason': 'Please specify',
+  'glossary.Global.Trade.action_cancel_order': 'Cancel Order',
+  'glossary.Global.Trade.title_order_timeline': 'Order Timeline',
+  'glossary.Global.Trade.title_order_info': 'Order Information',
+  'glossary.Global.Trade.label_order_number': 'Order Number',
+  'glossary.Global.Trade.label_order_date': 'Order Date',
+  'glossary.Global.Trade.label_order_price': 'Order Price',
 };

@@ -153,4 +153,13 @@ export const commonZhTW = {
   'glossary.Global.Trade.status_processing': '處理中',
   'glossary.Global.Nav.link_shopping_guide': '購物指南',
   'glossary.Global.Trade.label_order_number_abbr': '訂單編號',
+  'glossary.Global.Form.option_other': '其他',
+  'glossary.Global.Trade.title_cancel_buying_order': '您確定要取消此訂單嗎?',
+  'glossary.Global.Form.placeholder_cancel_reason': '請備註原因',
+  'glossary.Global.Trade.action_cancel_order': '取消訂單',
+  'glossary.Global.Trade.title_order_timeline': '商品歷程',
+  'glossary.Global.Trade.title_order_info': '訂單資訊',
+  'glossary.Global.Trade.label_order_number': '訂單編號',
+  'glossary.Global.Trade.label_order_date': '訂單時間',
+  'glossary.Global.Trade.label_order_price': '訂單金額',
 };
