@@ -33,7 +33,7 @@ test('a member sees the likes by tab and un-likes one with a double tap', async 
   );
   expect(deletes).toHaveLength(1);
 
-  await press(page.getByRole('tab', { name: either('未發售', 'Unreleased') }));
+  await press(page.getByRole('tab', { name: either('即將發售', 'Unreleased') }));
   // The scene in view is the only one the page holds to readers.
   await expect(page.getByRole('button', { name: unlike })).toHaveCount(2);
 

@@ -165,4 +165,6 @@ export const commonEnUS: Record<keyof typeof commonZhTW, string> = {
   'glossary.Global.Trade.label_order_number': 'Order Number',
   'glossary.Global.Trade.label_order_date': 'Order Date',
   'glossary.Global.Trade.label_order_price': 'Order Price',
+  'glossary.Global.Nav.nav_selling_faq': 'Selling FAQ',
+  'glossary.Global.Product.filter_unreleased': 'Unreleased',
 };

@@ -162,4 +162,6 @@ export const commonZhTW = {
   'glossary.Global.Trade.label_order_number': '訂單編號',
   'glossary.Global.Trade.label_order_date': '訂單時間',
   'glossary.Global.Trade.label_order_price': '訂單金額',
+  'glossary.Global.Nav.nav_selling_faq': '銷售常見問題',
+  'glossary.Global.Product.filter_unreleased': '即將發售',
 };
