@@ -21,8 +21,8 @@ test('the Member tab shows a member the counts and the menu, and signs out', asy
   await openMemberTab(page);
 
   // The fixture member has four unpaid orders, one shipping and three running bids.
-  await expect(page.getByRole('button', { name: either('待付款 4', 'Unpaid 4') })).toBeVisible();
-  await expect(page.getByRole('button', { name: either('寄送中 2', 'Shipping 2') })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^4\s*(待付款|Unpaid)$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^2\s*(寄送中|Shipping)$/ })).toBeVisible();
   await expect(
     page.getByRole('button', { name: either('出價列表 3', 'Bidding List 3') }),
   ).toBeVisible();

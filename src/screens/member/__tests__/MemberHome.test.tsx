@@ -71,18 +71,17 @@ describe('the member home', () => {
       within(header).queryByText(text('glossary.Flow.Profile.status_info_incomplete')),
     ).toBeNull();
     // Four unpaid orders and three running bids in the fixtures.
-    expect(
-      await screen.findByRole('button', {
-        name: `${text('glossary.Global.Trade.status_unpaid')} 4`,
-      }),
-    ).toBeOnTheScreen();
+    const unpaid = await screen.findByRole('button', {
+      name: text('glossary.Global.Trade.status_unpaid'),
+    });
+    expect(within(unpaid).getByText('4')).toBeOnTheScreen();
     expect(
       screen.getByRole('button', { name: `${text('glossary.Flow.Buying.nav_bidding_list')} 3` }),
     ).toBeOnTheScreen();
 
     await userEvent.press(
       screen.getByRole('button', {
-        name: new RegExp(`^${text('glossary.Global.Trade.status_shipping')}`),
+        name: new RegExp(`${text('glossary.Global.Trade.status_shipping')}$`),
       }),
     );
     expect(navigationRef.getCurrentRoute()).toMatchObject({
