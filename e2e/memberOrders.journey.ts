@@ -92,6 +92,7 @@ test('a member pages through the orders, searches them and opens one placed at c
 
   await press(page.getByRole('button', { name: texts.cancelOrder }).first());
   await press(page.getByRole('radio', { name: texts.regret }));
+  await expectAccessible(page, 'the cancel sheet');
   await doublePress(page.getByRole('button', { name: texts.cancelOrder }).last());
   await expect(page.getByText(texts.updated)).toBeVisible();
   await expect(page.getByText(texts.canceled).filter({ visible: true }).first()).toBeVisible();

@@ -9,7 +9,7 @@ export const memberTexts = {
   signOut: either('登出', 'Sign Out'),
   confirmSignOut: either('確定要登出嗎？', 'Are you sure you want to log out?'),
   welcomeGuest: either('歡迎來到 VANTREL', 'Welcome to VANTREL'),
-  recipientAddress: either('收件地址', 'Recipient Addresses'),
+  recipientAddress: either('收件地址', 'Recipient Address'),
   orderHistory: either('購買紀錄', 'Order History'),
   biddingList: either('出價列表', 'Bidding List'),
   likes: either('收藏', 'Likes'),
