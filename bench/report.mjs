@@ -86,6 +86,9 @@ const ROWS = [
     'dropped',
     { ratio: 1.5 },
   ],
+  ['Member orders scroll', 'frames/s', 'member-orders', 'fps', 'floor-list', 'fps', {}],
+  ['Member orders 95th-percentile frame', 'ms', 'member-orders', 'p95', 'floor-list', 'p95', {}],
+  ['Member orders dropped frames', '%', 'member-orders', 'dropped', 'floor-list', 'dropped', {}],
 ];
 
 const scaleOf = (unit) => (unit === 'kB gzip' ? kB : (value) => value);

@@ -202,6 +202,27 @@ function targetsFor() {
       },
       storage: { isShownSellerProductTutorial: 'true' },
     },
+    // The member's thirty completed orders, ten a page, opened from the member home's entry.
+    {
+      name: 'member-orders',
+      kind: 'scroll',
+      url: `${app}/`,
+      text: 'NT$',
+      session: {
+        origin: app,
+        email: 'member@vantrel.test',
+        password: 'Passw0rd!',
+        clientId: process.env.AUTH_CLIENT_ID ?? STANDIN_CLIENT_ID,
+        clientSecret: process.env.AUTH_CLIENT_SECRET ?? STANDIN_CLIENT_SECRET,
+      },
+      walk: {
+        presses: [
+          { role: 'tab', name: '我的' },
+          { role: 'button', name: '已完成' },
+        ],
+        text: '訂單編號',
+      },
+    },
   ];
   return only.length ? targets.filter((target) => only.includes(target.name)) : targets;
 }
