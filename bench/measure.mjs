@@ -10,6 +10,7 @@ import {
   collectStart,
   listPosition,
   startFrameRecorder,
+  startPressProbe,
   startProbe,
   stopFrameRecorder,
 } from './pageProbes.mjs';
@@ -145,6 +146,24 @@ async function measureScroll(page, cdp, { speed }) {
   };
 }
 
+/**
+ * Once the page has settled, presses the target's control and times, in the page, the press to
+ * the first frame showing the buttons it names.
+ */
+async function measurePress(page, { control, shows }) {
+  await page.waitForLoadState('networkidle').catch(() => {});
+  await page.waitForTimeout(SETTLE_MS);
+  await page.evaluate(startPressProbe, shows);
+  await page.getByRole(control.role, { name: control.name, exact: true }).first().click();
+  await page.waitForFunction(() => window.__press?.shown != null, null, {
+    timeout: TEXT_TIMEOUT_MS,
+    polling: 100,
+  });
+  return page.evaluate(() => ({
+    afterPress: Math.round(window.__press.shown - window.__press.pressed),
+  }));
+}
+
 async function visit(browser, target, { throttle, locale, scroll }) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale });
   try {
@@ -178,7 +197,9 @@ async function visit(browser, target, { throttle, locale, scroll }) {
     const figures =
       target.kind === 'scroll'
         ? await measureScroll(page, cdp, scroll)
-        : await measureStart(page, requests);
+        : target.kind === 'press'
+          ? await measurePress(page, target.press)
+          : await measureStart(page, requests);
     return { wallText, ...figures, pageErrors, requestLog };
   } catch (error) {
     return { failure: error instanceof Error ? error.message : String(error) };

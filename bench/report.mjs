@@ -89,6 +89,15 @@ const ROWS = [
   ['Member orders scroll', 'frames/s', 'member-orders', 'fps', 'floor-list', 'fps', {}],
   ['Member orders 95th-percentile frame', 'ms', 'member-orders', 'p95', 'floor-list', 'p95', {}],
   ['Member orders dropped frames', '%', 'member-orders', 'dropped', 'floor-list', 'dropped', {}],
+  [
+    'Member tab counts after its press',
+    'ms',
+    'member-counts',
+    'afterPress',
+    'floor',
+    'text',
+    { ratio: 1 },
+  ],
 ];
 
 const scaleOf = (unit) => (unit === 'kB gzip' ? kB : (value) => value);
@@ -162,6 +171,7 @@ export function formatVisit(result) {
   const head = `${result.target.padEnd(10)} run ${result.run} load ${result.loadavg}`;
   if (result.failure) return `${head} FAILED ${result.failure}`;
   const error = result.pageErrors.length ? ` page error: ${result.pageErrors[0]}` : '';
+  if (result.afterPress !== undefined) return `${head} after press ${result.afterPress}${error}`;
   if (result.fps !== undefined)
     return `${head} fps ${shown(result.fps, 1)} p95 ${shown(result.p95)} dropped ${shown(result.dropped, 1)}% frames ${result.frames} longest ${result.longestFrame} distance ${result.distance}${result.timedOut ? ' TIMED OUT' : ''}${error}`;
   return `${head} text ${result.text} fcp ${result.fcp} lcp ${result.lcp} foldImgs ${result.foldImgsLoaded}(${result.foldImgs}) rowImgs ${result.rowImgsLoaded}(${result.rowImgs}) js<text ${shown(kB(result.jsGzipBeforeText))} kB gzip req ${result.requests} dup ${result.duplicates} longtasks<text ${result.longTasksBeforeText}/${result.longTaskMsBeforeText}ms${error}`;

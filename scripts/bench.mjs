@@ -223,6 +223,21 @@ function targetsFor() {
         text: '訂單編號',
       },
     },
+    // The Member tab pressed from Home: the time until the home shows the order and bid counts.
+    {
+      name: 'member-counts',
+      kind: 'press',
+      url: `${app}/`,
+      text: 'NT$',
+      session: {
+        origin: app,
+        email: 'member@vantrel.test',
+        password: 'Passw0rd!',
+        clientId: process.env.AUTH_CLIENT_ID ?? STANDIN_CLIENT_ID,
+        clientSecret: process.env.AUTH_CLIENT_SECRET ?? STANDIN_CLIENT_SECRET,
+      },
+      press: { control: { role: 'tab', name: '我的' }, shows: ['4待付款', '出價列表 3'] },
+    },
   ];
   return only.length ? targets.filter((target) => only.includes(target.name)) : targets;
 }
