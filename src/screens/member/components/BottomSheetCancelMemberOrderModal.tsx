@@ -16,7 +16,6 @@ import { failureOf, useAction } from '@/hooks/useAction';
 import { useI18n } from '@/i18n/I18nContext';
 import type { TextKey } from '@/i18n/textKey';
 import { isAppleDevice } from '@/platform/device/deviceBrand';
-import { SheetBackground } from '@/screens/search/components/filters/sheetSurface';
 import type { OrderCancelBody } from '@/utility/api/orders';
 
 import { cancelMemberOrder } from '../data/orderActions';
@@ -95,7 +94,6 @@ export function BottomSheetCancelMemberOrderModal({
       sheetRef={sheetRef}
       name={title}
       snapPoints={SNAP_POINTS}
-      backgroundComponent={SheetBackground}
       bottomInset={isAppleDevice() ? 0 : insets.bottom}
       onDismiss={reset}
       {...keyboardMode}
