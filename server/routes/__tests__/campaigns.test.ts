@@ -23,10 +23,10 @@ const statusOf = async (hashKey: string, headers?: Record<string, string>) =>
 describe('campaigns', () => {
   it('joins once, answers the same press with its first reply and refuses another join', async () => {
     expect((await statusOf('spring-draw')).data).toEqual({ status: 'not_joined' });
-    const first = await join('spring-draw', 'press-1');
+    const first = await join('spring-draw', 'press-0001');
     expect(first.body).toMatchObject({ success: true, data: { success: true } });
-    expect((await join('spring-draw', 'press-1')).body).toEqual(first.body);
-    expect((await join('spring-draw', 'press-2')).body).toMatchObject({
+    expect((await join('spring-draw', 'press-0001')).body).toEqual(first.body);
+    expect((await join('spring-draw', 'press-0002')).body).toMatchObject({
       errors: { code: '500067' },
     });
     expect((await statusOf('spring-draw')).data).toEqual({ status: 'already_joined' });
