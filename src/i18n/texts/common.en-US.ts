@@ -167,4 +167,6 @@ export const commonEnUS: Record<keyof typeof commonZhTW, string> = {
   'glossary.Global.Trade.label_order_price': 'Order Price',
   'glossary.Global.Nav.nav_selling_faq': 'Selling FAQ',
   'glossary.Global.Product.filter_unreleased': 'Unreleased',
+  'sellerDashboard.appearanceGuide': 'Appearance Guide',
+  'sellerDashboard.sellerDeposit': 'Seller Deposit Policy System',
 };

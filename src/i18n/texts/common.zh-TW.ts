@@ -164,4 +164,6 @@ export const commonZhTW = {
   'glossary.Global.Trade.label_order_price': '訂單金額',
   'glossary.Global.Nav.nav_selling_faq': '銷售常見問題',
   'glossary.Global.Product.filter_unreleased': '即將發售',
+  'sellerDashboard.appearanceGuide': '商品外觀與配件須知',
+  'sellerDashboard.sellerDeposit': '賣家保證金制度',
 };

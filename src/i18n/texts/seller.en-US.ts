@@ -66,7 +66,6 @@ export const sellerEnUS: Record<keyof typeof sellerZhTW, string> = {
   'glossary.Flow.Selling.title_generating_slips': 'Generating shipping slips. Please wait.',
   'glossary.Flow.Selling.title_slips_ready': 'Your packing slips are ready!',
   'glossary.Global.Message.title_submission_result': 'Submission Result',
-  'glossary.Global.Trade.title_cancel_buying_order': 'Cancel this order?',
   'glossary.Flow.Selling.status_listing': 'Listing',
   'glossary.Flow.Selling.status_reviewing': 'Reviewing',
   'glossary.Flow.Selling.status_rejected': 'Rejected',
@@ -142,10 +141,8 @@ export const sellerEnUS: Record<keyof typeof sellerZhTW, string> = {
     'The order is confirmed. Please prepare to ship to VANTREL immediately for verification.',
   'glossary.Flow.Selling.action_view_orders': 'View My Sales Orders',
   'glossary.Flow.Selling.nav_manage_listings': 'Manage Listings',
-  'sellerDashboard.appearanceGuide': 'Appearance Guide',
   'sellerDashboard.sellingOnVANTREL': 'VANTREL Sales Policy',
   'sellerDashboard.sellingFeePolicy': 'Selling Fee Policy',
-  'sellerDashboard.sellerDeposit': 'Seller Deposit Policy System',
   'sellerDashboard.sellingFAQ': 'Selling FAQs',
   'glossary.Flow.KYC.title_update_info_deposit': 'Please Update Info & Pay Deposit',
   'glossary.Flow.KYC.text_kyc_upgrade_notice':

@@ -63,7 +63,6 @@ export const sellerZhTW = {
   'glossary.Flow.Selling.title_generating_slips': '出貨單產生中，請稍候',
   'glossary.Flow.Selling.title_slips_ready': '出貨單已準備好',
   'glossary.Global.Message.title_submission_result': '送出結果',
-  'glossary.Global.Trade.title_cancel_buying_order': '您確定要取消此訂單嗎?',
   'glossary.Flow.Selling.status_listing': '已上架',
   'glossary.Flow.Selling.status_reviewing': '審核中',
   'glossary.Flow.Selling.status_rejected': '未通過',
@@ -138,10 +137,8 @@ export const sellerZhTW = {
     '訂單已成立，請您立即準備出貨給 VANTREL 進行商品驗證。',
   'glossary.Flow.Selling.action_view_orders': '查看我的訂單',
   'glossary.Flow.Selling.nav_manage_listings': '管理架上商品',
-  'sellerDashboard.appearanceGuide': '商品外觀與配件須知',
   'sellerDashboard.sellingOnVANTREL': 'VANTREL 銷售政策',
   'sellerDashboard.sellingFeePolicy': '銷售服務費政策',
-  'sellerDashboard.sellerDeposit': '賣家保證金制度',
   'sellerDashboard.sellingFAQ': '銷售常見問題',
   'glossary.Flow.KYC.title_update_info_deposit': '請補件並繳納保證金',
   'glossary.Flow.KYC.text_kyc_upgrade_notice':
