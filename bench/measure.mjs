@@ -10,6 +10,7 @@ import {
   collectStart,
   listPosition,
   startFrameRecorder,
+  startPressProbe,
   startProbe,
   stopFrameRecorder,
 } from './pageProbes.mjs';
@@ -54,6 +55,11 @@ async function walk(page, { presses, text }) {
     await page.getByRole(name.role, { name: name.name, exact: true }).first().click();
   }
   await page.getByText(text).first().waitFor({ timeout: TEXT_TIMEOUT_MS });
+}
+
+// Entries put in the page's storage before the app reads it (a screen's first-visit notes).
+function seedStorage(entries) {
+  for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
 }
 
 const loadAverage = () => Number(readFileSync('/proc/loadavg', 'utf8').split(' ')[0]);
@@ -176,11 +182,30 @@ async function measureScroll(page, cdp, requests, scroll) {
   };
 }
 
+/**
+ * Once the page has settled, presses the target's control and times, in the page, the press to
+ * the first frame showing the buttons it names.
+ */
+async function measurePress(page, { control, shows }) {
+  await page.waitForLoadState('networkidle').catch(() => {});
+  await page.waitForTimeout(SETTLE_MS);
+  await page.evaluate(startPressProbe, shows);
+  await page.getByRole(control.role, { name: control.name, exact: true }).first().click();
+  await page.waitForFunction(() => window.__press?.shown != null, null, {
+    timeout: TEXT_TIMEOUT_MS,
+    polling: 100,
+  });
+  return page.evaluate(() => ({
+    afterPress: Math.round(window.__press.shown - window.__press.pressed),
+  }));
+}
+
 async function visit(browser, target, { throttle, locale, scroll }) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale });
   try {
     if (target.onboarded) await context.addInitScript(markOnboarded);
     if (target.session) await context.addInitScript(markSignedIn, await signIn(target.session));
+    if (target.storage) await context.addInitScript(seedStorage, target.storage);
     await context.addInitScript(startProbe, target.text);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -212,7 +237,9 @@ async function visit(browser, target, { throttle, locale, scroll }) {
         ? await measureScroll(page, cdp, requests, { ...scroll, mode: target.mode })
         : target.kind === 'journey'
           ? await target.journey(page, requests)
-          : await measureStart(page, requests);
+          : target.kind === 'press'
+            ? await measurePress(page, target.press)
+            : await measureStart(page, requests);
     return { wallText, ...figures, pageErrors, requestLog };
   } catch (error) {
     return { failure: error instanceof Error ? error.message : String(error) };

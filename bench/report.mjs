@@ -15,6 +15,8 @@ export const SCROLLED_LISTS = [
   ['see-all', 'See All', ['gesture']],
   ['picker', 'Catalogue picker', ['gesture', 'wheel']],
   ['seller-orders', 'Seller orders to ship', ['gesture', 'wheel']],
+  ['my-listings', 'My listings', ['gesture']],
+  ['member-orders', 'Member orders', ['gesture']],
 ];
 
 /** The target name of a list scrolled one way: the gesture keeps the plain name. */
@@ -95,6 +97,15 @@ const ROWS = [
   }),
   row('checkout total after its title', 'ms', ['buy', 'totalAfterTitle'], null, { value: 500 }),
   row('duplicate requests, the buy road', '', ['buy', 'duplicates'], null, { value: 0 }),
+  row(
+    'Member tab counts after its press',
+    'ms',
+    ['member-counts', 'afterPress'],
+    ['floor', 'text'],
+    {
+      ratio: 1,
+    },
+  ),
   ...SCROLLED_LISTS.flatMap(scrollRows),
 ];
 
@@ -203,6 +214,7 @@ export function formatVisit(result) {
   if (result.failure) return `${head} FAILED ${result.failure}`;
   const error = result.pageErrors.length ? ` page error: ${result.pageErrors[0]}` : '';
   const dup = result.duplicates ? ` dup ${result.duplicateList.join(', ')}` : '';
+  if (result.afterPress !== undefined) return `${head} after press ${result.afterPress}${error}`;
   if (result.fps !== undefined)
     return `${head} fps ${shown(result.fps, 1)} p95 ${shown(result.p95)} long ${shown(result.longFrames, 1)}% dropped ${shown(result.dropped, 1)}% frames ${result.frames} longest ${result.longestFrame} distance ${result.distance} req ${result.requests}${dup}${result.timedOut ? ' TIMED OUT' : ''}${error}`;
   if (result.firstTitle !== undefined) {

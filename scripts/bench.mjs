@@ -186,6 +186,25 @@ function targetsFor() {
         text: '訂單編號',
       },
     },
+    // The seller's listed products, two pages of 20 cards, the tour of the first visit seen.
+    'my-listings': {
+      url: `${app}/applinks//sellerShelf`,
+      session: session(SELLER),
+      storage: { isShownSellerProductTutorial: 'true' },
+    },
+    // The member's thirty completed orders, ten a page, opened from the member home's entry.
+    'member-orders': {
+      url: `${app}/`,
+      text: 'NT$',
+      session: session(MEMBER),
+      walk: {
+        presses: [
+          { role: 'tab', name: '我的' },
+          { role: 'button', name: '已完成' },
+        ],
+        text: '訂單編號',
+      },
+    },
   };
   const scrolled = [['floor-list', 'Floor list', ['gesture', 'wheel']], ...SCROLLED_LISTS];
   const scrolls = scrolled.flatMap(([name, , modes]) =>
@@ -223,6 +242,15 @@ function targetsFor() {
       url: `${app}/`,
       text: 'NT$',
       session: session(MEMBER),
+    },
+    // The Member tab pressed from Home: the time until the home shows the order and bid counts.
+    {
+      name: 'member-counts',
+      kind: 'press',
+      url: `${app}/`,
+      text: 'NT$',
+      session: session(MEMBER),
+      press: { control: { role: 'tab', name: '我的' }, shows: ['4待付款', '出價列表 3'] },
     },
     ...scrolls,
   ];

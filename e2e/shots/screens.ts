@@ -20,9 +20,21 @@ import { gatewayFrame, openPaymentFlow, startAtHome } from '../support/payment';
 import { press, typeInto } from '../support/press';
 import { openInTaiwan, productTexts } from '../support/product';
 import { searchTexts } from '../support/search';
-import { openOrdersToShip, sellerTexts, startSignedInSeller } from '../support/sellerOrders';
+import {
+  openOrdersToShip,
+  sellerTexts as orderTexts,
+  startSignedInSeller,
+} from '../support/sellerOrders';
+import {
+  openSellerHome,
+  openSellerTabScreen,
+  SELLER,
+  sellerTexts,
+  skipFirstVisitNotes,
+} from '../support/seller';
 import { usedTexts } from '../support/usedItem';
 
+import { memberShots } from './memberScreens';
 import { sellerShots } from './sellerScreens';
 
 /** The wizard's form step (or, with `throughGuide` false, its guide step). */
@@ -88,6 +100,15 @@ const filterPanes = [
   ['price', either('價格', 'Price')],
   ['color', either('顏色', 'Color')],
 ] as const;
+
+/** The repricing log of a product the seller reprices automatically, from its listings. */
+async function openRepricingLog(page: Page, request: APIRequestContext) {
+  await skipFirstVisitNotes(page);
+  await startSignedInAs(page, request, SELLER);
+  await page.goto('/applinks/sellerShelf/1044');
+  await press(page.getByRole('button', { name: either('跟價紀錄', 'Repricing Log') }));
+  await expect(page.getByText(/^(調整前售價|Before) NT\$/).first()).toBeVisible();
+}
 
 async function openFilterSheet(page: Page) {
   await openInTaiwan(page, '/search');
@@ -565,6 +586,187 @@ export const shots: Shot[] = [
     open: (page, request) => openStatusPage(page, request, 'suspend'),
   },
   {
+    name: 'seller-list-tour',
+    open: async (page, request) => {
+      await openSellerHome(page, request);
+      await press(page.getByRole('button', { name: sellerTexts.myProducts }).first());
+      await expect(
+        page.getByRole('button', { name: either('快速瀏覽', 'Take a Tour') }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'seller-list',
+    open: async (page, request) => {
+      await skipFirstVisitNotes(page);
+      await openSellerHome(page, request);
+      await press(page.getByRole('button', { name: sellerTexts.myProducts }).first());
+      await expect(page.getByRole('tab', { name: /^(已上架|Listing) \(\d+\)$/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: either('置頂', 'Pin') }).first()).toBeVisible();
+    },
+    screens: 3,
+  },
+  {
+    name: 'seller-list-rejected',
+    open: async (page, request) => {
+      await skipFirstVisitNotes(page);
+      await openSellerHome(page, request);
+      await press(page.getByRole('button', { name: sellerTexts.myProducts }).first());
+      await press(page.getByRole('tab', { name: either('未通過', 'Rejected') }));
+      await expect(page.getByRole('button', { name: either('置頂', 'Pin') }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'seller-list-search',
+    open: async (page, request) => {
+      await skipFirstVisitNotes(page);
+      await openSellerHome(page, request);
+      await press(page.getByRole('button', { name: sellerTexts.myProducts }).first());
+      await press(page.getByRole('button', { name: sellerTexts.search }));
+      await typeInto(
+        page.getByRole('textbox', {
+          name: either('商品名稱 / SKU / 品牌名', 'Product Name / SKU / Brand'),
+        }),
+        'Aurora',
+      );
+      await expect(page.getByRole('button', { name: /Aurora/ }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'seller-pending-cover',
+    open: async (page, request) => {
+      await openSellerHome(page, request);
+      await openSellerTabScreen(page, 'SellerPendingAndFail');
+      await expect(
+        page.getByRole('button', { name: /^(上架審核說明|About listing review)/ }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'seller-pending',
+    open: async (page, request) => {
+      await skipFirstVisitNotes(page);
+      await openSellerHome(page, request);
+      await openSellerTabScreen(page, 'SellerPendingAndFail');
+      await expect(page.getByText(either('上架審核中', 'Reviewing')).first()).toBeVisible();
+    },
+    screens: 2,
+  },
+  {
+    name: 'listing-detail',
+    open: async (page, request) => {
+      await skipFirstVisitNotes(page);
+      await startSignedInAs(page, request, SELLER);
+      await page.goto('/applinks/sellerShelf/1044');
+      await expect(page.getByText(either('自動跟價中', 'Auto Repricing Active'))).toBeVisible();
+    },
+  },
+  {
+    name: 'listing-detail-floor-note',
+    open: async (page, request) => {
+      await skipFirstVisitNotes(page);
+      await startSignedInAs(page, request, SELLER);
+      await page.goto('/applinks/sellerShelf/1044');
+      await press(page.getByRole('button', { name: either('已觸底', 'At Floor') }));
+      await expect(page.getByText(/跟價下限、停止降價|stopped lowering/)).toBeVisible();
+    },
+  },
+  {
+    name: 'listing-detail-reviewing',
+    open: async (page, request) => {
+      await startSignedInAs(page, request, SELLER);
+      await page.goto('/applinks/sellerShelf/1020?tab=pending');
+      await expect(
+        page.getByRole('button', { name: either('取消調整', 'Cancel Update') }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'listing-detail-rejected',
+    open: async (page, request) => {
+      await startSignedInAs(page, request, SELLER);
+      await page.goto('/applinks/sellerShelf/1176?tab=denied');
+      await expect(
+        page.getByText(either('僅顯示最近 7 天資料', 'Only shows records from the past 7 days')),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'repricing-log',
+    open: (page, request) => openRepricingLog(page, request),
+    screens: 2,
+  },
+  {
+    name: 'repricing-log-size-sheet',
+    open: async (page, request) => {
+      await openRepricingLog(page, request);
+      await press(page.getByRole('button', { name: either('全部尺寸', 'All Sizes') }));
+      await expect(page.locator('button[aria-selected="true"]')).toBeVisible();
+    },
+  },
+  {
+    name: 'repricing-log-date',
+    open: async (page, request) => {
+      await openRepricingLog(page, request);
+      await press(page.getByRole('button', { name: either('日期', 'Date') }));
+      await expect(page.getByRole('dialog').locator('input[type="date"]')).toBeVisible();
+    },
+  },
+  {
+    name: 'matchable-list',
+    open: async (page, request) => {
+      await openSellerHome(page, request);
+      await press(page.getByRole('button', { name: sellerTexts.matching }));
+      await expect(
+        page.getByRole('button', { name: /^(媒合買家|Match Bid) / }).first(),
+      ).toBeVisible();
+    },
+    screens: 2,
+  },
+  {
+    name: 'matchable-detail',
+    open: async (page, request) => {
+      await openSellerHome(page, request);
+      await press(page.getByRole('button', { name: sellerTexts.matching }));
+      await press(page.getByRole('button', { name: /^(媒合買家|Match Bid) / }).first());
+      await expect(
+        page.getByRole('button', { name: either('確定售出', 'Confirm to Sell') }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'match-success',
+    open: async (page, request) => {
+      await openSellerHome(page, request);
+      await press(page.getByRole('button', { name: sellerTexts.matching }));
+      await press(page.getByRole('button', { name: /^(媒合買家|Match Bid) / }).first());
+      await press(
+        page.getByRole('checkbox', { name: /^(我要以此價格出售|Selling at this price)/ }),
+      );
+      await press(page.getByRole('button', { name: either('確定售出', 'Confirm to Sell') }));
+      await expect(page.getByText(either('媒合買家成功', 'MATCH COMPLETED!'))).toBeVisible();
+    },
+  },
+  {
+    name: 'seller-guide',
+    open: async (page, request) => {
+      await openSellerHome(page, request);
+      await press(page.getByRole('button', { name: sellerTexts.sellerGuide }));
+      await expect(
+        page.getByRole('button', { name: either('銷售常見問題', 'Selling FAQs') }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'seller-information',
+    open: async (page, request) => {
+      await openSellerHome(page, request);
+      await press(page.getByRole('button', { name: sellerTexts.workspaceRow }));
+      await expect(page.getByText(either('收款帳戶資料', 'Payout Bank Account'))).toBeVisible();
+    },
+    screens: 2,
+  },
+  {
     name: 'seller-orders-to-ship',
     open: async (page, request) => {
       await startSignedInSeller(page, request);
@@ -578,8 +780,8 @@ export const shots: Shot[] = [
       await startSignedInSeller(page, request);
       await openOrdersToShip(page);
       await press(page.getByRole('checkbox', { name: /#\d+$/ }).first());
-      await press(page.getByRole('button', { name: sellerTexts.markShipped }).last());
-      await expect(page.getByRole('button', { name: sellerTexts.submit })).toBeVisible();
+      await press(page.getByRole('button', { name: orderTexts.markShipped }).last());
+      await expect(page.getByRole('button', { name: orderTexts.submit })).toBeVisible();
     },
   },
   {
@@ -587,8 +789,8 @@ export const shots: Shot[] = [
     open: async (page, request) => {
       await startSignedInSeller(page, request);
       await openOrdersToShip(page);
-      await press(page.getByRole('button', { name: sellerTexts.cancelOrder }).first());
-      await press(page.getByRole('radio', { name: sellerTexts.otherReason }));
+      await press(page.getByRole('button', { name: orderTexts.cancelOrder }).first());
+      await press(page.getByRole('radio', { name: orderTexts.otherReason }));
     },
   },
   {
@@ -596,8 +798,8 @@ export const shots: Shot[] = [
     open: async (page, request) => {
       await startSignedInSeller(page, request);
       await openOrdersToShip(page);
-      await press(page.getByRole('button', { name: sellerTexts.downloadSlips }).first());
-      await expect(page.getByText(sellerTexts.slipsReady)).toBeVisible();
+      await press(page.getByRole('button', { name: orderTexts.downloadSlips }).first());
+      await expect(page.getByText(orderTexts.slipsReady)).toBeVisible();
     },
   },
   {
@@ -609,13 +811,13 @@ export const shots: Shot[] = [
       for (const box of [0, 1, 2]) {
         await press(page.getByRole('checkbox', { name: /#\d+$/ }).nth(box));
       }
-      await press(page.getByRole('button', { name: sellerTexts.markShipped }).last());
-      await typeInto(page.getByRole('textbox', { name: sellerTexts.shippingNumber }), 'TC2025');
-      await press(page.getByRole('checkbox', { name: sellerTexts.applyToAll }));
-      await press(page.getByRole('checkbox', { name: sellerTexts.slipIncluded }));
-      await press(page.getByRole('button', { name: sellerTexts.submit }));
-      await press(page.getByRole('button', { name: sellerTexts.viewDetails }));
-      await expect(page.getByText(sellerTexts.failed)).toBeVisible();
+      await press(page.getByRole('button', { name: orderTexts.markShipped }).last());
+      await typeInto(page.getByRole('textbox', { name: orderTexts.shippingNumber }), 'TC2025');
+      await press(page.getByRole('checkbox', { name: orderTexts.applyToAll }));
+      await press(page.getByRole('checkbox', { name: orderTexts.slipIncluded }));
+      await press(page.getByRole('button', { name: orderTexts.submit }));
+      await press(page.getByRole('button', { name: orderTexts.viewDetails }));
+      await expect(page.getByText(orderTexts.failed)).toBeVisible();
     },
   },
   {
@@ -640,7 +842,7 @@ export const shots: Shot[] = [
     open: async (page, request) => {
       await startSignedInSeller(page, request);
       await page.goto('/applinks/sellerOrder/3013');
-      await expect(page.getByText(sellerTexts.salesOrder(3013))).toBeVisible();
+      await expect(page.getByText(orderTexts.salesOrder(3013))).toBeVisible();
     },
     screens: 2,
   },
@@ -649,7 +851,7 @@ export const shots: Shot[] = [
     open: async (page, request) => {
       await startSignedInSeller(page, request);
       await page.goto('/');
-      await press(page.getByRole('tab', { name: sellerTexts.sellTab }));
+      await press(page.getByRole('tab', { name: orderTexts.sellTab }));
       await press(page.getByRole('button', { name: either('歷史銷售明細', 'Transactions') }));
       await expect(page.getByRole('button', { name: /\d{4}\/\d{2}\/\d{2} - / })).toBeVisible();
     },
@@ -659,10 +861,10 @@ export const shots: Shot[] = [
     open: async (page, request) => {
       await startSignedInSeller(page, request);
       await page.goto('/');
-      await press(page.getByRole('tab', { name: sellerTexts.sellTab }));
+      await press(page.getByRole('tab', { name: orderTexts.sellTab }));
       await press(page.getByRole('button', { name: either('歷史銷售明細', 'Transactions') }));
       await press(page.getByRole('button', { name: /^(訂單編號|Order) #\d+ / }).first());
-      await expect(page.getByText(sellerTexts.shippingInfo)).toBeVisible();
+      await expect(page.getByText(orderTexts.shippingInfo)).toBeVisible();
     },
     screens: 2,
   },
@@ -671,7 +873,7 @@ export const shots: Shot[] = [
     open: async (page, request) => {
       await startSignedInSeller(page, request);
       await page.goto('/');
-      await press(page.getByRole('tab', { name: sellerTexts.sellTab }));
+      await press(page.getByRole('tab', { name: orderTexts.sellTab }));
       await press(page.getByRole('button', { name: either('歷史銷售明細', 'Transactions') }));
       await press(page.getByRole('button', { name: either('搜尋', 'Search') }));
       await typeInto(
@@ -690,7 +892,7 @@ export const shots: Shot[] = [
     open: async (page, request) => {
       await startSignedInSeller(page, request);
       await page.goto('/');
-      await press(page.getByRole('tab', { name: sellerTexts.sellTab }));
+      await press(page.getByRole('tab', { name: orderTexts.sellTab }));
       await press(page.getByRole('button', { name: either('歷史銷售明細', 'Transactions') }));
       await press(page.getByRole('button', { name: /\d{4}\/\d{2}\/\d{2} - / }));
       await expect(page.getByRole('button', { name: either('套用', 'Apply') })).toBeVisible();
@@ -707,4 +909,5 @@ export const shots: Shot[] = [
     },
   },
   ...sellerShots,
+  ...memberShots,
 ];

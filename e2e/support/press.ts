@@ -366,3 +366,19 @@ export async function expectInReach(target: Locator) {
     await handle.dispose();
   }
 }
+
+/**
+ * Drags the element sideways with the mouse, as a person swipes a row open: pressed at its
+ * centre, moved `dx` in small steps, released.
+ */
+export async function swipeAcross(target: Locator, dx: number) {
+  await reveal(target);
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${String(target)} has no box to drag`);
+  const page = target.page();
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + dx, from.y, { steps: 12 });
+  await page.mouse.up();
+}

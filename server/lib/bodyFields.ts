@@ -137,6 +137,16 @@ export const writeBodies = {
   },
   sellerOrderCancel: { required: ['type'], optional: ['reason'] },
   shippingSlips: { required: ['orderIds'], optional: [] },
+  listingPin: { required: ['nodeId', 'action'], optional: [] },
+  listingWithdrawal: { required: ['id'], optional: [] },
+  bidMatch: { required: ['bidOfferId'], optional: [] },
+  orderCancel: { required: ['type'], optional: ['reason'] },
+  orderPickup: {
+    required: ['phone', 'storeType', 'username', 'storeCode', 'deliveryProvider'],
+    optional: [],
+  },
+  bidCancel: { required: ['id'], optional: [] },
+  campaignJoin: { required: ['platform'], optional: [] },
 } satisfies Record<string, BodyFields>;
 
 /**

@@ -17,9 +17,8 @@ import { localText } from '../lib/localText';
 import { sendRefusal } from '../lib/refusal';
 import { bodyRecord, isEmail } from '../lib/validate';
 
-// National ids and bank numbers leave the server masked.
-const mask = (value: string) =>
-  value.slice(0, 3) + '*'.repeat(Math.max(0, value.length - 5)) + value.slice(-2);
+// National ids and bank numbers leave the server masked to their last four characters.
+const mask = (value: string) => '*'.repeat(Math.max(0, value.length - 4)) + value.slice(-4);
 
 function userView(request: FastifyRequest, member: MemberRecord) {
   const size = sizeCatalogue.find((entry) => entry.id === member.sizeId);
@@ -58,18 +57,26 @@ function sellerView(member: MemberRecord) {
   if (!seller) return {};
   const isCompany = seller.type !== 1;
   const approved = seller.status === 'success';
-  return {
-    id: seller.id,
-    status: seller.status,
-    type: seller.type,
-    applicationReviewStatus: seller.status,
+  const documents = {
     idCardStatus: approved ? 10 : 1,
     companyDocStatus: isCompany ? (approved ? 10 : 1) : 0,
     passbookStatus: approved ? 10 : 1,
     bondStatus: approved ? 10 : 0,
+    ...seller.documents,
+  };
+  return {
+    id: seller.id,
+    status: seller.status,
+    type: seller.type,
+    // 10 once the application as a whole is approved.
+    applicationReviewStatus: approved ? 10 : 1,
+    ...documents,
     bondCurrency: 'TWD',
-    bondAmount: approved ? 3000 : 0,
-    bondRemittanceDate: approved ? seller.createdAt : null,
+    bondAmount: documents.bondStatus > 0 ? 3000 : 0,
+    bondRemittanceDate:
+      documents.bondStatus === 10
+        ? new Date(seller.createdAt * 1000).toISOString().slice(0, 10)
+        : null,
     identified_id: mask('A123456789'),
     company_name: isCompany ? `${member.name} 有限公司` : '',
     company_tax_number: isCompany ? '24536806' : '',

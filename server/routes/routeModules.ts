@@ -6,19 +6,23 @@ import { registerAppConfigRoutes } from './appConfig';
 import { registerAttributionRoutes } from './attribution';
 import { registerAuthRoutes } from './auth';
 import { registerBidRoutes } from './bids';
+import { registerCampaignRoutes } from './campaigns';
 import { registerCheckoutRoutes } from './checkout';
 import { registerCheckoutTestRoutes } from './checkoutTestControl';
 import { registerFavoriteRoutes } from './favorites';
 import { registerHomeRoutes } from './home';
 import { registerInsightsRoutes } from './insights';
 import { registerListingRoutes } from './listings';
+import { registerMemberOrderRoutes } from './memberOrders';
 import { registerMemberRoutes } from './members';
 import { registerProductPageRoutes } from './productPage';
 import { registerSearchRoutes } from './search';
 import { registerSellerApplicationRoutes } from './sellerApplication';
 import { registerSellerHomeRoutes } from './sellerHome';
-import { registerSellerReviewTestRoutes } from './sellerReviewTestControl';
+import { registerSellerMatchingRoutes } from './sellerMatching';
 import { registerSellerOrderRoutes } from './sellerOrders';
+import { registerSellerReviewTestRoutes } from './sellerReviewTestControl';
+import { registerSellerShelfRoutes } from './sellerShelf';
 import { registerSiteRoutes } from './site';
 import { registerSizeRoutes } from './sizes';
 import { registerSystemRoutes } from './system';
@@ -40,6 +44,8 @@ export const routeModules: RouteModule[] = [
   registerAddressBookRoutes,
   registerCheckoutRoutes,
   registerBidRoutes,
+  registerMemberOrderRoutes,
+  registerCampaignRoutes,
   registerHomeRoutes,
   registerFavoriteRoutes,
   registerSiteRoutes,
@@ -50,4 +56,6 @@ export const routeModules: RouteModule[] = [
   registerSellerReviewTestRoutes,
   registerListingRoutes,
   registerSellerOrderRoutes,
+  registerSellerShelfRoutes,
+  registerSellerMatchingRoutes,
 ];

@@ -1,4 +1,4 @@
-import { memo, type Ref } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DateTimePickerModal, {
   type ReactNativeModalDateTimePickerProps,
@@ -20,22 +20,30 @@ export type DateTimeSelectProps = DateTimeSelectBaseProps &
   PickerSettings & {
     /** Points at the pressable field. */
     pickerRef?: Ref<View>;
+    /** Drawn in place of the field (a chip of a filter row): it opens the picker with `open`. */
+    trigger?: (open: () => void) => ReactNode;
   };
 
 function DateTimeField(props: DateTimeSelectProps) {
-  const { label, required, headerRight, helperMsg = '', pickerRef } = props;
+  const { label, required, headerRight, helperMsg = '', pickerRef, trigger } = props;
   const field = useDateTimeField(props);
   const apple = isAppleDevice();
 
   return (
     <View>
-      <PickerLabelRow label={label} required={required} headerRight={headerRight} />
-      <DateTimeFieldButton
-        label={label}
-        pickerRef={pickerRef}
-        onPress={field.openPicker}
-        box={field.box}
-      />
+      {trigger ? (
+        trigger(field.openPicker)
+      ) : (
+        <>
+          <PickerLabelRow label={label} required={required} headerRight={headerRight} />
+          <DateTimeFieldButton
+            label={label}
+            pickerRef={pickerRef}
+            onPress={field.openPicker}
+            box={field.box}
+          />
+        </>
+      )}
       <DateTimePickerModal
         {...field.pickerSettings}
         isVisible={field.isOpen}
@@ -48,7 +56,7 @@ function DateTimeField(props: DateTimeSelectProps) {
         onConfirm={field.confirm}
         onCancel={field.closePicker}
       />
-      <PickerMessage helperMsg={helperMsg} />
+      {trigger ? null : <PickerMessage helperMsg={helperMsg} />}
     </View>
   );
 }

@@ -47,6 +47,7 @@ function DateTimeField(props: DateTimeSelectProps) {
     pickerRef,
     minimumDate,
     maximumDate,
+    trigger,
   } = props;
   const { trans } = useI18n();
   const field = useDateTimeField(props);
@@ -70,8 +71,14 @@ function DateTimeField(props: DateTimeSelectProps) {
 
   return (
     <View>
-      <PickerLabelRow label={label} required={required} headerRight={headerRight} />
-      <DateTimeFieldButton label={label} pickerRef={pickerRef} onPress={open} box={field.box} />
+      {trigger ? (
+        trigger(open)
+      ) : (
+        <>
+          <PickerLabelRow label={label} required={required} headerRight={headerRight} />
+          <DateTimeFieldButton label={label} pickerRef={pickerRef} onPress={open} box={field.box} />
+        </>
+      )}
       <Modal
         aria-label={label || trans('glossary.Global.Form.placeholder_choose')}
         transparent
@@ -106,7 +113,7 @@ function DateTimeField(props: DateTimeSelectProps) {
           </View>
         </View>
       </Modal>
-      <PickerMessage helperMsg={helperMsg} />
+      {trigger ? null : <PickerMessage helperMsg={helperMsg} />}
     </View>
   );
 }

@@ -42,6 +42,9 @@ export type SellerFlowSellerRoutes = {
   SellerInformation: undefined;
 };
 
+/** The review states a link may open a product's listings on; any other gives the listed one. */
+const LINK_TABS = ['success', 'pending', 'denied'];
+
 export const sellTabSellerLinks: RouteLinks<SellTabSellerRoutes> = {
   SellerList: { path: 'applinks//sellerShelf', parse: { tab: () => 0 } },
 };
@@ -51,7 +54,7 @@ export const sellerFlowSellerLinks: RouteLinks<SellerFlowSellerRoutes> = {
   SellerMatchableDetail: { path: 'applinks/sellerMatchable/:id', tokens: ['id'] },
   SellProductDetail: {
     path: 'applinks/sellerShelf/:productId',
-    parse: { tab: (tab: string) => (tab === '' ? 'success' : tab) },
+    parse: { tab: (tab: string) => (LINK_TABS.includes(tab) ? tab : 'success') },
     tokens: ['productId'],
   },
 };

@@ -5,10 +5,10 @@ const standIn = memberStandIn();
 
 describe('seller dashboard counts', () => {
   it.each([
-    ['/api/V3/seller/statistics/count', { matchableCount: 4 }],
+    ['/api/V3/seller/statistics/count', { matchableCount: 24 }],
     // The fixture seller's orders waiting to be shipped.
     ['/api/V2/seller/orders/status_total', { needToShip: 34 }],
-    ['/api/V3/seller/product/status_total', { success: 2, pending: 1 }],
+    ['/api/V3/seller/product/status_total', { success: 39, pending: 21 }],
   ])('answers %s for the approved seller', async (path, expected) => {
     const seller = await memberHeaders(standIn.server, 'seller@vantrel.test');
     const reply = await standIn.call('GET', path, undefined, seller);

@@ -1,3 +1,4 @@
+import { Button } from '../Button';
 import { DateTimeSelect, type DateTimeSelectProps } from '../DateTimeSelect';
 import { calendarDateToSeconds, secondsToCalendarDate } from '../form/calendarDate';
 import {
@@ -83,6 +84,18 @@ describe('DateTimeSelect', () => {
     const today = secondsToCalendarDate(Math.floor(Date.now() / 1000));
     if (kitPlatform === 'web') expect(dateInput()?.value).toBe(today);
     else expect(secondsToCalendarDate(Math.floor(picker().date.getTime() / 1000))).toBe(today);
+  });
+
+  it('draws a given trigger in place of the field, and the trigger opens the picker', async () => {
+    const { view } = renderField({
+      value: 0,
+      helperMsg: 'Helper',
+      trigger: (open) => <Button text="Day" clickAction={open} />,
+    });
+    expect(view.queryByRole('button', FIELD)).toBeNull();
+    expect(view.queryByText('Helper')).toBeNull();
+    await press(view.getByRole('button', 'Day'));
+    expect(isPickerOpen()).toBe(true);
   });
 
   it('opens no picker while disabled', async () => {

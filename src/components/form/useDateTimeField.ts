@@ -31,6 +31,7 @@ const SELF_PROPS = new Set([
   'disabled',
   'icon',
   'pickerRef',
+  'trigger',
 ]);
 
 /** What both date-picker twins show, open at and report. */

@@ -53,6 +53,8 @@ export interface PagedListProps<Item> extends ListSettings<Item> {
   emptyView?: ReactElement;
   placeholderStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Drawn under the rows while there are rows (a note on what the list holds). */
+  footer?: ReactElement | null;
   /** A further page is on its way: a spinner under the rows. */
   isLoadingMore?: boolean;
   /** The list reached its end: a guarded advance (`usePagination`'s `loadMoreAction`). */
@@ -90,6 +92,7 @@ export function PagedList<Item>({
   emptyView,
   placeholderStyle,
   contentContainerStyle,
+  footer,
   isLoadingMore = false,
   onEndReached,
   onRefresh,
@@ -131,13 +134,18 @@ export function PagedList<Item>({
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       ListEmptyComponent={empty}
       ListFooterComponent={
-        isLoadingMore && !isEmpty ? (
-          <View style={styles.footer}>
-            <ActivityIndicator
-              accessibilityLabel={trans('glossary.Global.Status.status_loading')}
-            />
-          </View>
-        ) : null
+        isEmpty || (!footer && !isLoadingMore) ? null : (
+          <>
+            {footer}
+            {isLoadingMore ? (
+              <View style={styles.footer}>
+                <ActivityIndicator
+                  accessibilityLabel={trans('glossary.Global.Status.status_loading')}
+                />
+              </View>
+            ) : null}
+          </>
+        )
       }
       contentContainerStyle={[
         styles.content,

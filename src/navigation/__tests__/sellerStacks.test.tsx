@@ -109,8 +109,9 @@ describe('seller stacks', () => {
       expect(options.gestureEnabled).toBe(false);
       expect(options.headerShown).toBe(title !== null);
       if (title) {
+        // The stack's title comes first; a screen may head a section of its own with it too.
         expect(
-          await screen.findByRole('header', { name: `${zhText(title)}${suffix}` }),
+          (await screen.findAllByRole('header', { name: `${zhText(title)}${suffix}` }))[0],
         ).toBeTruthy();
         expect(screen.getByRole('button', { name: backLabel() })).toBeTruthy();
       }

@@ -28,6 +28,17 @@ export interface ListingBatch {
   delete: { inventoryId: number }[];
 }
 
+/** Pins a product of the seller's shelf to its front, or takes the pin off. */
+export interface ListingPinBody {
+  nodeId: PathSegment;
+  action: 'pinning' | 'delete';
+}
+
+/** Withdraws a listing request under review (a new listing or a price change), or a refused one. */
+export interface ListingWithdrawalBody {
+  id: PathSegment;
+}
+
 export interface ListingSubmission {
   id: PathSegment;
   applySpec?: ListingBatch;
@@ -43,11 +54,10 @@ const submitListing = ({ id, applySpec, idempotencyKey }: ListingSubmission): Re
   ...(idempotencyKey ? { idempotencyKey } : {}),
 });
 
-const pinning = (productId: PathSegment, action: 'pinning' | 'delete'): RequestConfig => ({
-  url: '/api/V2/seller/product/pinning',
-  method: 'post',
-  data: { nodeId: productId, action },
-});
+const pinning = (productId: PathSegment, action: ListingPinBody['action']): RequestConfig => {
+  const body: ListingPinBody = { nodeId: productId, action };
+  return { url: '/api/V2/seller/product/pinning', method: 'post', data: body };
+};
 
 export const sellerListingsEndpoints = {
   getSearchSellProductV2: (query: QueryRecord): RequestConfig => ({
@@ -96,11 +106,10 @@ export const sellerListingsEndpoints = {
     url: apiPath`/api/V3/seller/product/${productId}/price_follow_logs/sizes`,
     params: query,
   }),
-  cancelSellerProductItem: (listingId: PathSegment): RequestConfig => ({
-    url: '/api/V2/seller/product/canceled',
-    method: 'post',
-    data: { id: listingId },
-  }),
+  cancelSellerProductItem: (listingId: PathSegment): RequestConfig => {
+    const body: ListingWithdrawalBody = { id: listingId };
+    return { url: '/api/V2/seller/product/canceled', method: 'post', data: body };
+  },
   pinningSellerProductItem: (productId: PathSegment): RequestConfig =>
     pinning(productId, 'pinning'),
   unPinningSellerProductItem: (productId: PathSegment): RequestConfig =>

@@ -30,6 +30,11 @@ export interface SellerOrderCancelBody {
   reason?: string;
 }
 
+/** Matches a buyer's open bid: the server creates the sales order. */
+export interface BidMatchBody {
+  bidOfferId: PathSegment;
+}
+
 export const sellerOrdersEndpoints = {
   getSellerMatchableProduct: (query: QueryRecord): RequestConfig => ({
     url: '/api/seller/bid/matchable',
@@ -38,11 +43,10 @@ export const sellerOrdersEndpoints = {
   getSellerMatchableProductItem: (bidId: PathSegment): RequestConfig => ({
     url: apiPath`/api/seller/bid/matchable/${bidId}`,
   }),
-  createSellerOrder: (bidId: PathSegment): RequestConfig => ({
-    url: '/api/seller/bid/match',
-    method: 'post',
-    data: { bidOfferId: bidId },
-  }),
+  createSellerOrder: (bidId: PathSegment): RequestConfig => {
+    const body: BidMatchBody = { bidOfferId: bidId };
+    return { url: '/api/seller/bid/match', method: 'post', data: body };
+  },
   getSellerOrder: (query: QueryRecord): RequestConfig => ({
     url: '/api/V2/seller/orders',
     params: query,

@@ -15,7 +15,8 @@ export interface ProductSize {
 
 const SIZE_KINDS: readonly SizeKind[] = ['us', 'uk', 'eur', 'cm'];
 
-const narrowSizeInfo = (value: unknown): SizeInfoEntry | undefined => {
+/** One notation of a size; one of an unknown kind or without a value is dropped. */
+export const narrowSizeInfo = (value: unknown): SizeInfoEntry | undefined => {
   const entry = asRecord(value);
   const kind = SIZE_KINDS.find((known) => known === entry?.kind);
   const text = asText(entry?.value) ?? asFiniteNumber(entry?.value)?.toString();

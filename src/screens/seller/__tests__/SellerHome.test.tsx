@@ -80,12 +80,12 @@ describe('seller home', () => {
     expect(
       await screen.findByText(`${zhText('glossary.Global.Trade.label_commission_rate')}: 10%`),
     ).toBeTruthy();
-    await waitFor(() => countButton('glossary.Flow.Selling.label_listing_types', '2'));
-    expect(countButton('glossary.Flow.Selling.label_reviewing_types', '1')).toBeTruthy();
+    await waitFor(() => countButton('glossary.Flow.Selling.label_listing_types', '39'));
+    expect(countButton('glossary.Flow.Selling.label_reviewing_types', '21')).toBeTruthy();
     expect(screen.getByText(String(TO_SHIP))).toBeTruthy();
     expect(
       screen.getByRole('button', {
-        name: `${zhText('glossary.Flow.Selling.nav_matching_list')} 4`,
+        name: `${zhText('glossary.Flow.Selling.nav_matching_list')} 24`,
       }),
     ).toBeTruthy();
     expect(COUNTS.map((path) => server.calls(path).length)).toEqual([1, 1, 1]);
@@ -122,11 +122,11 @@ describe('seller home', () => {
     await userEvent.press(screen.getByLabelText(zhText('bottomTab.sell')));
     await waitFor(() => expect(currentName()).toBe('Index'), CHUNK_LOAD);
 
-    await waitFor(() => countButton('glossary.Flow.Selling.label_listing_types', '12,347'));
+    await waitFor(() => countButton('glossary.Flow.Selling.label_listing_types', '12,384'));
     expect(
       screen.getByRole('button', { name: zhText('glossary.Flow.Selling.nav_matching_list') }),
     ).toBeTruthy();
-    expect(screen.queryByText('4')).toBeNull();
+    expect(screen.queryByText('24')).toBeNull();
   });
 
   it('shows "--" for a seller without a commission rate', async () => {

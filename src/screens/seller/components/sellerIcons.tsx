@@ -10,7 +10,8 @@ const stroke = {
   fill: 'none',
 } as const;
 
-function strokedIcon(name: string, paths: string[]) {
+/** A drawing of stroked paths on the 24-unit canvas, in the icons' line weight. */
+export function strokedIcon(name: string, paths: string[]) {
   function StrokedIcon({ width = 24, height = 24, color = designTokens.Colors.black }: IconProps) {
     return (
       <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
