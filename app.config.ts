@@ -34,6 +34,21 @@ export const buildConfiguration = {
   iosAppGroup: setting('IOS_APP_GROUP'),
   insiderPartnerName: setting('INSIDER_PARTNER_NAME'),
   contactUsEmail: setting('CONTACT_US_EMAIL', 'service@vantrel.test'),
+  // Customer service by phone: the number to dial and the number as the contact page shows it.
+  contactPhone1: setting('CONTACT_PHONE_1', '+886227001234'),
+  contactPhone1Display: setting('CONTACT_PHONE_1_DISPLAY', '02-2700-1234 #1'),
+  contactPhone2: setting('CONTACT_PHONE_2', '+886227001235'),
+  contactPhone2Display: setting('CONTACT_PHONE_2_DISPLAY', '02-2700-1235 #2'),
+  // The company's pages on the social networks the contact page links.
+  facebookUri: setting('FACEBOOK_URI', 'https://www.facebook.com/vantrel.tw'),
+  instagramUri: setting('INSTAGRAM_URI', 'https://www.instagram.com/vantrel.tw'),
+  youtubeUri: setting('YOUTUBE_URI', 'https://www.youtube.com/@vantrel'),
+  lineUri: setting('LINE_URI', 'https://line.me/R/ti/p/@vantrel'),
+  threadsUri: setting('THREADS_URI', 'https://www.threads.net/@vantrel.tw'),
+  // The hosted live chat: its origin and the chat widget of each interface language.
+  liveChatUri: setting('LIVE_CHAT_URI', 'http://127.0.0.1:5010'),
+  liveChatWidgetZhTW: setting('LIVE_CHAT_WIDGET_ZH_TW', 'standin-zh-tw'),
+  liveChatWidgetEnUS: setting('LIVE_CHAT_WIDGET_EN_US', 'standin-en-us'),
   // Outside hosts, as settings so the stand-in server can answer them in tests.
   assetsUri: setting('ASSETS_URI', 'http://127.0.0.1:4010/assets'),
   insightsUri: setting('INSIGHTS_URI', 'http://127.0.0.1:4010/insights'),

@@ -2,6 +2,8 @@
 
 /** One frame at 60 Hz. */
 export const FRAME_MS = 1000 / 60;
+/** A frame this long is a visible stall. */
+export const LONG_FRAME_MS = 50;
 
 export function percentile(values, fraction) {
   if (!values.length) return null;
@@ -18,11 +20,11 @@ export function median(values) {
 }
 
 /**
- * Frames per second, the 95th-percentile frame and the share of frames dropped: a frame that
- * took n vsync intervals stands for n - 1 dropped ones.
+ * Frames per second, the 95th-percentile frame, the share of frames dropped (a frame that took n
+ * vsync intervals stands for n - 1 dropped ones) and the share of frames over LONG_FRAME_MS.
  */
 export function frameFigures(frames) {
-  if (!frames.length) return { fps: null, p95: null, dropped: null, frames: 0 };
+  if (!frames.length) return { fps: null, p95: null, dropped: null, longFrames: null, frames: 0 };
   const total = frames.reduce((sum, frame) => sum + frame, 0);
   const slots = frames.map((frame) => Math.max(1, Math.round(frame / FRAME_MS)));
   const expected = slots.reduce((sum, slot) => sum + slot, 0);
@@ -30,10 +32,19 @@ export function frameFigures(frames) {
     fps: (frames.length * 1000) / total,
     p95: percentile(frames, 0.95),
     dropped: (100 * (expected - frames.length)) / expected,
+    longFrames: (100 * frames.filter((frame) => frame > LONG_FRAME_MS).length) / frames.length,
     frames: frames.length,
   };
 }
 
 export function ratio(value, floor) {
   return value == null || floor == null || floor === 0 ? null : value / floor;
+}
+
+/** Requests as "METHOD address": how many, and those asked for more than once. */
+export function countRequests(requests) {
+  const seen = new Map();
+  for (const key of requests) seen.set(key, (seen.get(key) ?? 0) + 1);
+  const duplicates = [...seen].filter(([, count]) => count > 1).map(([k, n]) => `${k} x${n}`);
+  return { requests: requests.length, duplicates: duplicates.length, duplicateList: duplicates };
 }

@@ -5,11 +5,12 @@ import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-import { frameFigures } from './figures.mjs';
+import { countRequests, frameFigures } from './figures.mjs';
 import {
   collectStart,
   listPosition,
   startFrameRecorder,
+  startPressProbe,
   startProbe,
   stopFrameRecorder,
 } from './pageProbes.mjs';
@@ -73,11 +74,17 @@ async function gzipSize(url) {
   return gzipSizes.get(url);
 }
 
-function countRequests(requests) {
-  const seen = new Map();
-  for (const key of requests) seen.set(key, (seen.get(key) ?? 0) + 1);
-  const duplicates = [...seen].filter(([, count]) => count > 1).map(([k, n]) => `${k} x${n}`);
-  return { requests: requests.length, duplicates: duplicates.length, duplicateList: duplicates };
+// The start-up gate's own requests: the version policy, the app's configuration, the font.
+const GATE_REQUESTS = [/\/api\/V2\/app\/version\b/, /\/api\/app\/config(\?|$)/, /\.ttf$/];
+const FEED_REQUEST = /\/api\/V3\/home\//;
+
+/** How long after the last of the gate's requests Home's feed request left (ms), if both did. */
+function feedAfterGate(resources) {
+  const pathOf = (entry) => new URL(entry.name).pathname + new URL(entry.name).search;
+  const gate = resources.filter((entry) => GATE_REQUESTS.some((rule) => rule.test(pathOf(entry))));
+  const feed = resources.find((entry) => FEED_REQUEST.test(pathOf(entry)));
+  if (!feed || !gate.length) return null;
+  return feed.start - Math.max(...gate.map((entry) => entry.start));
 }
 
 async function measureStart(page, requests) {
@@ -90,18 +97,52 @@ async function measureStart(page, requests) {
   return {
     ...figures,
     ...countRequests(requests),
+    feedAfterGate: feedAfterGate(resources),
     jsBeforeText: scriptsBeforeText.reduce((sum, r) => sum + r.body, 0),
     jsGzipBeforeText: gzipped.reduce((sum, size) => sum + size, 0),
     jsFilesBeforeText: scriptsBeforeText.map((r) => r.name.split('/').pop()),
   };
 }
 
+// A wheel's notch scrolls this far; notches come at the wheel's speed, not waiting for the page.
+const NOTCH_PX = 100;
+const NOTCHES_PER_LOOK = 10;
+
+/** One stretch of scrolling towards the bottom, `distance` px at most, by gesture or wheel. */
+async function scrollStretch(page, cdp, aim, distance, { mode, speed, wheelSpeed }) {
+  if (mode === 'gesture') {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      ...aim,
+      yDistance: -Math.min(GESTURE_PX, distance),
+      speed,
+      gestureSourceType: 'mouse',
+      preventFling: true,
+    });
+    return;
+  }
+  const notches = Math.min(NOTCHES_PER_LOOK, Math.ceil(distance / NOTCH_PX));
+  const interval = (1000 * NOTCH_PX) / wheelSpeed;
+  const sent = [];
+  for (let notch = 0; notch < notches; notch += 1) {
+    sent.push(
+      cdp.send('Input.dispatchMouseEvent', {
+        type: 'mouseWheel',
+        ...aim,
+        deltaX: 0,
+        deltaY: NOTCH_PX,
+      }),
+    );
+    await page.waitForTimeout(interval);
+  }
+  await Promise.all(sent);
+}
+
 /**
- * Scrolls the list to its end with the browser's own wheel gestures at a steady speed, gesture
- * after gesture, while the page records its frames. The end is reached when the list stays at
- * its bottom for SCROLL_SETTLE_MS without growing (no next page).
+ * Scrolls the list to its end at a steady speed while the page records its frames: by the
+ * browser's own scroll gestures (`gesture`) or by a mouse wheel's notches (`wheel`). The end is
+ * reached when the list stays at its bottom for SCROLL_SETTLE_MS without growing (no next page).
  */
-async function measureScroll(page, cdp, { speed }) {
+async function measureScroll(page, cdp, requests, scroll) {
   await page.waitForLoadState('networkidle').catch(() => {});
   await page.waitForTimeout(SETTLE_MS);
   const aim = await page.evaluate(startFrameRecorder);
@@ -118,13 +159,7 @@ async function measureScroll(page, cdp, { speed }) {
     const { top, bottom } = await page.evaluate(listPosition);
     if (top < bottom - 1) {
       waitingSince = null;
-      await cdp.send('Input.synthesizeScrollGesture', {
-        ...aim,
-        yDistance: -Math.min(GESTURE_PX, Math.ceil(bottom - top)),
-        speed,
-        gestureSourceType: 'mouse',
-        preventFling: true,
-      });
+      await scrollStretch(page, cdp, aim, Math.ceil(bottom - top), scroll);
     } else if (waitingSince === null || bottom !== bottomWhenWaiting) {
       waitingSince = Date.now();
       bottomWhenWaiting = bottom;
@@ -142,7 +177,27 @@ async function measureScroll(page, cdp, { speed }) {
     distance: Math.round(top),
     scrollSeconds: (Date.now() - startedAt) / 1000,
     timedOut,
+    // The whole visit's requests: its start and every page the scroll brought.
+    ...countRequests(requests),
   };
+}
+
+/**
+ * Once the page has settled, presses the target's control and times, in the page, the press to
+ * the first frame showing the buttons it names.
+ */
+async function measurePress(page, { control, shows }) {
+  await page.waitForLoadState('networkidle').catch(() => {});
+  await page.waitForTimeout(SETTLE_MS);
+  await page.evaluate(startPressProbe, shows);
+  await page.getByRole(control.role, { name: control.name, exact: true }).first().click();
+  await page.waitForFunction(() => window.__press?.shown != null, null, {
+    timeout: TEXT_TIMEOUT_MS,
+    polling: 100,
+  });
+  return page.evaluate(() => ({
+    afterPress: Math.round(window.__press.shown - window.__press.pressed),
+  }));
 }
 
 async function visit(browser, target, { throttle, locale, scroll }) {
@@ -161,7 +216,9 @@ async function visit(browser, target, { throttle, locale, scroll }) {
     const startedAt = Date.now();
     cdp.on('Network.requestWillBeSent', ({ request, type }) => {
       if (/^(data|blob):/.test(request.url)) return;
-      requests.push(`${request.method} ${request.url}`);
+      // A post is told apart by its body too: the same address with another page is no repeat.
+      const body = request.postData ? ` ${request.postData}` : '';
+      requests.push(`${request.method} ${request.url}${body}`);
       requestLog.push([Date.now() - startedAt, type, request.method, request.url]);
     });
     await cdp.send('Network.enable');
@@ -177,8 +234,12 @@ async function visit(browser, target, { throttle, locale, scroll }) {
     if (target.walk) await walk(page, target.walk);
     const figures =
       target.kind === 'scroll'
-        ? await measureScroll(page, cdp, scroll)
-        : await measureStart(page, requests);
+        ? await measureScroll(page, cdp, requests, { ...scroll, mode: target.mode })
+        : target.kind === 'journey'
+          ? await target.journey(page, requests)
+          : target.kind === 'press'
+            ? await measurePress(page, target.press)
+            : await measureStart(page, requests);
     return { wallText, ...figures, pageErrors, requestLog };
   } catch (error) {
     return { failure: error instanceof Error ? error.message : String(error) };

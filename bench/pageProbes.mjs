@@ -151,3 +151,137 @@ export function stopFrameRecorder() {
     .filter(([at, interval]) => at - interval <= recorder.lastScroll)
     .map(([, interval]) => interval);
 }
+
+/**
+ * Watches for texts a tap brings on screen. From now on, the next pointer press is the tap; each
+ * watched text is found in the first animation frame after the tap in which an element added or
+ * changed since the call holds it, with a non-empty box, and is what a person sees at its centre
+ * (no other screen lies over it). A watch names its text by a regular expression (`pattern`) and
+ * may ask that an element up to `near.levels` above it also holds `near.text` (the label of an
+ * amount). The API requests that leave after the tap are noted too.
+ */
+export function watchTexts(watches) {
+  const state = { tap: null, found: {}, requests: [] };
+  window.__watch = state;
+  const pending = watches.map((watch) => ({
+    ...watch,
+    regex: new RegExp(watch.pattern),
+    candidates: new Set(),
+  }));
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      if (state.tap === null) state.tap = event.timeStamp;
+    },
+    { capture: true },
+  );
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (state.tap !== null && entry.startTime >= state.tap && entry.name.includes('/api/'))
+          state.requests.push([entry.startTime - state.tap, new URL(entry.name).pathname]);
+      }
+    }).observe({ type: 'resource' });
+  } catch {
+    // without resource entries the requests stay unknown
+  }
+  const offer = (textNode) => {
+    const el = textNode.parentElement;
+    if (!el) return;
+    for (const watch of pending) if (watch.regex.test(textNode.nodeValue)) watch.candidates.add(el);
+  };
+  const offerTree = (node) => {
+    if (node.nodeType === Node.TEXT_NODE) return offer(node);
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) offer(text);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') offer(record.target);
+      else record.addedNodes.forEach(offerTree);
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+  const near = (el, { text, levels }) => {
+    let up = el;
+    for (let level = 0; level < levels && up; level += 1) {
+      up = up.parentElement;
+      if (up?.textContent.includes(text)) return true;
+    }
+    return false;
+  };
+  const seen = (el, watch) => {
+    if (!el.isConnected || !watch.regex.test(el.textContent)) return false;
+    const box = el.getBoundingClientRect();
+    if (!(box.width > 0 && box.height > 0) || getComputedStyle(el).visibility === 'hidden')
+      return false;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(el.contains(hit) || hit.contains(el))) return false;
+    return !watch.near || near(el, watch.near);
+  };
+  const tick = () => {
+    if (state.tap !== null) {
+      for (const watch of pending) {
+        if (state.found[watch.name] !== undefined) continue;
+        for (const el of watch.candidates) {
+          if (seen(el, watch)) {
+            state.found[watch.name] = performance.now() - state.tap;
+            break;
+          }
+        }
+      }
+    }
+    if (pending.some((watch) => state.found[watch.name] === undefined)) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** Whether every watched text has been found. */
+export function watchDone(names) {
+  const state = window.__watch;
+  return Boolean(state) && names.every((name) => state.found[name] !== undefined);
+}
+
+/** What the watch saw: each text's time after the tap (ms), and the API requests after it. */
+export function readWatch() {
+  const { found, requests, tap } = window.__watch;
+  const round = (value) => (value == null ? null : Math.round(value));
+  return {
+    tapped: tap !== null,
+    found: Object.fromEntries(Object.entries(found).map(([name, at]) => [name, round(at)])),
+    requests: requests.map(([at, path]) => [round(at), path]),
+  };
+}
+
+/**
+ * From the next press on: when the press came (its pointer down) and the first animation frame
+ * in which every text of `buttons` is the text of a button with a non-empty box.
+ */
+export function startPressProbe(buttons) {
+  const probe = { pressed: null, shown: null };
+  window.__press = probe;
+  const onPress = () => {
+    if (probe.pressed === null) probe.pressed = performance.now();
+  };
+  window.addEventListener('pointerdown', onPress, { capture: true });
+  const onScreen = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const tick = (now) => {
+    if (probe.pressed !== null) {
+      const texts = [...document.querySelectorAll('[role="button"]')]
+        .filter(onScreen)
+        .map((el) => el.textContent.trim());
+      if (buttons.every((text) => texts.includes(text))) {
+        probe.shown = now;
+        return;
+      }
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}

@@ -8,12 +8,12 @@ import {
   openProfileScreen,
   openSignInFromSellTab,
   sessionMember,
-  signOutByStorage,
   startSignedIn,
   texts,
 } from './support/account';
 import { expectAccessible } from './support/a11y';
 import { either, expectMainTabs, startOnboarded } from './support/app';
+import { memberTexts, signOutFromMemberHome } from './support/member';
 import { e2eOrigin } from './support/ports';
 import { receivedCalls, resetServer } from './support/server';
 import { choose, doublePress, press, typeInto } from './support/press';
@@ -162,8 +162,11 @@ test.describe('in one language', () => {
     await expectMainTabs(page);
     await expectSignedInAs(page, request, MEMBER.email);
 
-    await signOutByStorage(page);
+    await signOutFromMemberHome(page);
     await expectMainTabs(page);
+    await press(page.getByRole('tab', { name: memberTexts.memberTab }));
+    await expect(page.getByRole('heading', { name: memberTexts.welcomeGuest })).toBeVisible();
+    expect(await sessionMember(page, request)).toBeUndefined();
 
     await openSignInFromSellTab(page);
     await expectAccessible(page, 'sign-in by phone');
@@ -218,7 +221,8 @@ test.describe('in one language', () => {
       await page.goto('/');
       await expectMainTabs(page);
       await openProfileScreen(page);
-      await expect(page.getByText(MEMBER.name)).toBeVisible();
+      // The member home under the profile shows the name too, out of sight.
+      await expect(page.getByText(MEMBER.name).filter({ visible: true })).toBeVisible();
       await expectAccessible(page, 'the profile');
       await press(page.getByRole('button', { name: texts.editProfile }));
       await expect(page.getByRole('button', { name: texts.saveChanges })).toBeVisible();
@@ -231,7 +235,7 @@ test.describe('in one language', () => {
       await typeInto(name, '林大明');
       await press(page.getByRole('button', { name: texts.saveChanges }));
 
-      await expect(page.getByText('林大明')).toBeVisible();
+      await expect(page.getByText('林大明').filter({ visible: true })).toBeVisible();
       await expect(page.getByRole('button', { name: texts.saveChanges })).toHaveCount(0);
       expect((await sessionMember(page, request))?.name).toBe('林大明');
     });

@@ -1,10 +1,13 @@
-// The start and scroll bench: builds the floor (a blank app on the project's own dependencies,
-// and the same app with a plain 200-tile list) and the app with the stand-in server, then
-// measures them side by side in one headless Chromium at a 4× CPU slowdown and prints each
-// figure as a ratio to the floor. Not a test: absolute times depend on the machine's load.
+// The bench: builds the floor (a blank app on the project's own dependencies, and the same app
+// with a plain 200-tile list) and the app with the stand-in server, then measures them side by
+// side in one headless Chromium at a 4× CPU slowdown and prints each figure as a ratio to the
+// floor: the start, a product opened from Home and the buy road to the checkout's total beside
+// the floor's stack push, and the lists scrolled by gesture and by wheel beside the floor list.
+// Not a test: absolute times depend on the machine's load.
 //
-// usage: npm run bench -- [--runs 7] [--throttle 4] [--speed 1200] [--out dist-bench/bench.json]
-//   [--only floor,home] (those targets alone) [--keep-floors] (reuse the floors built last time)
+// usage: npm run bench -- [--runs 7] [--throttle 4] [--speed 1200] [--wheel 2000]
+//   [--out dist-bench/bench.json] [--only floor,home] (those targets alone)
+//   [--keep-floors] (reuse the floors built last time)
 // Ports: BENCH_PORT (default 4510) for the app, the next two for the floors, the third for the
 // stand-in server's outside pages.
 import { execFileSync, spawn } from 'node:child_process';
@@ -14,8 +17,15 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { formatTable, formatVisit, summarise } from '../bench/report.mjs';
+import { buyRoad, floorPush, productOpen } from '../bench/journeys.mjs';
 import { measure } from '../bench/measure.mjs';
+import {
+  formatTable,
+  formatVisit,
+  SCROLLED_LISTS,
+  scrollTarget,
+  summarise,
+} from '../bench/report.mjs';
 import { serveStatic } from '../bench/staticServer.mjs';
 import { chromiumFlags, ensureChromium } from './chromium.mjs';
 import { run } from './run.mjs';
@@ -39,6 +49,7 @@ const positive = (name, fallback) => {
 const runs = Math.round(positive('runs', 7));
 const throttle = positive('throttle', 4);
 const speed = positive('speed', 1200);
+const wheelSpeed = positive('wheel', 2000);
 const out = path.resolve(root, option('out', 'dist-bench/bench.json'));
 const only = option('only', '')
   .split(',')
@@ -124,39 +135,35 @@ async function startAppServer() {
   throw new Error('the stand-in server did not answer within 30 s');
 }
 
+// The stand-in server's member and approved seller (server/fixtures/members.ts).
+const MEMBER = { email: 'member@vantrel.test', password: 'Passw0rd!' };
+const SELLER = { email: 'seller@vantrel.test', password: 'Passw0rd!' };
+
+/** What a signed-in target signs in with on the stand-in server. */
+const session = (who) => ({
+  origin: `http://127.0.0.1:${appPort}`,
+  ...who,
+  clientId: process.env.AUTH_CLIENT_ID ?? STANDIN_CLIENT_ID,
+  clientSecret: process.env.AUTH_CLIENT_SECRET ?? STANDIN_CLIENT_SECRET,
+});
+
 function targetsFor() {
   const app = `http://127.0.0.1:${appPort}`;
   const floor = `http://127.0.0.1:${floorPort}`;
   const listFloor = `http://127.0.0.1:${listFloorPort}`;
   // Every product title, the floor list's included, holds a 「 」 pair.
   const tile = '「';
-  const targets = [
-    { name: 'floor', kind: 'start', url: `${floor}/`, text: 'Welcome to the probe' },
-    { name: 'onboarding', kind: 'start', url: `${app}/`, text: '以訪客身份繼續' },
-    { name: 'home', kind: 'start', url: `${app}/`, text: 'NT$', onboarded: true },
-    { name: 'floor-list', kind: 'scroll', url: `${listFloor}/`, text: tile },
-    { name: 'calendar', kind: 'scroll', url: `${app}/calendar`, text: tile, onboarded: true },
-    {
-      name: 'see-all',
-      kind: 'scroll',
-      url: `${app}/footwear-brands`,
-      text: tile,
-      onboarded: true,
-    },
+  // Where each scrolled list is reached, and how.
+  const lists = {
+    'floor-list': { url: `${listFloor}/` },
+    calendar: { url: `${app}/calendar`, onboarded: true },
+    search: { url: `${app}/search`, onboarded: true },
+    'see-all': { url: `${app}/footwear-brands`, onboarded: true },
     // The approved seller opens the catalogue picker from the seller home; its tiles, and only
     // they, print a release date.
-    {
-      name: 'picker',
-      kind: 'scroll',
+    picker: {
       url: `${app}/`,
-      text: tile,
-      session: {
-        origin: app,
-        email: 'seller@vantrel.test',
-        password: 'Passw0rd!',
-        clientId: process.env.AUTH_CLIENT_ID ?? STANDIN_CLIENT_ID,
-        clientSecret: process.env.AUTH_CLIENT_SECRET ?? STANDIN_CLIENT_SECRET,
-      },
+      session: session(SELLER),
       walk: {
         presses: [
           { role: 'tab', name: '賣鞋子' },
@@ -166,18 +173,10 @@ function targetsFor() {
       },
     },
     // The same seller's orders to ship: the orders box's See All, then the To Ship tab.
-    {
-      name: 'seller-orders',
-      kind: 'scroll',
+    'seller-orders': {
       url: `${app}/`,
       text: '訂單編號',
-      session: {
-        origin: app,
-        email: 'seller@vantrel.test',
-        password: 'Passw0rd!',
-        clientId: process.env.AUTH_CLIENT_ID ?? STANDIN_CLIENT_ID,
-        clientSecret: process.env.AUTH_CLIENT_SECRET ?? STANDIN_CLIENT_SECRET,
-      },
+      session: session(SELLER),
       walk: {
         presses: [
           { role: 'tab', name: '賣鞋子' },
@@ -188,20 +187,72 @@ function targetsFor() {
       },
     },
     // The seller's listed products, two pages of 20 cards, the tour of the first visit seen.
-    {
-      name: 'my-listings',
-      kind: 'scroll',
+    'my-listings': {
       url: `${app}/applinks//sellerShelf`,
-      text: tile,
-      session: {
-        origin: app,
-        email: 'seller@vantrel.test',
-        password: 'Passw0rd!',
-        clientId: process.env.AUTH_CLIENT_ID ?? STANDIN_CLIENT_ID,
-        clientSecret: process.env.AUTH_CLIENT_SECRET ?? STANDIN_CLIENT_SECRET,
-      },
+      session: session(SELLER),
       storage: { isShownSellerProductTutorial: 'true' },
     },
+    // The member's thirty completed orders, ten a page, opened from the member home's entry.
+    'member-orders': {
+      url: `${app}/`,
+      text: 'NT$',
+      session: session(MEMBER),
+      walk: {
+        presses: [
+          { role: 'tab', name: '我的' },
+          { role: 'button', name: '已完成' },
+        ],
+        text: '訂單編號',
+      },
+    },
+  };
+  const scrolled = [['floor-list', 'Floor list', ['gesture', 'wheel']], ...SCROLLED_LISTS];
+  const scrolls = scrolled.flatMap(([name, , modes]) =>
+    modes.map((mode) => ({
+      name: scrollTarget(name, mode),
+      kind: 'scroll',
+      mode,
+      text: tile,
+      ...lists[name],
+    })),
+  );
+  const targets = [
+    { name: 'floor', kind: 'start', url: `${floor}/`, text: 'Welcome to the probe' },
+    { name: 'onboarding', kind: 'start', url: `${app}/`, text: '以訪客身份繼續' },
+    { name: 'home', kind: 'start', url: `${app}/`, text: 'NT$', onboarded: true },
+    {
+      name: 'floor-push',
+      kind: 'journey',
+      journey: floorPush,
+      url: `${floor}/`,
+      text: 'Welcome to the probe',
+    },
+    {
+      name: 'product',
+      kind: 'journey',
+      journey: productOpen,
+      url: `${app}/`,
+      text: 'NT$',
+      session: session(MEMBER),
+    },
+    {
+      name: 'buy',
+      kind: 'journey',
+      journey: buyRoad,
+      url: `${app}/`,
+      text: 'NT$',
+      session: session(MEMBER),
+    },
+    // The Member tab pressed from Home: the time until the home shows the order and bid counts.
+    {
+      name: 'member-counts',
+      kind: 'press',
+      url: `${app}/`,
+      text: 'NT$',
+      session: session(MEMBER),
+      press: { control: { role: 'tab', name: '我的' }, shows: ['4待付款', '出價列表 3'] },
+    },
+    ...scrolls,
   ];
   return only.length ? targets.filter((target) => only.includes(target.name)) : targets;
 }
@@ -237,7 +288,7 @@ async function main() {
     stops.push(() => browser.close());
 
     console.log(`\n== measuring: ${runs} interleaved runs, ${throttle}× CPU slowdown`);
-    const options = { runs, throttle, locale: 'zh-TW', scroll: { speed } };
+    const options = { runs, throttle, locale: 'zh-TW', scroll: { speed, wheelSpeed } };
     const results = await measure(browser, targetsFor(), options, (result) =>
       console.log(formatVisit(result)),
     );
@@ -260,7 +311,15 @@ function report(results) {
   if (appDuplicates.size) console.log(`\nduplicate requests: ${[...appDuplicates].join(', ')}`);
   const failed = results.filter((r) => r.failure || r.timedOut);
   if (failed.length) console.log(`\n${failed.length} visits failed or timed out: see ${out}`);
-  const meta = { date: new Date().toISOString(), runs, throttle, speed, cpus, commit: commitOf() };
+  const meta = {
+    date: new Date().toISOString(),
+    runs,
+    throttle,
+    speed,
+    wheelSpeed,
+    cpus,
+    commit: commitOf(),
+  };
   mkdirSync(path.dirname(out), { recursive: true });
   writeFileSync(out, JSON.stringify({ ...meta, summary: rows, results }, null, 1));
   console.log(`\nraw runs: ${path.relative(root, out)}`);

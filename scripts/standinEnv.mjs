@@ -30,6 +30,7 @@ export function standinEnv(port, outsidePort = port + OUTSIDE_PORT_OFFSET) {
     PRODUCT_REQUEST_FORM_URI: `${outsideOrigin}/product-request`,
     AFTEE_TERMS_URI: `${outsideOrigin}/aftee/terms`,
     ZINGALA_APPLY_URI: `${outsideOrigin}/zingala/apply`,
+    LIVE_CHAT_URI: outsideOrigin,
     // Comma-separated origins whose payment pages the app may show.
     PAYMENT_GATEWAY_ORIGINS: outsideOrigin,
     APP_ENV: 'development',

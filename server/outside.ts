@@ -7,11 +7,12 @@ import type { OutsideSettings } from './lib/outsidePages';
 import { setOutsideOrigin } from './lib/outsideHosts';
 import { registerGatewayPageRoutes } from './routes/gatewayPages';
 import { registerReferencePictureRoutes } from './routes/referencePictures';
+import { registerLiveChatRoutes } from './routes/liveChat';
 import { registerStoreMapRoutes } from './routes/storeMap';
 
 /**
- * The pages of outside hosts: the logistics provider's store map, the payment gateways and the
- * used items' reference pictures.
+ * The pages of outside hosts: the logistics provider's store map, the payment gateways, the
+ * used items' reference pictures and the hosted live chat.
  * They listen on an origin of their own beside the marketplace server and share its state, so
  * a page's outcome shows in the member's orders.
  */
@@ -51,5 +52,6 @@ export function buildOutsideServer(
   registerStoreMapRoutes(app, context, settings);
   registerGatewayPageRoutes(app, context, settings);
   registerReferencePictureRoutes(app, context, settings);
+  registerLiveChatRoutes(app, context, settings);
   return app;
 }

@@ -34,6 +34,7 @@ import {
 } from '../support/seller';
 import { usedTexts } from '../support/usedItem';
 
+import { memberShots } from './memberScreens';
 import { sellerShots } from './sellerScreens';
 
 /** The wizard's form step (or, with `throughGuide` false, its guide step). */
@@ -908,4 +909,5 @@ export const shots: Shot[] = [
     },
   },
   ...sellerShots,
+  ...memberShots,
 ];

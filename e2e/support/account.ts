@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { either } from './app';
+import { openMemberTab } from './member';
 import { e2eOrigin } from './ports';
 import { press } from './press';
 
@@ -80,7 +81,7 @@ export async function expectSignedInAs(page: Page, request: APIRequestContext, e
 
 /**
  * Opens the app onboarded and already signed in as the fixture member. The session is put in
- * storage only on the first load, so a journey can still sign out by clearing it and reloading.
+ * storage only on the first load, so a sign-out lasts past a reload.
  */
 export async function startSignedIn(page: Page, request: APIRequestContext) {
   const reply = await request.post(`${e2eOrigin}/api/app/auth/login`, {
@@ -99,12 +100,6 @@ export async function startSignedIn(page: Page, request: APIRequestContext) {
     window.localStorage.setItem('onboarded', 'true');
     window.localStorage.setItem('tokenData', JSON.stringify(seeded));
   }, tokens);
-}
-
-/** No sign-out control exists yet on the member home, so signing out drops the stored token. */
-export async function signOutByStorage(page: Page) {
-  await page.evaluate(() => window.localStorage.removeItem('tokenData'));
-  await page.reload();
 }
 
 /** Closes the error dialog that shows `message` by a tap on the dimmed screen around it. */
@@ -128,23 +123,9 @@ export async function openSignInFromSellTab(page: Page) {
   await expect(page.getByRole('heading', { name: texts.welcomeBack })).toBeVisible();
 }
 
-type ReactNode = Record<string, unknown>;
-interface Fiber {
-  return: Fiber | null;
-  memoizedProps?: { navigation?: { navigate: (name: string, params?: object) => void } };
-}
-
-/**
- * The member home is still a placeholder without the link to the profile: this navigates the
- * way that link will, with the navigation object the tab bar holds.
- */
-export async function openProfileScreen(page: Page) {
-  await page.getByRole('tab', { name: either('首頁', 'Home') }).evaluate((node) => {
-    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    let fiber = fiberKey ? ((node as unknown as ReactNode)[fiberKey] as Fiber) : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-    if (!fiber) throw new Error('no navigation object above the tab bar');
-    fiber.memoizedProps?.navigation?.navigate('MemberFlow', { screen: 'PersonalInformation' });
-  });
+/** The profile, opened from the member home's header. */
+export async function openProfileScreen(page: Page, name = MEMBER.name) {
+  await openMemberTab(page);
+  await press(page.getByRole('button', { name: new RegExp(`^${name}`) }));
   await expect(page.getByText(texts.profileTitle).first()).toBeVisible();
 }

@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { either } from './app';
+import { memberTexts, openMemberTab } from './member';
 import { e2eOrigin } from './ports';
 import { press } from './press';
 
@@ -39,26 +40,10 @@ export const addressTexts = {
   defaultTag: either('預設', 'Default'),
 };
 
-type ReactNode = Record<string, unknown>;
-interface Fiber {
-  return: Fiber | null;
-  memoizedProps?: { navigation?: { navigate: (name: string, params?: object) => void } };
-}
-
-/**
- * The member home does not link the address book yet: this navigates the way its row will,
- * with the navigation object the tab bar holds.
- */
+/** The address book, opened from the member home's row. */
 export async function openAddressBook(page: Page) {
-  const homeTab = page.getByRole('tab', { name: either('首頁', 'Home') });
-  await expect(homeTab).toBeVisible();
-  await homeTab.evaluate((node) => {
-    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    let fiber = fiberKey ? ((node as unknown as ReactNode)[fiberKey] as Fiber) : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-    if (!fiber) throw new Error('no navigation object above the tab bar');
-    fiber.memoizedProps?.navigation?.navigate('MemberFlow', { screen: 'RecipientAddress' });
-  });
+  await openMemberTab(page);
+  await press(page.getByRole('button', { name: memberTexts.recipientAddress }));
   await expect(page.getByRole('button', { name: addressTexts.addAddress })).toBeVisible();
 }
 

@@ -140,6 +140,13 @@ export const writeBodies = {
   listingPin: { required: ['nodeId', 'action'], optional: [] },
   listingWithdrawal: { required: ['id'], optional: [] },
   bidMatch: { required: ['bidOfferId'], optional: [] },
+  orderCancel: { required: ['type'], optional: ['reason'] },
+  orderPickup: {
+    required: ['phone', 'storeType', 'username', 'storeCode', 'deliveryProvider'],
+    optional: [],
+  },
+  bidCancel: { required: ['id'], optional: [] },
+  campaignJoin: { required: ['platform'], optional: [] },
 } satisfies Record<string, BodyFields>;
 
 /**

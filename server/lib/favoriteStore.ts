@@ -5,8 +5,9 @@ import { sharedState, type ServerContext } from './context';
 import { refuse } from './envelope';
 import { displayCurrencyOf, type CardContext } from './productCards';
 
-/** Favourites per member id; member 1 starts with two, as a demo account would. */
-const initialFavorites = (): Map<number, Set<number>> => new Map([[1, new Set([1002, 1010])]]);
+/** Favourites per member id; member 1 starts with four on sale and two whose sale is ahead. */
+const initialFavorites = (): Map<number, Set<number>> =>
+  new Map([[1, new Set([1002, 1010, 1033, 1047, 1291, 1292])]]);
 
 const favoriteState = sharedState(initialFavorites);
 

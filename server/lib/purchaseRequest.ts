@@ -338,9 +338,11 @@ export function startPayment(
   const expiredAt = purchase.createDate + DAY_SECONDS;
   if (method.banks) {
     purchase.paymentExpiredAt = expiredAt;
+    purchase.bankCode = atmBank;
+    purchase.bankAccount = `95${String(purchase.id).padStart(12, '0')}`;
     return {
       BankCode: atmBank,
-      VACCNo: `95${String(purchase.id).padStart(12, '0')}`,
+      VACCNo: purchase.bankAccount,
       ExpiredAt: expiredAt,
       Amt: amount,
       ...idField,
@@ -348,8 +350,9 @@ export function startPayment(
   }
   if (method.type.startsWith('convenienceStorePay')) {
     purchase.paymentExpiredAt = expiredAt;
+    purchase.convenienceStorePayCode = `LLL${purchase.serialNumber.slice(2, 8)}${purchase.id}`;
     return {
-      CVSCode: `LLL${purchase.serialNumber.slice(2, 8)}${purchase.id}`,
+      CVSCode: purchase.convenienceStorePayCode,
       ExpiredAt: expiredAt,
       Amt: amount,
       ...idField,

@@ -40,6 +40,12 @@ interface PurchaseBase {
   paymentExpiredAt: number | null;
   appPaymentUrl: string | null;
   invoice: InvoiceChoice | null;
+  /** The codes to pay with later: the transfer target or the convenience-store code. */
+  bankCode?: string | null;
+  bankAccount?: string | null;
+  convenienceStorePayCode?: string | null;
+  /** When the payment went through, epoch seconds. */
+  paidAt?: number | null;
 }
 
 export interface SubOrder {
@@ -163,6 +169,7 @@ export function settlePurchase(
 ) {
   if (purchase.status !== ORDER_STATUS.unpaid) return;
   const approved = outcome === 'approve';
+  if (approved) purchase.paidAt = nowSeconds();
   if (purchase.kind === 'order') {
     purchase.status = approved ? ORDER_STATUS.processing : ORDER_STATUS.canceled;
     if (approved) sellUnit(context, purchase.inventoryId);
@@ -195,29 +202,5 @@ export function orderView(order: OrderRecord) {
     appPaymentUrl: order.appPaymentUrl,
     invoice: order.invoice,
     subOrders: [{ ...order.subOrder, status: order.status }],
-  };
-}
-
-/** A bid as the member centre reads it. */
-export function bidView(bid: BidRecord) {
-  return {
-    id: bid.id,
-    serialNumber: bid.serialNumber,
-    createDate: bid.createDate,
-    deadline: bid.deadline,
-    status: bid.status,
-    bidPrice: bid.bidPrice,
-    totalAmount: bid.amounts.total,
-    currency: bid.amounts.currency,
-    priceDetail: bid.amounts,
-    payType: bid.payType,
-    installment: bid.installment,
-    deliveryType: bid.deliveryType,
-    postDays: bid.postDays,
-    recipient: bid.recipient,
-    paymentExpiredAt: bid.paymentExpiredAt,
-    appPaymentUrl: bid.appPaymentUrl,
-    invoice: bid.invoice,
-    products: [bid.product],
   };
 }

@@ -25,8 +25,8 @@ import { paymentTypeRecords } from '../lib/paymentList';
 import { displayBreakdown } from '../lib/pricing';
 import { displayCurrencyOf, findProduct, siteRegionOf } from '../lib/productCards';
 import { checkPurchaseBody, resolveRecipient, startPayment } from '../lib/purchaseRequest';
-import { bidView, newPurchase, purchases, type BidRecord } from '../lib/purchases';
-import { isRefusal, notFound, refusal, sendRefusal, type Refusal } from '../lib/refusal';
+import { newPurchase, purchases, type BidRecord } from '../lib/purchases';
+import { isRefusal, refusal, sendRefusal, type Refusal } from '../lib/refusal';
 import { nameLanguage } from '../lib/shippingRegions';
 import { bodyRecord, positiveWhole, type BodyRecord } from '../lib/validate';
 
@@ -164,19 +164,6 @@ export const registerBidRoutes: RouteModule = (app, context) => {
       ...displayBreakdown(breakdownOf(choices), displayCurrencyOf(request)),
       ...(resolved ? { recipient: resolved.recipient } : {}),
     });
-  });
-
-  // One of the member's own bids: another member's is not found.
-  app.get<{ Params: { id: string } }>('/api/bid/:id', async (request, reply) => {
-    const signedIn = requireMember(context, request, reply);
-    if (!signedIn) return reply;
-    const id = positiveWhole(request.params.id);
-    const bid = purchases(context).bids.find(
-      (entry) => entry.id === id && entry.memberId === signedIn.member.id,
-    );
-    if (!bid)
-      return sendRefusal(request, reply, notFound('找不到此出價', 'The bid was not found.'));
-    return ok(bidView(bid));
   });
 
   app.post('/api/V3/bid', async (request, reply) => {

@@ -37,7 +37,7 @@ import { paymentTypeRecords } from '../lib/paymentList';
 import { displayBreakdown } from '../lib/pricing';
 import { displayCurrencyOf, productTags } from '../lib/productCards';
 import { checkPurchaseBody, resolveRecipient, startPayment } from '../lib/purchaseRequest';
-import { newPurchase, orderView, purchases, type OrderRecord } from '../lib/purchases';
+import { newPurchase, purchases, type OrderRecord } from '../lib/purchases';
 import { isRefusal, notFound, refusal, sendRefusal, type Refusal } from '../lib/refusal';
 import { nameLanguage, shippingRegions } from '../lib/shippingRegions';
 import { bodyRecord, isText, positiveWhole, textOf, type BodyRecord } from '../lib/validate';
@@ -260,18 +260,6 @@ export const registerCheckoutRoutes: RouteModule = (app, context) => {
       );
     const placed = placeOrder(context, request, signedIn.member.id, item, body);
     return isRefusal(placed) ? sendRefusal(request, reply, placed) : ok(placed);
-  });
-
-  app.get<IdParams>('/api/order/:id', async (request, reply) => {
-    const signedIn = requireMember(context, request, reply);
-    if (!signedIn) return reply;
-    const id = positiveWhole(request.params.id);
-    const order = purchases(context).orders.find(
-      (entry) => entry.id === id && entry.memberId === signedIn.member.id,
-    );
-    if (!order)
-      return sendRefusal(request, reply, notFound('找不到此訂單', 'The order was not found.'));
-    return ok(orderView(order));
   });
 
   app.post('/api/V3/payment_error_log', async (request, reply) => {

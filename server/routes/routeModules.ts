@@ -6,12 +6,14 @@ import { registerAppConfigRoutes } from './appConfig';
 import { registerAttributionRoutes } from './attribution';
 import { registerAuthRoutes } from './auth';
 import { registerBidRoutes } from './bids';
+import { registerCampaignRoutes } from './campaigns';
 import { registerCheckoutRoutes } from './checkout';
 import { registerCheckoutTestRoutes } from './checkoutTestControl';
 import { registerFavoriteRoutes } from './favorites';
 import { registerHomeRoutes } from './home';
 import { registerInsightsRoutes } from './insights';
 import { registerListingRoutes } from './listings';
+import { registerMemberOrderRoutes } from './memberOrders';
 import { registerMemberRoutes } from './members';
 import { registerProductPageRoutes } from './productPage';
 import { registerSearchRoutes } from './search';
@@ -42,6 +44,8 @@ export const routeModules: RouteModule[] = [
   registerAddressBookRoutes,
   registerCheckoutRoutes,
   registerBidRoutes,
+  registerMemberOrderRoutes,
+  registerCampaignRoutes,
   registerHomeRoutes,
   registerFavoriteRoutes,
   registerSiteRoutes,

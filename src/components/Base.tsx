@@ -1,15 +1,9 @@
-import { StyleSheet } from 'react-native';
-import WebView from 'react-native-webview';
-import type {
-  ShouldStartLoadRequest,
-  WebViewOpenWindowEvent,
-} from 'react-native-webview/lib/WebViewTypes';
-
+import { Env } from '@/constants/Env';
 import { useI18n } from '@/i18n/I18nContext';
-import { openURL } from '@/routes/openURL';
 
 import { Layout } from './Layout';
-import { isOnWebSite, webPageAddress } from './webPageAddress';
+import { webPageAddress } from './webPageAddress';
+import { WebPage } from './WebPage';
 
 export interface BaseProps {
   path: string;
@@ -17,38 +11,17 @@ export interface BaseProps {
   injectedJavaScript?: string;
 }
 
-// Refused schemes (javascript:, intent:, file:) are simply not opened.
-const openOutside = (address: string) => {
-  openURL(address).catch(() => {});
-};
-
-/** One page of the marketplace web site; links that leave the site open in the system. */
+/** One page of the marketplace web site in the interface language; links off the site open in the system. */
 export function Base({ path, sharedCookiesEnabled = false, injectedJavaScript }: BaseProps) {
   const { locale } = useI18n();
-
-  const keepOnSite = (request: ShouldStartLoadRequest) => {
-    // Frames embedded in a page of ours (videos, maps) load where they are.
-    if (request.isTopFrame === false || isOnWebSite(request.url)) return true;
-    openOutside(request.url);
-    return false;
-  };
-
-  const openWindow = ({ nativeEvent }: WebViewOpenWindowEvent) =>
-    openOutside(nativeEvent.targetUrl);
-
   return (
     <Layout edges={['right', 'bottom', 'left']}>
-      <WebView
-        style={styles.page}
-        source={{ uri: webPageAddress(locale, path) }}
-        originWhitelist={['*']}
-        onShouldStartLoadWithRequest={keepOnSite}
-        onOpenWindow={openWindow}
+      <WebPage
+        uri={webPageAddress(locale, path)}
+        home={Env.WEB_URI}
         sharedCookiesEnabled={sharedCookiesEnabled}
         injectedJavaScript={injectedJavaScript}
       />
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -30,8 +30,11 @@ const originOf = (address: string): string | null => {
   return `${match[1]}://${match[2]}`.toLowerCase();
 };
 
-/** Whether an address lies on the configured web site's origin. */
-export function isOnWebSite(address: string): boolean {
-  const site = originOf(Env.WEB_URI);
-  return site !== null && originOf(address) === site;
+/** Whether an address lies on the origin (scheme, host and port) of `home`. */
+export function isOnOrigin(address: string, home: string): boolean {
+  const origin = originOf(home);
+  return origin !== null && originOf(address) === origin;
 }
+
+/** Whether an address lies on the configured web site's origin. */
+export const isOnWebSite = (address: string): boolean => isOnOrigin(address, Env.WEB_URI);

@@ -69,6 +69,7 @@ const HEART_READERS = [
   'templateListPages',
   'calendarPages',
   'usedProductDetail',
+  'favoritePages',
 ];
 
 /** Sets or clears a product's heart on the server. */
@@ -182,6 +183,8 @@ export function useFavorite({
           }
           addAction?.(product.id);
         } else if (outcome.errors.code === ALREADY_FAVORITE) {
+          // The server held the heart already: the lists that show it otherwise are stale.
+          void markStale(HEART_READERS);
           addAction?.(product.id);
         } else {
           addRollbackAction?.(product.id);
@@ -189,7 +192,7 @@ export function useFavorite({
         }
       });
     },
-    [run, logWishlist, change, insider, addAction, addRollbackAction, handleError],
+    [run, logWishlist, change, insider, markStale, addAction, addRollbackAction, handleError],
   );
 
   const removeFavorite = useCallback(
@@ -200,6 +203,7 @@ export function useFavorite({
           await insider.itemRemovedFromWishlist(id).catch(() => undefined);
           removeAction?.(id);
         } else if (outcome.errors.code === NOT_FAVORITE) {
+          void markStale(HEART_READERS);
           removeAction?.(id);
         } else {
           removeRollbackAction?.(id);
@@ -207,7 +211,7 @@ export function useFavorite({
         }
       });
     },
-    [run, change, insider, removeAction, removeRollbackAction, handleError],
+    [run, change, insider, markStale, removeAction, removeRollbackAction, handleError],
   );
 
   return { addFavorite, removeFavorite };

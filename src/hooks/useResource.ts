@@ -100,18 +100,26 @@ const keyOf = (
  */
 export function useResourcePrefetch() {
   const tailored = useScopeValues('tailored');
-  const latest = useRef(tailored);
+  const member = useScopeValues('member');
+  const { user } = useContext(AuthContext);
+  const latest = useRef({ tailored, member, memberKnown: user !== undefined });
   useEffect(() => {
-    latest.current = tailored;
+    latest.current = { tailored, member, memberKnown: user !== undefined };
   });
   return useCallback(
     <Args extends readonly unknown[], Data>(
       resource: Resource<Args, Data>,
       args: Readonly<Args>,
     ) => {
-      // A member's records are keyed by the member, who may not be in the state yet.
-      if (resource.scope === 'member') return;
-      const scopeValues = resource.scope === 'shared' ? [] : latest.current;
+      const scope = latest.current;
+      // A member's records are keyed by the member: until the session is read, the key is unknown.
+      if (resource.scope === 'member' && !scope.memberKnown) return;
+      const scopeValues =
+        resource.scope === 'shared'
+          ? []
+          : resource.scope === 'member'
+            ? scope.member
+            : scope.tailored;
       prefetch(keyOf(resource, resource.request(...args), scopeValues));
     },
     [],

@@ -14,10 +14,20 @@ function ScreenLoading() {
   );
 }
 
-/** A getter for a navigator's `getComponent` whose screen module is a chunk of its own. */
-export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>) {
+const nothingAhead = () => undefined;
+
+/**
+ * A getter for a navigator's `getComponent` whose screen module is a chunk of its own.
+ * `useAhead`, given the route's props, asks for the screen's data as the route is pushed, while
+ * its code is still on the way.
+ */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  useAhead: (props: Props) => void = nothingAhead,
+) {
   const deferred = deferredComponent(load);
   function LazyScreen(props: Props) {
+    useAhead(props);
     const Screen = useDeferredComponent(deferred);
     return Screen ? createElement(Screen, props) : <ScreenLoading />;
   }

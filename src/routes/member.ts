@@ -51,9 +51,32 @@ export type MemberMainRoutes = {
   CampaignDetail: { hashKey: string };
 };
 
+/**
+ * An order's or a bid's id from a route: a positive whole number, as the lists give it or as the
+ * digits a link brings; anything else is no id and asks nothing.
+ */
+export function positiveIdOf(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+  }
+  if (typeof value !== 'string' || !/^[1-9]\d{0,15}$/.test(value)) return undefined;
+  const id = Number(value);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+const isPositiveId = (value: unknown) => positiveIdOf(value) !== undefined;
+
 export const memberFlowMemberLinks: RouteLinks<MemberMemberFlowRoutes> = {
-  MemberOrderDetail: { path: 'applinks/order/:orderId', tokens: ['orderId'] },
-  MemberBidDetail: { path: 'applinks/bid/:orderId', tokens: ['orderId'] },
+  MemberOrderDetail: {
+    path: 'applinks/order/:orderId',
+    tokens: ['orderId'],
+    checks: { orderId: isPositiveId },
+  },
+  MemberBidDetail: {
+    path: 'applinks/bid/:orderId',
+    tokens: ['orderId'],
+    checks: { orderId: isPositiveId },
+  },
 };
 
 export const memberMainLinks: RouteLinks<MemberMainRoutes> = {

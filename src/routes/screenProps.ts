@@ -7,6 +7,7 @@ import type {
   LoginStackParamList,
   MainStackParamList,
   MemberFlowParamList,
+  MemberStackParamList,
   PaymentFlowParamList,
   RegisterStackParamList,
   RootStackParamList,
@@ -35,6 +36,11 @@ export type TabScreenProps<Name extends keyof BottomTabParamList> = CompositeScr
 export type MemberFlowScreenProps<Name extends keyof MemberFlowParamList> = CompositeScreenProps<
   NativeStackScreenProps<MemberFlowParamList, Name>,
   MainStackScreenProps<'MemberFlow'>
+>;
+
+export type MemberStackScreenProps<Name extends keyof MemberStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<MemberStackParamList, Name>,
+  TabScreenProps<'Member'>
 >;
 
 export type PaymentFlowScreenProps<Name extends keyof PaymentFlowParamList> = CompositeScreenProps<
@@ -69,6 +75,9 @@ export type RegisterStackScreenProps<Name extends keyof RegisterStackParamList> 
   >;
 
 export type MainStackNavigation = MainStackScreenProps<keyof MainStackParamList>['navigation'];
+export type MemberStackNavigation = MemberStackScreenProps<
+  keyof MemberStackParamList
+>['navigation'];
 export type MemberFlowNavigation = MemberFlowScreenProps<keyof MemberFlowParamList>['navigation'];
 export type LoginStackNavigation = LoginStackScreenProps<keyof LoginStackParamList>['navigation'];
 export type RegisterStackNavigation = RegisterStackScreenProps<

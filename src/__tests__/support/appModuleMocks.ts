@@ -31,6 +31,7 @@ export const noUpdatesModule = () => ({
     isEnabled: () => false,
     isEmbeddedLaunch: () => false,
     createdAt: () => null,
+    updateId: () => null,
     checkForUpdate: async () => ({ isAvailable: false }),
     fetchUpdate: async () => undefined,
     reload: async () => undefined,

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { PagedRowsState } from '@/utility/helpers/listPage';
 
@@ -14,10 +14,24 @@ export function useListAdvance(state: PagedRowsState<unknown>): () => void {
     hasNextPage: pageCount < Math.ceil(total / pageSize),
     isBusy: isValidating,
   });
+  // A list reports its end once for each length of its content: an end reached while the pages
+  // held are being loaded again (a reload, or the first page drawn before its load has settled)
+  // is kept and acted on once the load is done, or the list would stay short for good.
+  const endWhileBusy = useRef(false);
+  const reloadingShown = isValidating && state.status === 'ready' && !state.isLoadingMore;
+  useEffect(() => {
+    if (isValidating || !endWhileBusy.current) return;
+    endWhileBusy.current = false;
+    loadMoreAction();
+  }, [isValidating, loadMoreAction]);
   return useCallback(() => {
-    if (!lastPageFailed) loadMoreAction();
-    else if (!isValidating) void reload();
-  }, [lastPageFailed, isValidating, reload, loadMoreAction]);
+    if (lastPageFailed) {
+      if (!isValidating) void reload();
+      return;
+    }
+    if (reloadingShown) endWhileBusy.current = true;
+    loadMoreAction();
+  }, [lastPageFailed, isValidating, reloadingShown, reload, loadMoreAction]);
 }
 
 /** The list's placeholder for a paged state: a spinner, a retry or its empty view. */

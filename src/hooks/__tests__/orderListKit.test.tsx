@@ -194,6 +194,32 @@ describe('an order tab list', () => {
     ).toBeTruthy();
   });
 
+  it('asks the next page once a reload it was reached during has settled', async () => {
+    serve(30);
+    await openTab({ status: [10], listStatus: 'needToShip' });
+    const serveAll = requestMock.getMockImplementation()!;
+    let answerReload = () => {};
+    requestMock.mockImplementationOnce(
+      (config) =>
+        new Promise((resolve) => {
+          answerReload = () => resolve(serveAll(config));
+        }),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('pull'));
+    });
+    // The end is reported while the reload runs; a list does not report it again.
+    fireEvent.press(screen.getByLabelText('end'));
+    await settle();
+    expect(pagesAsked()).toEqual([1, 1]);
+    await act(async () => answerReload());
+    await settle();
+    expect(pagesAsked()).toEqual([1, 1, 2]);
+    expect(
+      screen.getByText(`rows ${Array.from({ length: 20 }, (_, i) => i + 1).join(',')}`),
+    ).toBeTruthy();
+  });
+
   it('sorts every page by the chosen option and logs its zh-TW text', async () => {
     serve(3);
     const ref = await openTab({ status: [10], listStatus: 'needToShip' });

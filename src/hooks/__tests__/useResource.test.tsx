@@ -47,13 +47,19 @@ const brandsOf = (scope: ResourceScope) =>
 interface Session {
   locale: I18nContextValue['locale'];
   memberId?: number;
+  /** The stored session is still being read: no member, signed in or out, is known. */
+  reading?: boolean;
 }
 
 function wrapperFor(session: { current: Session }) {
   return function Wrapper({ children }: { children: ReactNode }) {
     const i18n = { locale: session.current.locale } as I18nContextValue;
     const auth = {
-      user: session.current.memberId ? { id: session.current.memberId } : null,
+      user: session.current.reading
+        ? undefined
+        : session.current.memberId
+          ? { id: session.current.memberId }
+          : null,
     } as AuthContextValue;
     return (
       <SWRConfig value={{ provider: () => new Map() }}>
@@ -174,32 +180,36 @@ describe('useResource', () => {
 
 describe('useResourcePrefetch', () => {
   // Asks ahead under the session, then mounts the reader: both share the wrapper's contexts.
-  function askAheadThenRead(scope: ResourceScope, page: number) {
-    const session = { current: { locale: 'zh-TW' as const, memberId: 7 } };
+  function askAheadThenRead(scope: ResourceScope, page: number, reading = false) {
+    const session: { current: Session } = { current: { locale: 'zh-TW', memberId: 7, reading } };
     const wrapper = wrapperFor(session);
     const resource = brandsOf(scope);
     const ahead = renderHook(() => useResourcePrefetch(), { wrapper });
     act(() => ahead.result.current(resource, [page]));
     const askedAhead = requestMock.mock.calls.length;
+    session.current = { ...session.current, reading: false };
     return { askedAhead, ...renderHook(() => useResource(resource, [1]), { wrapper }) };
   }
 
-  it('the reader takes the reply asked ahead instead of asking again', async () => {
-    requestMock.mockResolvedValue(reply({ success: true, data: [{ id: 1, name: 'Acme' }] }));
-    const { askedAhead, result } = askAheadThenRead('tailored', 1);
+  it.each<ResourceScope>(['tailored', 'member'])(
+    'the reader of a %s resource takes the reply asked ahead instead of asking again',
+    async (scope) => {
+      requestMock.mockResolvedValue(reply({ success: true, data: [{ id: 1, name: 'Acme' }] }));
+      const { askedAhead, result } = askAheadThenRead(scope, 1);
 
-    await waitFor(() => expect(result.current.status).toBe('ready'));
-    expect(result.current.data).toEqual([{ id: 1, name: 'Acme' }]);
-    expect(askedAhead).toBe(1);
-    expect(requestMock).toHaveBeenCalledTimes(1);
-  });
+      await waitFor(() => expect(result.current.status).toBe('ready'));
+      expect(result.current.data).toEqual([{ id: 1, name: 'Acme' }]);
+      expect(askedAhead).toBe(1);
+      expect(requestMock).toHaveBeenCalledTimes(1);
+    },
+  );
 
-  it.each<[string, ResourceScope, number, number]>([
-    ['another key', 'shared', 2, 1],
-    ['a member resource', 'member', 1, 0],
-  ])('%s: the reader asks for its own', async (_case, scope, page, ahead) => {
+  it.each<[string, ResourceScope, number, boolean, number]>([
+    ['another key', 'shared', 2, false, 1],
+    ['a member resource while the session is read', 'member', 1, true, 0],
+  ])('%s: the reader asks for its own', async (_case, scope, page, reading, ahead) => {
     requestMock.mockResolvedValue(reply({ success: true, data: [] }));
-    const { askedAhead, result } = askAheadThenRead(scope, page);
+    const { askedAhead, result } = askAheadThenRead(scope, page, reading);
 
     await waitFor(() => expect(result.current.status).toBe('ready'));
     expect(askedAhead).toBe(ahead);

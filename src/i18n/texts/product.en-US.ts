@@ -12,7 +12,6 @@ export const productEnUS: Record<keyof typeof productZhTW, string> = {
     "Sizes follow each brand's own labelling, and definitions differ between brands and shapes. Choose your usual size or see the brand's own size chart.",
   'glossary.Global.Product.text_size_guide_notice_2':
     'If you have questions, see our {1} for more details.',
-  'glossary.Global.Nav.link_shopping_guide': 'Shopping Guide',
   'glossary.Page.Product.title_product_details': 'Product Details',
   'glossary.Page.Product.title_price_history': 'Price History',
   'glossary.Page.Product.title_recommend_to_you': 'RECOMMEND TO YOU',

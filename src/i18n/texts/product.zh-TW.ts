@@ -10,7 +10,6 @@ export const productZhTW = {
     '尺寸皆依各品牌原廠標示，不同品牌、鞋型的尺寸定義可能不同，建議選擇您平時穿著的尺寸，或參考品牌官方尺寸表。',
   'glossary.Global.Product.text_size_guide_notice_2':
     '若對選購有疑問，可參考我們的 {1} 獲得更詳細的說明與建議。',
-  'glossary.Global.Nav.link_shopping_guide': '購物指南',
   'glossary.Page.Product.title_product_details': '商品詳情',
   'glossary.Page.Product.title_price_history': '成交價格紀錄',
   'glossary.Page.Product.title_recommend_to_you': '你應該會喜歡',

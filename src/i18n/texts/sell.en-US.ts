@@ -15,7 +15,6 @@ export const sellEnUS: Record<keyof typeof sellZhTW, string> = {
   'glossary.Flow.Listing.title_tutorial_price_step4': 'Submit',
   'glossary.Flow.Listing.title_sell_items': 'Sell Items',
   'glossary.Flow.Listing.title_fill_spec': 'Enter Product Specs',
-  'glossary.Global.Product.filter_unreleased': 'Unreleased',
   'glossary.Global.Form.sort_newest_created': 'Newly Added',
   'glossary.Global.Form.sort_model_az': 'Model Number A-Z',
   'glossary.Global.Message.message_no_data': 'No results found',
@@ -85,7 +84,6 @@ export const sellEnUS: Record<keyof typeof sellZhTW, string> = {
     'After each automatic drop there is no other for 8 hours, and at most 3 a day, so your price and profit stay steadier.',
   'glossary.Flow.Listing.text_repricing_manual_override':
     'You may lower your price by hand at any time; this is not bound by the protection period and does not affect auto repricing.',
-  'glossary.Global.Nav.nav_selling_faq': 'Selling FAQ',
   'glossary.Global.Message.title_submission_success': 'Submission Successful',
   'glossary.Global.Message.title_submission_failed': 'Submission Failed',
   'glossary.Flow.Listing.action_view_reviewing': 'View Reviewing Items',

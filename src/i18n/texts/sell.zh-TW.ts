@@ -12,7 +12,6 @@ export const sellZhTW = {
   'glossary.Flow.Listing.title_tutorial_price_step4': '申請上架',
   'glossary.Flow.Listing.title_sell_items': '選擇販售商品',
   'glossary.Flow.Listing.title_fill_spec': '填寫商品規格',
-  'glossary.Global.Product.filter_unreleased': '即將發售',
   'glossary.Global.Form.sort_newest_created': '最新建立',
   'glossary.Global.Form.sort_model_az': '型號 A-Z',
   'glossary.Global.Message.message_no_data': '查無資料',
@@ -80,7 +79,6 @@ export const sellZhTW = {
     '每次自動降價後 8 小時內不再自動降價，每天最多 3 次，讓售價與實收更穩定。',
   'glossary.Flow.Listing.text_repricing_manual_override':
     '你可以隨時手動降價，不受保護期限制，也不影響自動跟價。',
-  'glossary.Global.Nav.nav_selling_faq': '銷售常見問題',
   'glossary.Global.Message.title_submission_success': '送出成功',
   'glossary.Global.Message.title_submission_failed': '送出失敗',
   'glossary.Flow.Listing.action_view_reviewing': '查看審核商品',

@@ -233,11 +233,11 @@ describe('app links in the browser build', () => {
   it('routes an app-scheme link inside the app instead of handing it to the browser', async () => {
     await mount();
 
-    await act(() => openInBrowserBuild('vantrel://campaign/c1'));
+    await act(() => openInBrowserBuild('vantrel://campaign/spring-draw'));
 
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'CampaignDetail',
-      params: { hashKey: 'c1' },
+      params: { hashKey: 'spring-draw' },
     });
   });
 });

@@ -6,6 +6,7 @@ export const updateService: UpdateService = {
   isEnabled: () => Updates.isEnabled,
   isEmbeddedLaunch: () => Updates.isEmbeddedLaunch,
   createdAt: () => Updates.createdAt,
+  updateId: () => Updates.updateId,
   checkForUpdate: async () => {
     const result = await Updates.checkForUpdateAsync();
     return { isAvailable: result.isAvailable };

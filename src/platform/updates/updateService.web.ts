@@ -6,6 +6,7 @@ export const updateService: UpdateService = {
   isEnabled: () => false,
   isEmbeddedLaunch: () => false,
   createdAt: () => null,
+  updateId: () => null,
   checkForUpdate: async () => ({ isAvailable: false }),
   fetchUpdate: async () => {
     throw new Error('Over-the-air updates are disabled in the browser');

@@ -14,6 +14,8 @@ export interface UpdateService {
   isEmbeddedLaunch(): boolean;
   /** Creation time of the running update, when the service knows it. */
   createdAt(): Date | null;
+  /** The id of the running update; null for the built-in bundle or when the service is off. */
+  updateId(): string | null;
   checkForUpdate(): Promise<UpdateCheck>;
   fetchUpdate(): Promise<void>;
   reload(options?: ReloadOptions): Promise<void>;

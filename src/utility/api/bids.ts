@@ -22,6 +22,11 @@ const bidQuery = (productId: PathSegment, sizeId: PathSegment, price: number | s
   price,
 });
 
+/** A bid's cancellation: the bid's own id again. */
+export interface BidCancelBody {
+  id: PathSegment;
+}
+
 export const bidsEndpoints = {
   getBidProductDetail: (
     productId: PathSegment,
@@ -49,10 +54,9 @@ export const bidsEndpoints = {
   getBidOffer: (query: QueryRecord): RequestConfig => ({ url: '/api/bid/list', params: query }),
   getBidOfferItem: (bidId: PathSegment): RequestConfig => ({ url: apiPath`/api/bid/${bidId}` }),
   getBidOfferCount: (): RequestConfig => ({ url: '/api/bid/status_total' }),
-  cancelBidOffer: (bidId: PathSegment): RequestConfig => ({
-    url: apiPath`/api/bid/cancel/${bidId}`,
-    method: 'put',
-    data: { id: bidId },
-  }),
+  cancelBidOffer: (bidId: PathSegment): RequestConfig => {
+    const body: BidCancelBody = { id: bidId };
+    return { url: apiPath`/api/bid/cancel/${bidId}`, method: 'put', data: body };
+  },
   payForBid: (bid: BodyRecord): RequestConfig => ({ url: '/api/bid', method: 'post', data: bid }),
 } satisfies EndpointBuilders;

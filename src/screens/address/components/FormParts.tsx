@@ -87,7 +87,7 @@ export interface FormPageProps extends Omit<FormButtonsProps, 'isEditing' | 'isS
   children: ReactNode;
   form: EntryForm;
   /** The id of the entry being edited; none for a new one. */
-  editedId?: number | null;
+  editedId?: number | string | null;
   /** The "set as default" row's text; the row is left out where the form hides it. */
   defaultLabel: string;
   hideCheckbox: boolean;

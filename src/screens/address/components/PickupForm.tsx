@@ -24,8 +24,12 @@ export interface PickupFormValues extends PickupValues {
 
 export interface PickupFormProps {
   country: string;
-  /** The pickup being edited, its phone split; none for a new one. */
-  defaultData?: Partial<WithSplitPhone<StorePickupRecord>> | null;
+  /**
+   * The pickup being edited, its phone split; none for a new one. An id that is no number (an
+   * order's number, whose pickup changes) marks an edit but is not handed back.
+   */
+  defaultData?:
+    (Partial<Omit<WithSplitPhone<StorePickupRecord>, 'id'>> & { id?: number | string }) | null;
   onSubmit: (values: PickupFormValues) => SubmitResult | void | Promise<SubmitResult | void>;
   onDelete?: () => void;
   hideCheckbox?: boolean;
@@ -99,7 +103,7 @@ export function PickupForm({
   const save = () =>
     void form.submit(async (valid) => {
       const id = defaultData?.id;
-      await onSubmit({ ...trimTexts(valid), ...(id ? { id } : {}) });
+      await onSubmit({ ...trimTexts(valid), ...(typeof id === 'number' && id ? { id } : {}) });
     });
 
   return (

@@ -96,6 +96,38 @@ describe('checkSubmission', () => {
     await expect(checkSubmission(PRODUCT_ID)).resolves.toBe(outcome);
   });
 
+  // The page's own record gives the sale start: only the clock is read, or nothing for a sale
+  // without a start.
+  it.each<[string, number | null, Replies, SubmissionCheck, string[]]>([
+    [
+      'a held sale that began',
+      NOW - 60,
+      market(NOW + 600, DELIVERABLE),
+      'deliverable',
+      ['/api/system/time', '/api/V3/delivery/product/event/'],
+    ],
+    [
+      'a held sale still to begin',
+      NOW + 60,
+      market(NOW - 600, DELIVERABLE),
+      'notStarted',
+      ['/api/system/time'],
+    ],
+    [
+      'a held sale without a start time',
+      null,
+      { ...market(NOW + 600, DELIVERABLE), '/api/system/time': failed },
+      'deliverable',
+      ['/api/V3/delivery/product/event/'],
+    ],
+  ])('%s', async (_case, startOfSalesTime, replies, outcome, asked) => {
+    serve(replies);
+    await expect(checkSubmission(PRODUCT_ID, { startOfSalesTime })).resolves.toBe(outcome);
+    expect(requestMock.mock.calls.map(([config]) => config.url?.replace(/\d+$/, ''))).toEqual(
+      asked,
+    );
+  });
+
   it('asks nothing about delivery before the sale has begun', async () => {
     serve(market(NOW + 60, DELIVERABLE));
     await checkSubmission(PRODUCT_ID);

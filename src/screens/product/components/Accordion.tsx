@@ -24,6 +24,11 @@ export interface AccordionProps {
   onPress?: (wasOpen: boolean) => void;
   /** When not null the section is open exactly while this is true. */
   selected?: boolean | null;
+  /**
+   * Draws the content while shut (hidden), so that a section whose drawing fails is left out at
+   * once; false for content that cannot fail, which then costs nothing until opened.
+   */
+  keepDrawn?: boolean;
 }
 
 const doNothing = () => {};
@@ -42,6 +47,7 @@ export function Accordion({
   style,
   onPress = doNothing,
   selected = null,
+  keepDrawn = true,
 }: AccordionProps) {
   const [ownOpen, setOwnOpen] = useState(initStatus);
   const isOpen = selected === null ? ownOpen : selected;
@@ -73,7 +79,7 @@ export function Accordion({
         </View>
         {right}
       </Pressable>
-      <Collapsible open={isOpen} keepDrawn>
+      <Collapsible open={isOpen} keepDrawn={keepDrawn}>
         <View style={styles.content}>{children}</View>
       </Collapsible>
     </View>

@@ -58,6 +58,8 @@ export interface BottomSheetBuyAndBidStandardProps {
   ecid?: string | null;
   source?: string | null;
   onSizeSelect?: ((size: ProductSize) => void) | null;
+  /** Called when the resting bar, with its price, has been laid out. */
+  onBarShown?: () => void;
   hasSaleStarted?: boolean;
   startOfSalesTime?: number | null;
 }
@@ -113,6 +115,7 @@ export function BottomSheetBuyAndBidStandard({
   ecid = null,
   source = null,
   onSizeSelect = null,
+  onBarShown,
   hasSaleStarted = false,
 }: BottomSheetBuyAndBidStandardProps) {
   const { trans } = useI18n();
@@ -248,7 +251,7 @@ export function BottomSheetBuyAndBidStandard({
         openSignIn();
         return;
       }
-      const check = await checkSubmission(productId);
+      const check = await checkSubmission(productId, productData);
       if (check === 'deliverable') proceed(submission, false);
       else if (check === 'notStarted') setStaleShown(true);
       else {
@@ -298,7 +301,8 @@ export function BottomSheetBuyAndBidStandard({
         expandedPoint={EXPANDED}
         dim
         snapPoints={SNAP_POINTS}
-        animateOnMount
+        // The buy bar is part of the page: it is in place, with its price, as the page draws.
+        animateOnMount={false}
         backgroundComponent={SheetBackground}
         handleComponent={SheetHandle}
         bottomInset={isAppleDevice() ? 0 : insets.bottom}
@@ -323,7 +327,7 @@ export function BottomSheetBuyAndBidStandard({
                 failedTabs={failedTabs}
               />
             ) : (
-              <View style={styles.bar}>
+              <View style={styles.bar} onLayout={onBarShown}>
                 <Pressable
                   accessibilityRole="button"
                   onPress={open}

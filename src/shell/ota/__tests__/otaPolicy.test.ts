@@ -6,6 +6,7 @@ const mockUpdates = {
   isEnabled: jest.fn(() => true),
   isEmbeddedLaunch: jest.fn(() => false),
   createdAt: jest.fn((): Date | null => null),
+  updateId: jest.fn((): string | null => null),
   checkForUpdate: jest.fn(async () => ({ isAvailable: false })),
   fetchUpdate: jest.fn(async () => undefined),
   reload: jest.fn(async () => undefined),

@@ -16,6 +16,12 @@ import {
   openApplication,
 } from '@/screens/apply-seller/data/sellerApplicationCalls';
 import { submitListingBatch } from '@/screens/sell/data/listingBatch';
+import { joinCampaign } from '@/screens/member/data/campaign';
+import {
+  cancelMemberBid,
+  cancelMemberOrder,
+  changeOrderPickup,
+} from '@/screens/member/data/orderActions';
 import { bidRequest, checkoutOrderRequest } from '@/screens/checkout/data/orderRequest';
 import { cancelOrder, makeSlips, shipOrder, shipOrders } from '@/screens/seller/data/orderActions';
 
@@ -30,9 +36,11 @@ import type {
 } from '../account';
 import type { HomeAddressBody, StorePickupWire } from '../addresses';
 import { api } from '../api';
-import type { BidBody } from '../bids';
+import type { BidBody, BidCancelBody } from '../bids';
+import type { CampaignJoinBody } from '../campaigns';
 import type { CheckoutOrderBody, PaymentErrorBody } from '../checkout';
 import type { SellerApplicationBody, SellerApplicationCompletion } from '../sellerApplication';
+import type { OrderCancelBody, OrderPickupBody } from '../orders';
 import type { ListingBatch, ListingPinBody, ListingWithdrawalBody } from '../sellerListings';
 import type {
   BidMatchBody,
@@ -470,6 +478,44 @@ const rows: [keyof typeof writeBodies, Record<string, string>, Record<string, un
     'bidMatch',
     rulesOf<BidMatchBody>({ bidOfferId: 'required' }),
     [bodyOf(matchBid.request(880001, 'press-1'))],
+  ],
+  [
+    'orderCancel',
+    rulesOf<OrderCancelBody>({ type: 'required', reason: 'optional' }),
+    [
+      bodyOf(cancelMemberOrder.request('VT261229600101', { type: 'other', reason: 'Too slow' })),
+      bodyOf(cancelMemberOrder.request('VT261229600101', { type: 'order_regret' })),
+    ],
+  ],
+  [
+    'orderPickup',
+    rulesOf<OrderPickupBody & { deliveryProvider: string }>({
+      phone: 'required',
+      storeType: 'required',
+      username: 'required',
+      storeCode: 'required',
+      deliveryProvider: 'required',
+    }),
+    [
+      bodyOf(
+        changeOrderPickup.request('VT261228600201', {
+          phone: '+886987654321',
+          storeType: 'family_mart',
+          username: 'Lin',
+          storeCode: '013953',
+        }),
+      ),
+    ],
+  ],
+  [
+    'bidCancel',
+    rulesOf<BidCancelBody>({ id: 'required' }),
+    [bodyOf(cancelMemberBid.request(800101))],
+  ],
+  [
+    'campaignJoin',
+    rulesOf<CampaignJoinBody>({ platform: 'required' }),
+    [bodyOf(joinCampaign.request('spring-draw', 'press-key'))],
   ],
 ];
 

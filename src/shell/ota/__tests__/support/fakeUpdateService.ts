@@ -17,6 +17,7 @@ export function createFakeUpdateService() {
     createdAt: jest.fn(() =>
       settings.running === null ? null : new Date(settings.running * 1000),
     ),
+    updateId: jest.fn((): string | null => null),
     checkForUpdate: jest.fn(async () => {
       if (settings.checkFails) throw new Error('offline');
       return { isAvailable: settings.updateAvailable };

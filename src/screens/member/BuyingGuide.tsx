@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
-
-export function BuyingGuide() {
-  return <PlaceholderScreen />;
-}

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
-
-export function SellerDeposit() {
-  return <PlaceholderScreen />;
-}
