@@ -1,6 +1,6 @@
 import { buildApplySpec } from '../data/listingBatch';
 import { duplicateSizeRows, listingSchema } from '../pricing/listingSchema';
-import { initSpecValue, type ListingSpec } from '../pricing/listingSpec';
+import { initSpecValue, type ListingSpec } from '../pricing/listingRows';
 
 const row = (fields: Partial<ListingSpec>): ListingSpec => ({ ...initSpecValue(), ...fields });
 const existing = (inventoryId: number, fields: Partial<ListingSpec> = {}) =>

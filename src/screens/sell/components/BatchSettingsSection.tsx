@@ -14,7 +14,7 @@ import type { TextKey } from '@/i18n/textKey';
 import { appStorageKeys } from '@/utility/stores';
 
 import { getFloorConflictSpecs, type FloorConflict } from '../pricing/floorRules';
-import type { ListingSpec } from '../pricing/listingSpec';
+import type { ListingSpec } from '../pricing/listingRows';
 import { amountDigits } from '../pricing/priceRules';
 import type { UniformPriceChoice } from '../pricing/rowEvents';
 import { useStoredPanel } from '../hooks/useStoredPanel';

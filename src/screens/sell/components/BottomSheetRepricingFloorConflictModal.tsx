@@ -12,7 +12,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { usePrice } from '@/i18n/usePrice';
 
 import type { FloorConflict } from '../pricing/floorRules';
-import type { ListingSpec } from '../pricing/listingSpec';
+import type { ListingSpec } from '../pricing/listingRows';
 
 const { Colors } = designTokens;
 const SNAP_POINTS = ['70%'];

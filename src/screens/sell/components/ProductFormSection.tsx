@@ -27,7 +27,7 @@ import { BottomSheetRepricingRulesModal } from './BottomSheetRepricingRulesModal
 import { ListingTourStep } from './ListingTourStep';
 import { PriceWarningContent } from './PriceWarningContent';
 import { PriceWarningDialog } from './PriceWarningDialog';
-import { SpecificationBlock, type RowField } from './SpecificationBlock';
+import { SpecificationBlock, type RowField } from './SizeRowBlock';
 
 const { Colors } = designTokens;
 

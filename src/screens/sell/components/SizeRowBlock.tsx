@@ -13,7 +13,7 @@ import { priceWithCommas, usePrice } from '@/i18n/usePrice';
 import type { SizeOption } from '@/utility/helpers/size';
 
 import { FLOOR_STATUS, getFloorStatus, type FloorStatus } from '../pricing/floorRules';
-import { isBlank, type ListingSpec } from '../pricing/listingSpec';
+import { isBlank, type ListingSpec } from '../pricing/listingRows';
 import { amountDigits, marketLowView } from '../pricing/priceRules';
 import { sizeFieldLabel } from '../pricing/sizeLabels';
 import { STOCK_LIMIT } from '../pricing/listingSchema';

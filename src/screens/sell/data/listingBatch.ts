@@ -8,7 +8,7 @@ import type { ListingBatch } from '@/utility/api/sellerListings';
 import { asRecord, narrowList } from '@/utility/helpers/narrow';
 import { narrowSize } from '@/utility/helpers/size';
 
-import { isBlank, type ListingSpec } from '../pricing/listingSpec';
+import { isBlank, type ListingSpec } from '../pricing/listingRows';
 
 import { sellerListingsResource } from './listingForm';
 

@@ -2,7 +2,7 @@ import { defineResource } from '@/hooks/useResource';
 import { api } from '@/utility/api/api';
 import { asAmount, asFiniteNumber, asRecord, narrowList } from '@/utility/helpers/narrow';
 
-import type { PriceRangeInfo, SellerListingItem } from '../pricing/listingSpec';
+import type { PriceRangeInfo, SellerListingItem } from '../pricing/listingRows';
 
 // Ranges and the seller's own listings move with reviews and sales: each opening asks again.
 const LISTING_FORM_STALE_MS = 0;

@@ -22,7 +22,7 @@ import {
   type ListingSpec,
   type SellerListingItem,
   type SizeBidSummary,
-} from '../pricing/listingSpec';
+} from '../pricing/listingRows';
 import {
   applyRowEvent,
   applyUniformFloor,

@@ -1,4 +1,4 @@
-import { isBlank, isSet, type AmountValue, type ListingSpec } from './listingSpec';
+import { isBlank, isSet, type AmountValue, type ListingSpec } from './listingRows';
 
 export const FLOOR_STATUS = {
   NONE: 'none',

@@ -3,7 +3,7 @@ import { array, mixed, object, ValidationError, type TestContext } from 'yup';
 import { fieldErrKeys } from '@/components/validation/fieldErrKeys';
 import type { TextKey } from '@/i18n/textKey';
 
-import { isBlank, type ListingSpec } from './listingSpec';
+import { isBlank, type ListingSpec } from './listingRows';
 import { checkAmount } from './priceRules';
 
 export const STOCK_LIMIT = 10;

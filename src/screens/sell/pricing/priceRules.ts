@@ -5,7 +5,7 @@ import {
   type ListingSpec,
   type PriceRangeInfo,
   type SizeBidSummary,
-} from './listingSpec';
+} from './listingRows';
 
 /** Digits a typed amount may have: more cannot print back as the same whole number. */
 export const AMOUNT_MAX_DIGITS = 9;

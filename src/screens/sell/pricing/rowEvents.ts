@@ -6,7 +6,7 @@ import {
   type ListingSpec,
   type PriceRangeInfo,
   type SizeBidSummary,
-} from './listingSpec';
+} from './listingRows';
 import { marketLowOf, payoutOf, rangeFlags, rangeOf } from './priceRules';
 
 /** What the form loaded that a row's rules read. */

@@ -1,6 +1,6 @@
 import type { SizeOption } from '@/utility/helpers/size';
 
-import { isBlank, type ListingSpec } from './listingSpec';
+import { isBlank, type ListingSpec } from './listingRows';
 
 const optionLabel = (options: readonly SizeOption[], sizeId: ListingSpec['sizeId']) =>
   isBlank(sizeId) ? undefined : options.find((option) => option.value === sizeId)?.label;

@@ -5,7 +5,7 @@ import {
   isFloorError,
   isFloorTooLow,
 } from '../floorRules';
-import { initSpecValue, specFromListing, type ListingSpec } from '../listingSpec';
+import { initSpecValue, specFromListing, type ListingSpec } from '../listingRows';
 import {
   amountDigits,
   checkAmount,
