@@ -73,17 +73,27 @@ async function audit(page: Page): Promise<Finding[]> {
         rules: Object.fromEntries(extra.map((rule) => [rule, { enabled: true }])),
         resultTypes: ['violations'],
       });
-      const isAllowed = (rule: string, target: unknown[]) => {
+      // The flagged element as axe saw it: a modal can gain its role between the audit and
+      // this check, so the live element alone would no longer match what was forgiven.
+      const asAudited = (html: string) => {
+        const template = document.createElement('template');
+        template.innerHTML = html;
+        return template.content.firstElementChild;
+      };
+      const isAllowed = (rule: string, target: unknown[], html: string) => {
         const selector = typeof target[0] === 'string' ? target[0] : '';
         const element = selector ? document.querySelector(selector) : null;
+        const audited = asAudited(html);
         return allowed.some(
-          (entry) => entry.rule === rule && element?.closest(entry.within) != null,
+          (entry) =>
+            entry.rule === rule &&
+            (element?.closest(entry.within) != null || audited?.matches(entry.within) === true),
         );
       };
       return violations.flatMap((violation) =>
         violation.nodes
           .filter((node) => failing.includes(node.impact ?? violation.impact ?? 'minor'))
-          .filter((node) => !isAllowed(violation.id, node.target))
+          .filter((node) => !isAllowed(violation.id, node.target, node.html))
           .map((node) => ({
             rule: violation.id,
             impact: String(node.impact ?? violation.impact),

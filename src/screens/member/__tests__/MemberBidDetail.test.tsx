@@ -37,7 +37,8 @@ async function openBid(orderId: number | string, before?: () => Promise<unknown>
       params: { screen: 'MemberBidDetail', params: { orderId } },
     }),
   );
-  await screen.findByText(/^VB\d+/, {}, { timeout: 3000 });
+  // The first open in a file also draws the whole app for the first time.
+  await screen.findByText(/^VB\d+/, {}, { timeout: 10_000 });
 }
 
 describe('the bid detail', () => {

@@ -40,7 +40,8 @@ async function openOrder(orderId: number | string, before?: () => Promise<unknow
 }
 
 const orderNumber = async () =>
-  (await screen.findByText(/^VT\d+/, {}, { timeout: 3000 })).props.children as string;
+  // The first open in a file also draws the whole app for the first time.
+  (await screen.findByText(/^VT\d+/, {}, { timeout: 10_000 })).props.children as string;
 
 describe('the order detail', () => {
   it.each<[string, number, TextKey[], TextKey[]]>([
