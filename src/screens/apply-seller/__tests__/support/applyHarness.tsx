@@ -20,8 +20,9 @@ import {
 } from '../../../../__tests__/support/appHarness';
 import { storeTaiwanChoices } from '../../../../utility/__tests__/support/standInServer';
 
-// Screens beyond Home load as chunks of their own; a cold transform cache makes that slow.
-export const CHUNK_LOAD = { timeout: 15_000 };
+// Screens beyond Home load as chunks of their own; on a fresh clone the first test of a file
+// transforms the whole seller stack, which a busy machine has taken more than 15 s to do.
+export const CHUNK_LOAD = { timeout: 30_000 };
 
 export const text = (key: TextKey) => zhText(key);
 
