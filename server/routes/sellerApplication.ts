@@ -16,7 +16,7 @@ import {
   type PhotoKind,
 } from '../fixtures/sellerApplication';
 import { accounts, requireMember, type MemberRecord } from '../lib/accounts';
-import { bodyFieldsProblem, writeBodies } from '../lib/bodyFields';
+import { bodyFieldsProblem, sellerApplicationTypeFields, writeBodies } from '../lib/bodyFields';
 import type { RouteModule } from '../lib/context';
 import { ok, refuse } from '../lib/envelope';
 import { localText } from '../lib/localText';
@@ -29,31 +29,6 @@ import {
   type StoredUpload,
 } from '../lib/sellerApplications';
 import { bodyRecord, isEmail, isText, type BodyRecord } from '../lib/validate';
-
-const SHARED_FIELDS = [
-  'type',
-  'countryCode',
-  'realName',
-  'bankAccountName',
-  'bankCode',
-  'branchName',
-  'bankAccountNumber',
-  'email',
-  'cityName',
-  'cityId',
-  'district',
-  'districtId',
-  'zipCode',
-  'address',
-  'accountLastFive',
-  'remittanceDate',
-  'amount',
-  'currency',
-];
-const FIELDS_BY_TYPE: Record<ApplicantType, string[]> = {
-  personal: [...SHARED_FIELDS, 'idNumber'],
-  company: [...SHARED_FIELDS, 'taxIdNumber', 'companyName', 'companyCapitalRange'],
-};
 
 const trimmedMatch = (value: unknown, pattern: RegExp) =>
   typeof value === 'string' && pattern.test(value.trim());
@@ -162,7 +137,8 @@ const TYPE_RULES: Record<ApplicantType, Rule[]> = {
 };
 
 function refusal(request: FastifyRequest, body: BodyRecord, type: ApplicantType) {
-  const allowed = FIELDS_BY_TYPE[type];
+  // Each type carries every field of its own and every one that all applications carry.
+  const allowed = [...writeBodies.sellerApplication.required, ...sellerApplicationTypeFields[type]];
   const unknown = Object.keys(body).find((field) => !allowed.includes(field));
   if (unknown) return localText(request, `不明欄位 ${unknown}`, `Unknown field ${unknown}.`);
   const missing = allowed.find((field) => !(field in body));
