@@ -335,27 +335,31 @@ describe('the applicant form step', () => {
   });
 
   // Label, keyboard, return key and placeholder of each text field, top to bottom.
-  it.each<[ApplicantType, [TextKey, string?, string?, TextKey?][]]>([
+  type LookRow = [TextKey, string?, string?, TextKey?];
+  const addressAndBank: LookRow[] = [
+    ['glossary.Global.Form.label_street_address', undefined, 'next'],
+    ['glossary.Global.Form.label_account_name', undefined, 'next'],
+    [
+      'glossary.Global.Form.label_bank_code',
+      'number-pad',
+      'next',
+      'glossary.Global.Form.placeholder_bank_code',
+    ],
+    [
+      'glossary.Global.Form.label_branch_name',
+      undefined,
+      'next',
+      'glossary.Global.Form.placeholder_branch_name',
+    ],
+  ];
+  it.each<[ApplicantType, LookRow[]]>([
     [
       'personal',
       [
         ['glossary.Global.Form.label_full_name'],
         ['glossary.Global.Form.label_id_number'],
         ['glossary.Global.Form.label_seller_email', 'email-address'],
-        ['glossary.Global.Form.label_street_address', undefined, 'next'],
-        ['glossary.Global.Form.label_account_name', undefined, 'next'],
-        [
-          'glossary.Global.Form.label_bank_code',
-          'number-pad',
-          'next',
-          'glossary.Global.Form.placeholder_bank_code',
-        ],
-        [
-          'glossary.Global.Form.label_branch_name',
-          undefined,
-          'next',
-          'glossary.Global.Form.placeholder_branch_name',
-        ],
+        ...addressAndBank,
         ['glossary.Global.Form.label_bank_account_number', 'number-pad', 'next'],
       ],
     ],
@@ -366,20 +370,7 @@ describe('the applicant form step', () => {
         ['glossary.Global.Form.label_seller_email', 'email-address', 'next'],
         ['glossary.Global.Form.label_tax_id', 'number-pad', 'next'],
         ['glossary.Global.Form.label_invoice_title', undefined, 'next'],
-        ['glossary.Global.Form.label_street_address', undefined, 'next'],
-        ['glossary.Global.Form.label_account_name', undefined, 'next'],
-        [
-          'glossary.Global.Form.label_bank_code',
-          'number-pad',
-          'next',
-          'glossary.Global.Form.placeholder_bank_code',
-        ],
-        [
-          'glossary.Global.Form.label_branch_name',
-          undefined,
-          'next',
-          'glossary.Global.Form.placeholder_branch_name',
-        ],
+        ...addressAndBank,
         ['glossary.Global.Form.label_bank_account_number', 'number-pad', 'done'],
       ],
     ],

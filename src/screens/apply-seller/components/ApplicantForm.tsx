@@ -49,14 +49,7 @@ function Section({
         <Note key={textKey} textKey={textKey} />
       ))}
       {lines.map((line) => (
-        <FieldLine
-          key={line[0]?.name}
-          line={line}
-          section={section.name}
-          heading={section.heading}
-          kind={kind}
-          kit={kit}
-        />
+        <FieldLine key={line[0]?.name} line={line} section={section} kind={kind} kit={kit} />
       ))}
       {section.after?.map((textKey) => (
         <Note key={textKey} textKey={textKey} />
@@ -69,22 +62,17 @@ function Section({
 function FieldLine({
   line,
   section,
-  heading,
   kind,
   kit,
-}: FormPartProps & {
-  line: ShownRow[];
-  section: string;
-  heading: SectionLayout['section']['heading'];
-}) {
+}: FormPartProps & { line: ShownRow[]; section: SectionLayout['section'] }) {
   const control = (row: ShownRow) => (
-    <ApplicantFieldControl row={row} kind={kind} sectionHeading={heading} kit={kit} />
+    <ApplicantFieldControl row={row} kind={kind} sectionHeading={section.heading} kit={kit} />
   );
   const [only] = line;
   if (line.length === 1 && only) {
     if (only.control === 'choice') return control(only);
     return (
-      <FieldBlock section={section} name={only.name} positions={kit.positions}>
+      <FieldBlock section={section.name} name={only.name} positions={kit.positions}>
         {control(only)}
       </FieldBlock>
     );
@@ -93,7 +81,7 @@ function FieldLine({
   return (
     <>
       {line.some((row) => row.control === 'areaPicker') ? <DivisionsNotice kit={kit} /> : null}
-      <View style={styles.row} onLayout={kit.positions.handleFieldGroupLayout(section, names)}>
+      <View style={styles.row} onLayout={kit.positions.handleFieldGroupLayout(section.name, names)}>
         {line.map((row) => (
           <View key={row.name} style={styles.half}>
             {control(row)}
