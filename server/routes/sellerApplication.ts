@@ -201,6 +201,28 @@ export const registerSellerApplicationRoutes: RouteModule = (app, context) => {
   const wrong = (request: FastifyRequest, reply: FastifyReply, zh: string, en: string) =>
     refuse(reply, 422, '400001', localText(request, zh, en));
 
+  /** An upload's form and the open application it goes to; undefined once it has been refused. */
+  const openUpload = (request: FastifyRequest, reply: FastifyReply, what: 'photo' | 'document') => {
+    const signedIn = requireMember(context, request, reply);
+    if (!signedIn) return undefined;
+    const form = formOf(request);
+    if (!form) {
+      wrong(request, reply, '請以表單上傳', `Send the ${what} as a form.`);
+      return undefined;
+    }
+    const application = applicationFor(
+      sellerApplications(context),
+      signedIn.member.id,
+      textPart(form, 'applyId'),
+      textPart(form, 'token'),
+    );
+    if (!application) {
+      wrong(request, reply, '申請不存在或已過期', 'The application is not open.');
+      return undefined;
+    }
+    return { form, application };
+  };
+
   app.post('/api/V3/seller/apply', async (request, reply) => {
     const signedIn = requireMember(context, request, reply);
     if (!signedIn) return reply;
@@ -235,18 +257,9 @@ export const registerSellerApplicationRoutes: RouteModule = (app, context) => {
     acceptMultipart(uploads);
 
     uploads.post('/api/storage/v1/apply_seller/photo/upload', async (request, reply) => {
-      const signedIn = requireMember(context, request, reply);
-      if (!signedIn) return reply;
-      const form = formOf(request);
-      if (!form) return wrong(request, reply, '請以表單上傳', 'Send the photo as a form.');
-      const application = applicationFor(
-        sellerApplications(context),
-        signedIn.member.id,
-        textPart(form, 'applyId'),
-        textPart(form, 'token'),
-      );
-      if (!application)
-        return wrong(request, reply, '申請不存在或已過期', 'The application is not open.');
+      const opened = openUpload(request, reply, 'photo');
+      if (!opened) return reply;
+      const { form, application } = opened;
       const kind = PHOTO_KINDS.find((entry) => entry === textPart(form, 'type'));
       if (!kind) return wrong(request, reply, '照片類型錯誤', 'The photo kind is not known.');
       const upload = readUpload(request, form, PHOTO_TYPES);
@@ -264,18 +277,9 @@ export const registerSellerApplicationRoutes: RouteModule = (app, context) => {
     });
 
     uploads.post('/api/storage/v1/apply_seller/company_doc/upload', async (request, reply) => {
-      const signedIn = requireMember(context, request, reply);
-      if (!signedIn) return reply;
-      const form = formOf(request);
-      if (!form) return wrong(request, reply, '請以表單上傳', 'Send the document as a form.');
-      const application = applicationFor(
-        sellerApplications(context),
-        signedIn.member.id,
-        textPart(form, 'applyId'),
-        textPart(form, 'token'),
-      );
-      if (!application)
-        return wrong(request, reply, '申請不存在或已過期', 'The application is not open.');
+      const opened = openUpload(request, reply, 'document');
+      if (!opened) return reply;
+      const { form, application } = opened;
       if (application.type !== 'company') {
         return wrong(
           request,
