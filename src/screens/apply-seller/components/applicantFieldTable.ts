@@ -6,7 +6,7 @@ import type { ApplicantType } from '@/routes/applySeller';
 
 import type { ApplicantFields, CapitalRange, FieldName, PhotoField } from './applicantFormValues';
 
-export type SectionName =
+type SectionName =
   'sellerData' | 'capitalRange' | 'idCard' | 'companyDoc' | 'address' | 'bankAccount' | 'passbook';
 
 /** A rule of the form kit's atoms, or the one every file field follows. */
@@ -17,7 +17,7 @@ type TextFieldName = {
 }[FieldName];
 
 /** What a text field shows around its value. */
-export interface TextLook {
+interface TextLook {
   label: TextKey;
   keyboard?: KeyboardTypeOptions;
   returnKey?: ReturnKeyTypeOptions;
@@ -36,14 +36,14 @@ interface PlacedRow extends RowBase {
   half?: true;
 }
 
-export interface TextRow extends PlacedRow, TextLook {
+interface TextRow extends PlacedRow, TextLook {
   control: 'text';
   name: TextFieldName;
   /** Where a type's field looks otherwise than the row says. */
   byKind?: Partial<Record<ApplicantType, Partial<TextLook>>>;
 }
 
-export interface PhotoRow extends PlacedRow {
+interface PhotoRow extends PlacedRow {
   control: 'photo';
   name: Exclude<PhotoField, 'companyDoc'>;
   label: TextKey;
@@ -51,7 +51,7 @@ export interface PhotoRow extends PlacedRow {
   namedWithSection?: true;
 }
 
-export interface DocumentRow extends PlacedRow {
+interface DocumentRow extends PlacedRow {
   control: 'document';
   name: 'companyDoc';
   label: TextKey;
@@ -65,14 +65,14 @@ export interface ChoiceFieldRow extends PlacedRow {
   hint: TextKey;
 }
 
-export interface AreaPickerRow extends PlacedRow {
+interface AreaPickerRow extends PlacedRow {
   control: 'areaPicker';
   name: 'cityId' | 'districtId';
   label: TextKey;
 }
 
 /** A value a picker fills; it has no control of its own. */
-export interface FilledRow extends RowBase {
+interface FilledRow extends RowBase {
   control: 'filled';
   name: 'cityName' | 'districtName' | 'zipCode';
   /** The picker whose error this value's error counts as. */
@@ -80,9 +80,9 @@ export interface FilledRow extends RowBase {
 }
 
 export type ShownRow = TextRow | PhotoRow | DocumentRow | ChoiceFieldRow | AreaPickerRow;
-export type FieldRow = ShownRow | FilledRow;
+type FieldRow = ShownRow | FilledRow;
 
-export interface SectionRow {
+interface SectionRow {
   name: SectionName;
   heading: TextKey;
   /** Stands after the heading on its line, in parentheses. */
@@ -101,7 +101,7 @@ const COMPANY: readonly ApplicantType[] = ['company'];
  * Every field of the applicant forms, top to bottom as they stand on the screen. Texts are sent
  * trimmed, so a text of blanks alone is judged as the empty text it becomes.
  */
-export const APPLICANT_FIELDS: readonly FieldRow[] = [
+const APPLICANT_FIELDS: readonly FieldRow[] = [
   {
     name: 'fullName',
     control: 'text',
@@ -284,7 +284,7 @@ export const APPLICANT_FIELDS: readonly FieldRow[] = [
 const UPLOAD_HINT: TextKey = 'glossary.Global.Form.text_upload_format_hint';
 
 /** The forms' sections, top to bottom; a form shows those that hold a field of its type. */
-export const APPLICANT_SECTIONS: readonly SectionRow[] = [
+const APPLICANT_SECTIONS: readonly SectionRow[] = [
   { name: 'sellerData', heading: 'glossary.Global.Form.title_seller_info' },
   { name: 'capitalRange', heading: 'glossary.Flow.KYC.label_company_capital' },
   {
