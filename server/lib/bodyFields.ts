@@ -1,3 +1,5 @@
+import type { ApplicantType } from '../fixtures/sellerApplication';
+
 import { refusal, type Refusal } from './refusal';
 import type { BodyRecord } from './validate';
 
@@ -20,6 +22,12 @@ const INVOICE_FIELDS = [
 ];
 
 const SMS_PHONE = ['phone', 'phoneCountryCode'];
+
+/** What a seller application carries for its applicant type alone, beside what every one does. */
+export const sellerApplicationTypeFields: Record<ApplicantType, readonly string[]> = {
+  personal: ['idNumber'],
+  company: ['taxIdNumber', 'companyName', 'companyCapitalRange'],
+};
 
 /** Every write route's body, by the name of what it writes. */
 export const writeBodies = {
@@ -125,8 +133,7 @@ export const writeBodies = {
       'amount',
       'currency',
     ],
-    // A person's application carries the first, a company's the other three.
-    optional: ['idNumber', 'taxIdNumber', 'companyName', 'companyCapitalRange'],
+    optional: Object.values(sellerApplicationTypeFields).flat(),
   },
   sellerApplicationCompletion: { required: ['applyId'], optional: [] },
   listingBatch: { required: ['add', 'edit', 'delete'], optional: [] },

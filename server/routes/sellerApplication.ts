@@ -16,7 +16,7 @@ import {
   type PhotoKind,
 } from '../fixtures/sellerApplication';
 import { accounts, requireMember, type MemberRecord } from '../lib/accounts';
-import { bodyFieldsProblem, writeBodies } from '../lib/bodyFields';
+import { bodyFieldsProblem, sellerApplicationTypeFields, writeBodies } from '../lib/bodyFields';
 import type { RouteModule } from '../lib/context';
 import { ok, refuse } from '../lib/envelope';
 import { localText } from '../lib/localText';
@@ -29,31 +29,6 @@ import {
   type StoredUpload,
 } from '../lib/sellerApplications';
 import { bodyRecord, isEmail, isText, type BodyRecord } from '../lib/validate';
-
-const SHARED_FIELDS = [
-  'type',
-  'countryCode',
-  'realName',
-  'bankAccountName',
-  'bankCode',
-  'branchName',
-  'bankAccountNumber',
-  'email',
-  'cityName',
-  'cityId',
-  'district',
-  'districtId',
-  'zipCode',
-  'address',
-  'accountLastFive',
-  'remittanceDate',
-  'amount',
-  'currency',
-];
-const FIELDS_BY_TYPE: Record<ApplicantType, string[]> = {
-  personal: [...SHARED_FIELDS, 'idNumber'],
-  company: [...SHARED_FIELDS, 'taxIdNumber', 'companyName', 'companyCapitalRange'],
-};
 
 const trimmedMatch = (value: unknown, pattern: RegExp) =>
   typeof value === 'string' && pattern.test(value.trim());
@@ -162,7 +137,8 @@ const TYPE_RULES: Record<ApplicantType, Rule[]> = {
 };
 
 function refusal(request: FastifyRequest, body: BodyRecord, type: ApplicantType) {
-  const allowed = FIELDS_BY_TYPE[type];
+  // Each type carries every field of its own and every one that all applications carry.
+  const allowed = [...writeBodies.sellerApplication.required, ...sellerApplicationTypeFields[type]];
   const unknown = Object.keys(body).find((field) => !allowed.includes(field));
   if (unknown) return localText(request, `不明欄位 ${unknown}`, `Unknown field ${unknown}.`);
   const missing = allowed.find((field) => !(field in body));
@@ -225,6 +201,28 @@ export const registerSellerApplicationRoutes: RouteModule = (app, context) => {
   const wrong = (request: FastifyRequest, reply: FastifyReply, zh: string, en: string) =>
     refuse(reply, 422, '400001', localText(request, zh, en));
 
+  /** An upload's form and the open application it goes to; undefined once it has been refused. */
+  const openUpload = (request: FastifyRequest, reply: FastifyReply, what: 'photo' | 'document') => {
+    const signedIn = requireMember(context, request, reply);
+    if (!signedIn) return undefined;
+    const form = formOf(request);
+    if (!form) {
+      wrong(request, reply, '請以表單上傳', `Send the ${what} as a form.`);
+      return undefined;
+    }
+    const application = applicationFor(
+      sellerApplications(context),
+      signedIn.member.id,
+      textPart(form, 'applyId'),
+      textPart(form, 'token'),
+    );
+    if (!application) {
+      wrong(request, reply, '申請不存在或已過期', 'The application is not open.');
+      return undefined;
+    }
+    return { form, application };
+  };
+
   app.post('/api/V3/seller/apply', async (request, reply) => {
     const signedIn = requireMember(context, request, reply);
     if (!signedIn) return reply;
@@ -259,18 +257,9 @@ export const registerSellerApplicationRoutes: RouteModule = (app, context) => {
     acceptMultipart(uploads);
 
     uploads.post('/api/storage/v1/apply_seller/photo/upload', async (request, reply) => {
-      const signedIn = requireMember(context, request, reply);
-      if (!signedIn) return reply;
-      const form = formOf(request);
-      if (!form) return wrong(request, reply, '請以表單上傳', 'Send the photo as a form.');
-      const application = applicationFor(
-        sellerApplications(context),
-        signedIn.member.id,
-        textPart(form, 'applyId'),
-        textPart(form, 'token'),
-      );
-      if (!application)
-        return wrong(request, reply, '申請不存在或已過期', 'The application is not open.');
+      const opened = openUpload(request, reply, 'photo');
+      if (!opened) return reply;
+      const { form, application } = opened;
       const kind = PHOTO_KINDS.find((entry) => entry === textPart(form, 'type'));
       if (!kind) return wrong(request, reply, '照片類型錯誤', 'The photo kind is not known.');
       const upload = readUpload(request, form, PHOTO_TYPES);
@@ -288,18 +277,9 @@ export const registerSellerApplicationRoutes: RouteModule = (app, context) => {
     });
 
     uploads.post('/api/storage/v1/apply_seller/company_doc/upload', async (request, reply) => {
-      const signedIn = requireMember(context, request, reply);
-      if (!signedIn) return reply;
-      const form = formOf(request);
-      if (!form) return wrong(request, reply, '請以表單上傳', 'Send the document as a form.');
-      const application = applicationFor(
-        sellerApplications(context),
-        signedIn.member.id,
-        textPart(form, 'applyId'),
-        textPart(form, 'token'),
-      );
-      if (!application)
-        return wrong(request, reply, '申請不存在或已過期', 'The application is not open.');
+      const opened = openUpload(request, reply, 'document');
+      if (!opened) return reply;
+      const { form, application } = opened;
       if (application.type !== 'company') {
         return wrong(
           request,

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
-import { fieldErrorAliases, fieldOrder } from '../components/applicantFormValues';
+import { fieldErrorAliases, fieldOrder } from '../components/applicantFieldTable';
 import { useScrollToErrorField, type ScrollableFormHandle } from '../hooks/useScrollToErrorField';
 
 const layout = (y: number) =>

@@ -8,16 +8,11 @@ import type { ApplicantType } from '@/routes/applySeller';
 
 import { useScrollToErrorField, type ScrollableFormHandle } from '../hooks/useScrollToErrorField';
 
-import {
-  applicantDataOf,
-  fieldErrorAliases,
-  fieldOrder,
-  type ApplicantFields,
-  type ApplicantFormData,
-} from './applicantFormValues';
+import { applicantDataOf } from './applicantDraft';
+import { fieldErrorAliases, fieldOrder } from './applicantFieldTable';
+import { ApplyCompanySell, ApplyPersonalSell } from './ApplicantForm';
+import type { ApplicantFields, ApplicantFormData } from './applicantFormValues';
 import { ApplicantTypeSwitch } from './ApplicantTypeSwitch';
-import { ApplyCompanySell } from './ApplyCompanySell';
-import { ApplyPersonalSell } from './ApplyPersonalSell';
 import { StepButtons } from './StepButtons';
 import { StepIntro } from './StepIntro';
 

@@ -4,6 +4,7 @@ import { fieldErrKeys } from '@/components/validation/fieldErrKeys';
 import { fieldSchemas } from '@/components/validation/fieldSchemas';
 import type { ApplicantType } from '@/routes/applySeller';
 
+import { fieldRowsOf, type RuleAtom } from './applicantFieldTable';
 import type { FieldName } from './applicantFormValues';
 import { isAcceptedFile, type PickedFile } from './pickedFile';
 
@@ -18,34 +19,19 @@ export const pickedFileRule = mixed<PickedFile>()
     return isAcceptedFile(file);
   });
 
-// Texts are sent trimmed, so a text of blanks alone is judged as the empty text it becomes.
-const shared = {
-  fullName: fieldSchemas.trimmedRequired,
-  email: fieldSchemas.email,
-  idCardFront: pickedFileRule,
-  idCardBack: pickedFileRule,
-  cityId: fieldSchemas.numberRequired,
-  cityName: fieldSchemas.trimmedRequired,
-  districtId: fieldSchemas.numberRequired,
-  districtName: fieldSchemas.trimmedRequired,
-  address: fieldSchemas.trimmedRequired,
-  accountName: fieldSchemas.trimmedRequired,
-  bankCode: fieldSchemas.bankAccountNumber,
-  branchName: fieldSchemas.branchName,
-  bankAccountNumber: fieldSchemas.bankAccountNumber,
-  passbookFront: pickedFileRule,
-};
+const ruleOf = (atom: RuleAtom) => (atom === 'pickedFile' ? pickedFileRule : fieldSchemas[atom]);
+
+const schemaOf = (kind: ApplicantType) =>
+  object(
+    Object.fromEntries(
+      fieldRowsOf(kind).flatMap(({ name, rule }) => (rule ? [[name, ruleOf(rule)]] : [])),
+    ),
+  );
 
 /** The rules of each applicant form, each failing with a text key. */
 export const applicantSchemas: Record<ApplicantType, AnyObjectSchema> = {
-  personal: object({ ...shared, idNumber: fieldSchemas.idNumber }),
-  company: object({
-    ...shared,
-    taxIdNumber: fieldSchemas.taxIdNumber,
-    companyName: fieldSchemas.trimmedRequired,
-    companyCapitalRange: fieldSchemas.stringRequired,
-    companyDoc: pickedFileRule,
-  }),
+  personal: schemaOf('personal'),
+  company: schemaOf('company'),
 };
 
 export type ErrorMap = Partial<Record<FieldName, string>>;

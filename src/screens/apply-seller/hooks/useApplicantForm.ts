@@ -11,12 +11,12 @@ import { useAddressData } from '@/hooks/useAddressData';
 import { useI18n } from '@/i18n/I18nContext';
 import type { ApplicantType } from '@/routes/applySeller';
 
-import {
-  applicantDataOf,
-  startingValues,
-  type ApplicantFields,
-  type ApplicantFormData,
-  type PhotoField,
+import { applicantDataOf, startingValues } from '../components/applicantDraft';
+import { fieldErrorAliases } from '../components/applicantFieldTable';
+import type {
+  ApplicantFields,
+  ApplicantFormData,
+  PhotoField,
 } from '../components/applicantFormValues';
 import { applicantSchemas, errorMapOf } from '../components/applicantRules';
 import type { PickedFile } from '../components/pickedFile';
@@ -95,9 +95,10 @@ export function useApplicantForm(
     [form.values, change, blur, shownError, trans],
   );
 
-  /** A picker shows its id's error, else that of the name it fills. */
-  const pickerError = (id: 'cityId' | 'districtId', name: 'cityName' | 'districtName') => {
-    const error = shownError(id) ?? shownError(name);
+  /** A picker shows its id's error, else that of a name it fills. */
+  const pickerError = (id: 'cityId' | 'districtId') => {
+    const aliases = fieldErrorAliases[id] ?? [];
+    const error = [id, ...aliases].map((name) => shownError(name)).find(Boolean);
     return { error: !!error, helperMsg: fieldErrorText(trans, error) };
   };
 
@@ -105,11 +106,13 @@ export function useApplicantForm(
     form,
     ...bindings,
     fileField,
-    city: { ...areaFields.city.picker, ...pickerError('cityId', 'cityName'), areas: area.cities },
-    district: {
-      ...areaFields.district.picker,
-      ...pickerError('districtId', 'districtName'),
-      areas: area.districts,
+    pickers: {
+      cityId: { ...areaFields.city.picker, ...pickerError('cityId'), areas: area.cities },
+      districtId: {
+        ...areaFields.district.picker,
+        ...pickerError('districtId'),
+        areas: area.districts,
+      },
     },
     divisionsFailed: area.cities.length === 0 && divisionStatus === 'error',
     reloadDivisions,
