@@ -12,6 +12,7 @@ import { designTokens } from '@/components/tokens/designTokens';
 import { Env } from '@/constants/Env';
 import { useAuth } from '@/context/useAuth';
 import { useAction } from '@/hooks/useAction';
+import { useDetailOutcome } from '@/hooks/useDetailOutcome';
 import { useResource } from '@/hooks/useResource';
 import { useI18n } from '@/i18n/I18nContext';
 import type { TextKey } from '@/i18n/textKey';
@@ -134,12 +135,11 @@ export function CampaignDetail({ route, navigation }: MainStackScreenProps<'Camp
   const regionUnavailable =
     participation?.errorCode === NOT_IN_REGION || campaign.errors?.code === NOT_IN_REGION;
 
-  // Only the server's not-found code, or a reply that holds no campaign, is no campaign.
-  const goesNowhere =
-    !hashKey || campaign.status === 'notFound' || (campaign.status === 'ready' && !record);
-  useEffect(() => {
-    if (goesNowhere) navigation.replace('NotFound');
-  }, [goesNowhere, navigation]);
+  // A refusal stays in place: the server refuses a campaign of another region with its own view.
+  const outcome = useDetailOutcome(navigation, campaign, {
+    hasId: hashKey !== undefined,
+    whenRefused: 'retry',
+  });
 
   const title = shown?.title ?? '';
   useLayoutEffect(() => {
@@ -193,7 +193,7 @@ export function CampaignDetail({ route, navigation }: MainStackScreenProps<'Camp
     else navigation.navigate('MemberFlow', { screen: 'EditProfile' });
   };
 
-  if (goesNowhere || campaign.status === 'loading' || campaign.status === 'idle') {
+  if (outcome.phase === 'loading' || outcome.phase === 'goesNowhere') {
     return (
       <Layout>
         <View style={styles.centre}>
@@ -209,7 +209,7 @@ export function CampaignDetail({ route, navigation }: MainStackScreenProps<'Camp
       </Layout>
     );
   }
-  if (campaign.status === 'error') {
+  if (outcome.phase === 'failed') {
     return (
       <Layout>
         <ListStatus state="error" onRetry={campaign.reload} style={styles.centre} />

@@ -1,6 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
@@ -9,6 +8,7 @@ import { ErrorModal } from '@/components/ErrorModal';
 import { Layout } from '@/components/Layout';
 import { placeholderOf, useListAdvance } from '@/components/list/useListAdvance';
 import { designTokens } from '@/components/tokens/designTokens';
+import { useDetailOutcome } from '@/hooks/useDetailOutcome';
 import { useGoBackAction } from '@/hooks/useGoBackAction';
 import { usePagedRows } from '@/hooks/usePagedRows';
 import { useResource } from '@/hooks/useResource';
@@ -66,10 +66,11 @@ export function SellProductDetail({
   const [refusal, setRefusal] = useState<ApiErrors>();
   const rulesRef = useRef<BottomSheetModal>(null);
 
-  const notFound = productId === undefined || product.status === 'notFound';
-  useEffect(() => {
-    if (notFound) navigation.dispatch(StackActions.replace('NotFound'));
-  }, [notFound, navigation]);
+  // A failed load, refused or not, is offered again in the head above the listings.
+  const outcome = useDetailOutcome(navigation, product, {
+    hasId: productId !== undefined,
+    whenRefused: 'retry',
+  });
 
   const { hasGoBack, handleGoBack } = useGoBackAction();
   useLayoutEffect(() => {
@@ -133,8 +134,8 @@ export function SellProductDetail({
     setListState(state);
   }, []);
 
-  if (notFound) return null;
-  if (product.status === 'loading' || product.status === 'idle') {
+  if (outcome.phase === 'goesNowhere') return null;
+  if (outcome.phase === 'loading') {
     return (
       <View style={styles.spinner}>
         <ActivityIndicator
@@ -163,7 +164,7 @@ export function SellProductDetail({
           ListHeaderComponent={
             <ListingDetailHead
               product={product.data}
-              onRetryProduct={product.status === 'error' ? product.reload : undefined}
+              onRetryProduct={outcome.phase === 'failed' ? product.reload : undefined}
               counts={counts.data}
               listState={listState}
               onChooseState={chooseState}
