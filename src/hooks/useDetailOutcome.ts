@@ -37,12 +37,17 @@ export interface RefusalAlert {
   handleCancel: () => void;
 }
 
+/** The kit's `ListStatus` in the record's place: a spinner, or the retry of a failed load. */
+export type DetailPlaceholder = { state: 'loading' } | { state: 'error'; onRetry: () => unknown };
+
 export interface DetailOutcome {
   phase: DetailPhase;
+  /** What stands in the record's place until it is there; nothing behind a refusal's alert. */
+  placeholder: DetailPlaceholder | null;
   refusalAlert: RefusalAlert;
 }
 
-type LoadState = Pick<ResourceState<unknown>, 'status' | 'errors'>;
+type LoadState = Pick<ResourceState<unknown>, 'status' | 'errors' | 'reload'>;
 
 function phaseOf(
   { status, errors }: LoadState,
@@ -106,6 +111,12 @@ export function useDetailOutcome(
 
   return {
     phase,
+    placeholder:
+      phase === 'failed'
+        ? { state: 'error', onRetry: record.reload }
+        : phase === 'refused' || phase === 'ready'
+          ? null
+          : { state: 'loading' },
     refusalAlert: {
       isVisible: refusalText !== null,
       title: refusalText ?? '',
