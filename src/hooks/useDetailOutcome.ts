@@ -29,7 +29,7 @@ export interface DetailOutcomeOptions {
 }
 
 /** The props of the kit's `ConfirmAlert` that tells a refusal; closing it either way leaves. */
-export interface RefusalAlert {
+interface RefusalAlert {
   isVisible: boolean;
   title: string;
   isNotShowCancelBtn: true;
@@ -38,12 +38,12 @@ export interface RefusalAlert {
 }
 
 /** The kit's `ListStatus` in the record's place: a spinner, or the retry of a failed load. */
-export type DetailPlaceholder = { state: 'loading' } | { state: 'error'; onRetry: () => unknown };
+type RecordPlaceholder = { state: 'loading' } | { state: 'error'; onRetry: () => unknown };
 
 export interface DetailOutcome {
   phase: DetailPhase;
   /** What stands in the record's place until it is there; nothing behind a refusal's alert. */
-  placeholder: DetailPlaceholder | null;
+  placeholder: RecordPlaceholder | null;
   refusalAlert: RefusalAlert;
 }
 
