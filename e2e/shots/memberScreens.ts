@@ -5,7 +5,7 @@ import { either, startOnboarded } from '../support/app';
 import { memberTexts, openMemberTab } from '../support/member';
 import { press } from '../support/press';
 
-import type { Shot } from './screens';
+import type { Shot } from './shot';
 
 async function openSignedInHome(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request);

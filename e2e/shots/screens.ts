@@ -36,6 +36,7 @@ import { usedTexts } from '../support/usedItem';
 
 import { memberShots } from './memberScreens';
 import { sellerShots } from './sellerScreens';
+import type { Shot } from './shot';
 
 /** The wizard's form step (or, with `throughGuide` false, its guide step). */
 async function openApplicantForm(
@@ -75,18 +76,6 @@ async function openStatusPage(
   await expect(
     page.getByRole('heading', { name: decision ? heading[decision] : applyTexts.reviewing }),
   ).toBeVisible();
-}
-
-/**
- * One picture (or a column of pictures down a long screen) of a screen in one state. `open`
- * brings the screen up from a fresh start against a reset server; the picture is taken once
- * it has come to rest. Each area adds its screens here.
- */
-export interface Shot {
-  name: string;
-  open: (page: Page, request: APIRequestContext) => Promise<void>;
-  /** A long screen: this many pictures, each a screen further down its list. */
-  screens?: number;
 }
 
 const PRODUCT_PATH = '/aurora/runner/1000';

@@ -4,7 +4,7 @@ import { startSignedInAs } from '../support/applySeller';
 import { press, typeInto } from '../support/press';
 import { fillRow, openCreateForm, openEditForm, SELLER, sellerTexts } from '../support/seller';
 
-import type { Shot } from './screens';
+import type { Shot } from './shot';
 
 async function openSellerHome(page: Page, request: APIRequestContext) {
   await startSignedInAs(page, request, SELLER);

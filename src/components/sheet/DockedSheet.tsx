@@ -13,6 +13,7 @@ import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reani
 
 import { useEscapeKey } from './escapeKey';
 import { SheetBackdrop, type SheetBackdropProps } from './SheetBackdrop';
+import { useSheetBackground, type SheetTone } from './SheetBackground';
 import { sheetDefaults } from './sheetDefaults';
 
 type LibraryProps = Omit<
@@ -21,6 +22,7 @@ type LibraryProps = Omit<
   | 'index'
   | 'animatedIndex'
   | 'backdropComponent'
+  | 'backgroundComponent'
   | 'onAnimate'
   | 'onChange'
   | keyof typeof sheetDefaults
@@ -43,6 +45,10 @@ export interface DockedSheetProps extends LibraryProps {
   expandedPoint?: number;
   /** The backdrop darkens the page. */
   dim?: boolean;
+  /** The surface it is drawn on: the kit's white unless told. */
+  tone?: SheetTone;
+  /** Square top corners, for a bar that runs edge to edge. */
+  square?: boolean;
   /** Told each point the sheet applies. */
   onPoint?: (point: number) => void;
   /**
@@ -64,6 +70,8 @@ export function DockedSheet({
   restingPoint = 0,
   expandedPoint = 1,
   dim = false,
+  tone = 'white',
+  square,
   onPoint,
   children,
   ...library
@@ -112,6 +120,8 @@ export function DockedSheet({
     [collapse, dim, expandedPoint],
   );
 
+  const background = useSheetBackground(tone, square);
+
   return (
     <BottomSheet
       ref={sheet}
@@ -122,6 +132,7 @@ export function DockedSheet({
       index={restingPoint}
       animatedIndex={animatedIndex}
       backdropComponent={renderBackdrop}
+      backgroundComponent={background}
       onAnimate={(_from, to) => apply(to)}
     >
       <View role="region" aria-label={name} style={styles.frame}>

@@ -4,12 +4,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useEscapeKey } from './escapeKey';
 import { SheetBackdrop, type SheetBackdropProps } from './SheetBackdrop';
-import { SheetBackground } from './SheetBackground';
+import { useSheetBackground, type SheetTone } from './SheetBackground';
 import { sheetDefaults } from './sheetDefaults';
 
 type LibraryProps = Omit<
   BottomSheetModalProps,
-  'children' | 'backdropComponent' | 'footerComponent' | keyof typeof sheetDefaults
+  | 'children'
+  | 'backdropComponent'
+  | 'backgroundComponent'
+  | 'footerComponent'
+  | keyof typeof sheetDefaults
 >;
 
 export interface ModalSheetProps extends LibraryProps {
@@ -25,6 +29,8 @@ export interface ModalSheetProps extends LibraryProps {
   footer?: ReactNode;
   /** A dimmed backdrop (the default), or a clear one that still closes the sheet. */
   dim?: boolean;
+  /** The surface it is drawn on: the kit's white unless told. */
+  tone?: SheetTone;
   children: ReactNode;
 }
 
@@ -49,7 +55,7 @@ export function ModalSheet({
   onAnimate,
   onDismiss,
   handleComponent = null,
-  backgroundComponent = SheetBackground,
+  tone = 'white',
   children,
   ...library
 }: ModalSheetProps) {
@@ -57,6 +63,7 @@ export function ModalSheet({
   // A sheet sized to its content lets the content set the height; any other fills its points.
   const fills = !library.enableDynamicSizing;
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), [sheetRef]);
+  const background = useSheetBackground(tone);
 
   const renderBackdrop = useCallback(
     (props: Omit<SheetBackdropProps, 'appearsOnIndex' | 'dim' | 'onPress'>) => (
@@ -70,7 +77,7 @@ export function ModalSheet({
       ref={sheetRef}
       enableDynamicSizing={false}
       handleComponent={handleComponent}
-      backgroundComponent={backgroundComponent}
+      backgroundComponent={background}
       {...library}
       {...sheetDefaults}
       backdropComponent={renderBackdrop}

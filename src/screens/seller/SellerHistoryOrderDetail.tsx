@@ -1,8 +1,8 @@
-import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Layout } from '@/components/Layout';
 import { OrderBlock } from '@/components/order/OrderBlock';
+import { useDetailTitle } from '@/hooks/useDetailOutcome';
 import { useResource } from '@/hooks/useResource';
 import { useI18n } from '@/i18n/I18nContext';
 import type { SellerFlowScreenProps } from '@/routes/screenProps';
@@ -56,11 +56,10 @@ export function SellerHistoryOrderDetail({
   const detail = useResource(sellerOrder, orderId === undefined ? null : [orderId]);
   const { onCopy, toast } = useCopyToast();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: `${trans('glossary.Flow.Selling.title_sales_order')} #${route.params.orderId}`,
-    });
-  }, [navigation, trans, route.params.orderId]);
+  useDetailTitle(
+    navigation,
+    `${trans('glossary.Flow.Selling.title_sales_order')} #${route.params.orderId}`,
+  );
 
   const order = detail.data ?? { ...EMPTY_ORDER, id: orderId ?? 0 };
   return (

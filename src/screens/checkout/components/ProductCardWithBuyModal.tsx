@@ -21,7 +21,7 @@ import { useReducedMotion } from '../hooks/useReducedMotion';
 import { availableInventoryResource } from '../../product/data/market';
 import type { CheckoutInventoryRecord } from '../data/checkoutRecords';
 
-import { BlackSheetBackground, SmallWhiteSheetHandle } from './sheets/sheetParts';
+import { SmallWhiteSheetHandle } from './sheets/sheetParts';
 
 const { Colors } = designTokens;
 const SIZE_SHEET_SNAP_POINTS = ['75%'];
@@ -114,7 +114,7 @@ export function BottomSheetBuyAndBidModal({
       name={trans('checkout.changeSize')}
       snapPoints={SIZE_SHEET_SNAP_POINTS}
       enableDynamicSizing={false}
-      backgroundComponent={BlackSheetBackground}
+      tone="black"
       handleComponent={SmallWhiteSheetHandle}
       bottomInset={isAppleDevice() ? 0 : insets.bottom}
     >

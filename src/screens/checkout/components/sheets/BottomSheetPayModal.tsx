@@ -24,7 +24,7 @@ import { GooglePayButton } from '../payment/GooglePayButton';
 
 import { BottomSheetPlatformServiceFeeModal } from './BottomSheetPlatformServiceFeeModal';
 import { PriceRows, type CheckoutKind } from './PriceRows';
-import { DarkSheetBackground, LightSheetHandle } from './sheetParts';
+import { LightSheetHandle } from './sheetParts';
 
 const { Colors } = designTokens;
 const SNAP_POINTS = ['80%'];
@@ -117,7 +117,7 @@ export function BottomSheetPayModal({
         sheetRef={sheetRef}
         name={title}
         snapPoints={SNAP_POINTS}
-        backgroundComponent={DarkSheetBackground}
+        tone="dark"
         handleComponent={LightSheetHandle}
         onChange={handleChange}
         header={

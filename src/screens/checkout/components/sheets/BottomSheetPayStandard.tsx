@@ -21,7 +21,6 @@ import { CollapseIcon, ExpandIcon } from '../checkoutIcons';
 
 import { BottomSheetPlatformServiceFeeModal } from './BottomSheetPlatformServiceFeeModal';
 import { PriceRows, showsTwdTotal, type CheckoutKind } from './PriceRows';
-import { DarkSheetBackground } from './sheetParts';
 
 const { Colors } = designTokens;
 const SNAP_POINTS = ['23%', '50%'];
@@ -109,7 +108,7 @@ export function BottomSheetPayStandard({
         snapPoints={SNAP_POINTS}
         handleComponent={null}
         animateOnMount={!reducedMotion}
-        backgroundComponent={DarkSheetBackground}
+        tone="dark"
         bottomInset={apple ? 0 : insets.bottom}
         keyboardBehavior="fillParent"
         onPoint={(index) => {
