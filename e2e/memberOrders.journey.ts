@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { startSignedIn } from './support/account';
 import { expectAccessible } from './support/a11y';
@@ -43,6 +43,14 @@ async function openOrders(page: Page) {
 const cardOf = (page: Page, serialNumber: string) =>
   page.getByRole('button', { name: new RegExp(`#${serialNumber}`) });
 
+/** Whether the element is drawn and some of it lies within the screen. */
+async function isOnScreen(target: Locator) {
+  if ((await target.count()) === 0) return false;
+  const box = await target.boundingBox();
+  const screen = target.page().viewportSize();
+  return Boolean(box && screen && box.y < screen.height && box.y + box.height > 0);
+}
+
 test('a member pages through the orders, searches them and opens one placed at checkout', async ({
   page,
   request,
@@ -54,6 +62,13 @@ test('a member pages through the orders, searches them and opens one placed at c
     headers: placed.headers,
   });
   const { serialNumber } = (await order.json()).data as { serialNumber: string };
+  // The first completed order of the second page.
+  const secondPage = await request.get(`${e2eOrigin}/api/order/list`, {
+    headers: placed.headers,
+    params: { list_status: 'completed', limit: 10, page: 2 },
+  });
+  const [eleventh] = (await secondPage.json()).data.list as { serialNumber: string }[];
+  const callsBefore = (await receivedCalls(request)).length;
 
   await startSignedIn(page, request);
   await page.goto('/');
@@ -61,22 +76,29 @@ test('a member pages through the orders, searches them and opens one placed at c
   await expectAccessible(page, 'the order lists');
 
   await press(page.getByRole('tab', { name: texts.completedTab }));
-  // Thirty completed orders (numbers 600401 on): the end of the first page asks for the second.
+  // Thirty completed orders (numbers 600401 on), ten a page: the end of the first page asks for
+  // the second, whose first order then comes into view.
   const completed = page.getByRole('button', { name: /#VT\d{6}6004\d\d/ });
   await expect(completed.first()).toBeVisible();
-  await pointAt(completed.last());
-  // A person keeps turning the wheel until more orders come.
+  // A person rests the pointer on the list and keeps turning the wheel until that order shows;
+  // the list draws its later rows once the tab has slid into place, sooner or later.
+  await pointAt(completed.first());
   await expect
     .poll(
       async () => {
-        await page.mouse.wheel(0, 2000);
-        return (await receivedCalls(request)).some(
-          (call) => call.path === '/api/order/list' && call.query.page === '2',
-        );
+        await page.mouse.wheel(0, 600);
+        return isOnScreen(cardOf(page, eleventh.serialNumber));
       },
-      { timeout: 10_000 },
+      { timeout: 30_000 },
     )
     .toBe(true);
+  // Each page asked for once, in order.
+  const completedPages = (await receivedCalls(request))
+    .slice(callsBefore)
+    .filter((call) => call.path === '/api/order/list' && call.query.list_status === 'completed')
+    .map((call) => call.query.page);
+  expect(completedPages.slice(0, 2)).toEqual(['1', '2']);
+  expect(new Set(completedPages).size).toBe(completedPages.length);
 
   await press(page.getByRole('button', { name: texts.search }));
   await typeInto(page.getByRole('textbox', { name: texts.searchField }), serialNumber);

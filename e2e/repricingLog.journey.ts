@@ -3,11 +3,11 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { startSignedInAs } from './support/applySeller';
 import { expectAccessible } from './support/a11y';
 import { either } from './support/app';
-import { press, typeInto } from './support/press';
+import { expectInReach, pointAt, press, typeInto } from './support/press';
 import { resetServer } from './support/server';
 import { callsTo, SELLER, sellerGet, skipFirstVisitNotes } from './support/seller';
 
-// A product's automatic price changes: every page down to the 30-day note, then narrowed to
+// A product's automatic price changes: all three pages down to the 30-day note, then narrowed to
 // one size and one Taipei day, and both filters cleared again.
 
 const texts = {
@@ -23,6 +23,8 @@ const texts = {
 
 interface LogEntry {
   adjustedAt: number;
+  newPrice: number;
+  oldPrice: number;
   size: { id: number; sizeInfo: { kind: string; value: string }[] };
 }
 
@@ -31,15 +33,16 @@ const logPath = (productId: number) => `/api/V3/seller/product/${productId}/pric
 const logOf = (request: APIRequestContext, productId: number) =>
   sellerGet<{ list: LogEntry[]; count: number }>(request, `${logPath(productId)}?limit=50&page=1`);
 
-/** The shelf product with the longest log: more than one page of it. */
+/** The shelf product with the longest log: three pages of it, the last one short. */
 async function longestLog(request: APIRequestContext) {
   let best = { productId: 0, entries: [] as LogEntry[] };
   for (let productId = 1001; productId < 1200; productId += 1) {
     const log = await logOf(request, productId);
     if ((log?.count ?? 0) > best.entries.length) best = { productId, entries: log.list };
   }
-  expect(best.entries.length).toBeGreaterThan(10);
-  expect(best.entries.length).toBeLessThan(50);
+  expect(best.entries.length).toBeGreaterThan(20);
+  expect(best.entries.length % 10).not.toBe(0);
+  expect(best.entries.length).toBeLessThan(30);
   return best;
 }
 
@@ -47,8 +50,8 @@ async function longestLog(request: APIRequestContext) {
 const appCalls = async (request: APIRequestContext, productId: number) =>
   (await callsTo(request, 'GET', logPath(productId))).filter((call) => call.query.limit === '10');
 
-const taipeiDay = (seconds: number) =>
-  new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 10);
+const taipeiTime = (seconds: number) => new Date((seconds + 8 * 3600) * 1000).toISOString();
+const taipeiDay = (seconds: number) => taipeiTime(seconds).slice(0, 10);
 
 /** Sizes as the sneaker rows print them. */
 const sizeText = (entry: LogEntry) => {
@@ -58,13 +61,25 @@ const sizeText = (entry: LogEntry) => {
 
 const entryRows = (page: Page) => page.getByText(texts.before);
 
-async function scrollToEnd(page: Page, until: () => Promise<boolean>) {
-  for (let turn = 0; turn < 30 && !(await until()); turn += 1) {
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
-  }
-}
+/** What an entry's row says: its Taipei time, its size and its two prices. */
+const rowFacts = (entry: LogEntry) =>
+  [
+    taipeiTime(entry.adjustedAt).slice(11, 16),
+    sizeText(entry),
+    entry.newPrice.toLocaleString('en-US'),
+    entry.oldPrice.toLocaleString('en-US'),
+  ].join(' ');
+
+/** The rows on show, top to bottom, read the same way. */
+const shownRows = (page: Page) =>
+  entryRows(page).evaluateAll((befores) =>
+    befores.map((before) => {
+      const line = before.previousElementSibling;
+      const [time, size, price] = [...(line?.children ?? [])].map((cell) => cell.textContent);
+      const digits = (text: string | null | undefined) => text?.match(/[\d,]+$/)?.[0];
+      return [time, size, digits(price), digits(before.textContent)].join(' ');
+    }),
+  );
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -83,14 +98,32 @@ test('a seller reads a product’s repricing log to its end, then by one size on
   await expect(entryRows(page)).not.toHaveCount(0);
   await expectAccessible(page, 'the repricing log');
 
-  // Ten entries a page, each asked for once; the note closes the log once the last one is in.
+  // Ten entries a page, each asked for once, the short last one too; the note closes the log
+  // once it is in, and turning the wheel past it asks for nothing more.
   const note = page.getByText(texts.thirtyDays);
-  await scrollToEnd(page, () => note.isVisible());
-  await expect(note).toBeVisible();
-  await expect(entryRows(page)).toHaveCount(entries.length);
+  const list = entryRows(page).first();
+  await pointAt(list);
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 1200);
+        return note.isVisible();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  await expectInReach(note);
+  await page.mouse.wheel(0, 1200);
+  await page.mouse.wheel(0, 1200);
+  await expectInReach(note);
+  await page.waitForLoadState('networkidle');
   const pages = (await appCalls(request, productId)).map((call) => call.query.page);
-  expect(pages).toEqual(
-    Array.from({ length: Math.ceil(entries.length / 10) }, (_, n) => String(n + 1)),
+  expect(pages).toEqual(['1', '2', '3']);
+  // Every entry once, in the server's order, with one heading per day.
+  expect(await shownRows(page)).toEqual(entries.map(rowFacts));
+  const days = [...new Set(entries.map((entry) => taipeiDay(entry.adjustedAt)))];
+  await expect(page.getByRole('heading', { name: /^\d{4}\/\d{2}\/\d{2}$/ })).toHaveText(
+    days.map((day) => day.replace(/-/g, '/')),
   );
 
   // The size of the newest entry, then the Taipei day of its newest change.

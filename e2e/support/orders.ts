@@ -2,7 +2,7 @@ import { expect, type APIRequestContext } from '@playwright/test';
 
 import { STANDIN_CLIENT_ID, STANDIN_CLIENT_SECRET } from '../../scripts/standinEnv.mjs';
 import { MEMBER } from './account';
-import { e2eOrigin } from './ports';
+import { e2eOrigin, e2eOutsideOrigin } from './ports';
 
 /** The request headers of the fixture member, signed in afresh. */
 export async function memberHeaders(request: APIRequestContext) {
@@ -58,4 +58,45 @@ export async function placeOrder(
   const body = await reply.json();
   expect(body.success, JSON.stringify(body)).toBe(true);
   return { ...(body.data as PlacedOrder), headers };
+}
+
+/**
+ * Places a bid as the bid checkout does, for home delivery and a one-off card, and pays it on
+ * the card page: the bid is then running. Gives the bid's id and number.
+ */
+export async function placePaidBid(
+  request: APIRequestContext,
+  bid: { productId: number; sizeId: number; price: number },
+) {
+  const headers = await memberHeaders(request);
+  const reply = await request.post(`${e2eOrigin}/api/V3/bid`, {
+    headers,
+    data: {
+      nodeId: bid.productId,
+      sizeId: bid.sizeId,
+      price: bid.price,
+      postDays: 10,
+      deliveryType: 'home_delivery',
+      userAddressId: 3001,
+      paymentType: 'creditcardOncePayUni',
+      platform: 'android',
+      invoiceType: 'memberCarrier',
+    },
+  });
+  const body = await reply.json();
+  expect(body.success, JSON.stringify(body)).toBe(true);
+  const { bidId, url } = body.data as { bidId: number; url: string };
+  const session = new URL(url).searchParams.get('session');
+  const paid = await request.post(`${e2eOutsideOrigin}/gateway/payuni/result`, {
+    form: { session: session ?? '', outcome: 'approve' },
+    maxRedirects: 0,
+  });
+  expect(paid.status()).toBe(303);
+  const record = await request.get(`${e2eOrigin}/api/bid/${bidId}`, { headers });
+  const { serialNumber, status } = (await record.json()).data as {
+    serialNumber: string;
+    status: number;
+  };
+  expect(status).toBe(1);
+  return { bidId, serialNumber };
 }

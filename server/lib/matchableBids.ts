@@ -6,6 +6,7 @@ import type { ProductFixture } from '../fixtures/products';
 import { sharedState, type ServerContext } from './context';
 import { coverOf } from './inventory';
 import { listingsOf } from './listings';
+import { placeWonBidOrder } from './memberOrders';
 import { findProduct } from './productCards';
 import { BID_STATUS, nowSeconds, purchases, type BidRecord } from './purchases';
 import { sellerOrderStore, type SellerOrderRecord } from './sellerOrders';
@@ -123,7 +124,8 @@ export const bidDetailView = (bid: SellerBid, rate: string, baseUrl: string) => 
 
 /**
  * Matches an open bid: the seller sells at the bid's price, the bid is won (a fixture one leaves
- * the open bids) and a sales order waits for the seller's shipment. Undefined when the bid is no
+ * the open bids) and a sales order waits for the seller's shipment. A bid placed at checkout
+ * becomes its buyer's paid order, which the sales order sells. Undefined when the bid is no
  * longer open to this seller.
  */
 export function matchOpenBid(
@@ -134,6 +136,7 @@ export function matchOpenBid(
   const bid = openBidsOf(context, seller).find((open) => open.bidOfferId === bidOfferId);
   if (!bid) return undefined;
   const state = matching(context);
+  const buyerOrder = bid.bid ? placeWonBidOrder(context, bid.bid) : null;
   if (bid.bid) bid.bid.status = BID_STATUS.won;
   else state.fixtureBids = state.fixtureBids.filter((open) => open.bidOfferId !== bidOfferId);
   const now = nowSeconds();
@@ -151,7 +154,7 @@ export function matchOpenBid(
     completionDate: null,
     shipping: null,
     refusesShipment: false,
-    buyerOrderId: null,
+    buyerOrderId: buyerOrder?.id ?? null,
   };
   sellerOrderStore(context).orders.push(order);
   return order;

@@ -17,11 +17,13 @@ import { sharedState, type ServerContext } from './context';
 import { sizeOf } from './inventory';
 import { localText } from './localText';
 import { displayBreakdown, priceBreakdown } from './pricing';
-import { allDisplayCurrencies, productTags } from './productCards';
+import { allDisplayCurrencies, findProduct, productTags } from './productCards';
 import { outsideOriginOf } from './outsideHosts';
 import {
+  newPurchase,
   nowSeconds,
   openSession,
+  ORDER_STATUS,
   orderView,
   purchases,
   type BidRecord,
@@ -335,6 +337,45 @@ export function extrasOf(context: ServerContext, order: OrderRecord): OrderExtra
 
 export const wonOrderOf = (context: ServerContext, bid: BidRecord) =>
   memberCentreState(context).current.bidExtras.get(bid.id)?.orderId ?? null;
+
+/**
+ * The buyer's order of a bid placed at checkout that a seller has matched: paid, as the bid was,
+ * at the bid's amounts, and the order the won bid leads to.
+ */
+export function placeWonBidOrder(context: ServerContext, bid: BidRecord): OrderRecord {
+  const base = newPurchase(context, 'order', {
+    memberId: bid.memberId,
+    payType: bid.payType,
+    installment: bid.installment,
+    deliveryType: bid.deliveryType,
+    recipient: bid.recipient,
+    amounts: bid.amounts,
+    invoice: bid.invoice,
+  });
+  const product = findProduct(bid.productId);
+  const order: OrderRecord = {
+    ...base,
+    kind: 'order',
+    status: ORDER_STATUS.processing,
+    paidAt: bid.paidAt ?? base.createDate,
+    inventoryId: 0,
+    sendCountry: 'TW',
+    couponCode: null,
+    utmSource: null,
+    subOrder: {
+      ...bid.product,
+      id: base.id * 10 + 1,
+      productId: bid.productId,
+      price: bid.amounts.price,
+      currency: bid.amounts.currency,
+      discountFee: bid.amounts.discountFee,
+      tags: product ? productTags(product) : [],
+    },
+  };
+  purchases(context).orders.push(order);
+  memberCentreState(context).current.bidExtras.set(bid.id, { orderId: order.id });
+  return order;
+}
 
 const subOrdersOf = (order: OrderRecord, extras: OrderExtras) => [
   order.subOrder,

@@ -40,13 +40,13 @@ interface ShelfState {
   logs: PriceFollowLog[];
 }
 
-// Every listing with a floor has been repriced a few times, a hundred dollars a step, the
-// newest step being its price now.
+// Every listing with a floor has been repriced a few times (three to nine), a hundred dollars a
+// step, the newest step being its price now: the longest logs run to three pages.
 function logsOf(now: number): PriceFollowLog[] {
   return sellerListings
     .filter((listing) => listing.priceLowerBound !== null && listing.state !== 'denied')
     .flatMap((listing, n) =>
-      Array.from({ length: 3 + (n % 6) }, (_, step) => ({
+      Array.from({ length: 3 + (n % 7) }, (_, step) => ({
         sellerId: listing.sellerId,
         productId: listing.productId,
         sizeId: listing.sizeId,
