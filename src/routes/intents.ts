@@ -14,6 +14,7 @@ import { navigate } from './navigationRef';
 import { openURL } from './openURL';
 import type { BottomTabParamList, RootStackParamList } from './paramLists';
 import { isProductHash, type ProductParams } from './product';
+import { askProductAhead } from './productAhead';
 import type { GoBackAction } from './routeParams';
 
 // The navigation actions every area shares, each written once.
@@ -102,9 +103,19 @@ export function productParams(product: ProductLink, listName?: string): ProductP
   };
 }
 
-/** The product page; `listName` names the list the product was picked from. */
+/**
+ * The product page; `listName` names the list the product was picked from. Its first requests
+ * leave here, before the route's push draws anything.
+ */
 export function openProduct(product: ProductLink, listName?: string): void {
-  navigate('Product', productParams(product, listName));
+  const params = productParams(product, listName);
+  askProductAhead(params);
+  navigate('Product', params);
+}
+
+/** The product page's first requests, at a press that logs before it opens the product. */
+export function askProductPageFor(product: ProductLink): void {
+  askProductAhead(productParams(product));
 }
 
 /** The sign-in modal; `continueWith` runs once the member has signed in. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProductCardItem } from '@/components/product/productTypes';
 import { designTokens } from '@/components/tokens/designTokens';
-import { openProduct } from '@/routes/intents';
+import { askProductPageFor, openProduct } from '@/routes/intents';
 
 import { useSearchHitPress } from '../../hooks/useSearchHitPress';
 import { SearchProductCard } from './SearchProductCard';
@@ -32,9 +32,11 @@ function ListItem({ productData, index, listName, itemIndex }: SearchProductList
         beFastArrival={fastArrival}
         condition={productData.condition}
         showCondition
-        onPress={() =>
-          void pressHit(productData, itemIndex, listName, () => openProduct(productData, listName))
-        }
+        onPress={() => {
+          // The product's requests leave at the press, not after the selection is logged.
+          askProductPageFor(productData);
+          void pressHit(productData, itemIndex, listName, () => openProduct(productData, listName));
+        }}
       />
     </View>
   );
