@@ -99,7 +99,7 @@ export function useProductTilePress() {
         );
       }
       if (sendGAEvent) await quietly(() => void sendGAEvent());
-      openProduct(product, listName);
+      await openProduct(product, listName);
     },
     [logProductClicked, logSelectItem, siteRegion, currency],
   );

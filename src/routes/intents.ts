@@ -105,12 +105,19 @@ export function productParams(product: ProductLink, listName?: string): ProductP
 
 /**
  * The product page; `listName` names the list the product was picked from. Its first requests
- * leave here, before the route's push draws anything.
+ * are asked here, and the push waits for the next task: the push draws at once, in the task
+ * that asks for it, while the requests leave only some awaits later, so they would wait for the
+ * page's first draw. Resolves once the push is made.
  */
-export function openProduct(product: ProductLink, listName?: string): void {
+export function openProduct(product: ProductLink, listName?: string): Promise<void> {
   const params = productParams(product, listName);
   askProductAhead(params);
-  navigate('Product', params);
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      navigate('Product', params);
+      resolve();
+    }, 0);
+  });
 }
 
 /** The product page's first requests, at a press that logs before it opens the product. */
