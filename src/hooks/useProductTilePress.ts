@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useAlgoliaInsightsLogProductClicked } from '@/analytics/useAlgoliaInsightsLogProductClicked';
 import { useLogSelectItem } from '@/analytics/useLogSelectItem';
 import { useRegion } from '@/i18n/RegionContext';
-import { openProduct } from '@/routes/intents';
+import { askProductPageFor, openProduct } from '@/routes/intents';
 
 type Amount = number | string | null | undefined;
 
@@ -61,6 +61,8 @@ export function useProductTilePress() {
       product: PressedProduct,
       { listName = '', placement, listMeta, sendGAEvent }: TilePress,
     ) => {
+      // The logging below takes a while; the product's requests need not wait for it.
+      askProductPageFor(product);
       void quietly(() =>
         logProductClicked({
           productID: product.objectID ?? '',
@@ -97,7 +99,7 @@ export function useProductTilePress() {
         );
       }
       if (sendGAEvent) await quietly(() => void sendGAEvent());
-      openProduct(product, listName);
+      await openProduct(product, listName);
     },
     [logProductClicked, logSelectItem, siteRegion, currency],
   );

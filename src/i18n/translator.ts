@@ -1,8 +1,9 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 
+import { withAreas, type AreaTexts, type TextTree } from './dictionaries/languagePack';
 import type { SupportedLocale } from './regions';
 
-type LanguagePack = Record<string, unknown>;
+type LanguagePack = TextTree;
 
 export const SUPPORTED_LOCALES: SupportedLocale[] = ['zh-TW', 'en-US'];
 
@@ -28,6 +29,17 @@ export const dictionaryLoaders: Record<SupportedLocale, () => LanguagePack> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// The texts of areas that came with a later chunk, by language, each read in only when its
+// language is needed: each pack takes them as it is built, or at once when it is already.
+type AreaLoader = () => AreaTexts;
+const addedAreas: Record<SupportedLocale, AreaLoader[]> = { 'zh-TW': [], 'en-US': [] };
+
+const packOf = (locale: SupportedLocale): LanguagePack =>
+  withAreas(
+    dictionaryLoaders[locale](),
+    addedAreas[locale].map((load) => load()),
+  );
+
 export const translator = new I18n(
   {},
   {
@@ -49,7 +61,7 @@ Object.defineProperty(translator.translations, FALLBACK_LOCALE, {
   configurable: true,
   enumerable: true,
   get() {
-    const pack = dictionaryLoaders['en-US']();
+    const pack = packOf('en-US');
     Object.defineProperty(translator.translations, FALLBACK_LOCALE, {
       value: pack,
       writable: true,
@@ -64,13 +76,38 @@ Object.defineProperty(translator.translations, FALLBACK_LOCALE, {
 export function ensureLocaleLoaded(locale: string) {
   if (!isSupportedLocale(locale)) return;
   if (Object.prototype.hasOwnProperty.call(translator.translations, locale)) return;
-  translator.translations[locale] = dictionaryLoaders[locale]();
+  translator.translations[locale] = packOf(locale);
 }
 
 /** Makes a locale the translator's current one, building its pack first when needed. */
 export function setTranslatorLocale(locale: string) {
   ensureLocaleLoaded(locale);
   translator.locale = locale;
+}
+
+const isBuilt = (locale: string) =>
+  Object.getOwnPropertyDescriptor(translator.translations, locale)?.get === undefined &&
+  Object.prototype.hasOwnProperty.call(translator.translations, locale);
+
+/**
+ * Adds the texts of areas whose code has just loaded (a later chunk), in both languages, before
+ * any of their screens draws.
+ */
+export function addAreaTexts(loaders: Record<SupportedLocale, AreaLoader>): void {
+  for (const locale of SUPPORTED_LOCALES) {
+    addedAreas[locale].push(loaders[locale]);
+    if (isBuilt(locale)) {
+      translator.translations[locale] = withAreas(translator.translations[locale], [
+        loaders[locale](),
+      ]);
+    }
+  }
+  // The fallback pack, once read, is the en-US one of that moment.
+  if (isBuilt(FALLBACK_LOCALE)) {
+    translator.translations[FALLBACK_LOCALE] = withAreas(translator.translations[FALLBACK_LOCALE], [
+      loaders['en-US'](),
+    ]);
+  }
 }
 
 const valueAt = (pack: unknown, key: string): unknown =>
@@ -115,10 +152,14 @@ export function translate(
   // The packs never change once built, so a plain lookup is done once per locale and key.
   const cached = options === undefined ? plainTexts.get(locale)?.get(scope) : undefined;
   if (cached !== undefined) return cached;
-  const source = textIn(locale, scope) ? locale : FALLBACK_LOCALE;
+  const found = textIn(locale, scope);
+  const source = found ? locale : FALLBACK_LOCALE;
   const result = translator.t(scope, { ...options, locale: source });
   if (typeof result === 'string') {
-    if (options === undefined) rememberPlainText(locale, scope, result);
+    // Only a text found is kept: a key of an area still to come finds its text once it has.
+    const isText =
+      found || typeof valueAt(translator.translations[FALLBACK_LOCALE], scope) === 'string';
+    if (options === undefined && isText) rememberPlainText(locale, scope, result);
     return result;
   }
   // The key names a group of texts, not a text.

@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/routes/paramLists';
 
 import { lazyScreens } from './lazyScreens';
 import { MainNavigator } from './MainNavigator';
+import { useProductAheadAtPress } from './productAheadAtPress';
 import { screenEntries, type AnyScreenOf, type ScreenOf } from './screenMap';
 import { useScreenViewTracking } from './useScreenViewTracking';
 
@@ -29,6 +30,7 @@ const rootScreens: RootScreens = {
 /** The navigation container with the root stack; bottom sheets open above every stack. */
 export function Navigation() {
   useForceLogoutHandler();
+  useProductAheadAtPress();
   const { onReady, onStateChange } = useScreenViewTracking();
 
   return (

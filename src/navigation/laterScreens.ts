@@ -1,5 +1,11 @@
 // The screens of the later areas, in one chunk: the libraries they share (forms, pickers, the
-// product page's gestures) then load with them rather than with the app's start.
+// product page's gestures) then load with them rather than with the app's start, and so do their
+// texts, added as the chunk loads, before any of its screens draws.
+import { laterAreaTexts } from '@/i18n/texts/laterAreas';
+import { addAreaTexts } from '@/i18n/translator';
+
+addAreaTexts(laterAreaTexts);
+
 export { LoginStack } from './stacks/LoginStack';
 export { RegisterStack } from './stacks/RegisterStack';
 export { MemberFlowStack } from './stacks/MemberFlowStack';

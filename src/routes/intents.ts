@@ -14,6 +14,7 @@ import { navigate } from './navigationRef';
 import { openURL } from './openURL';
 import type { BottomTabParamList, RootStackParamList } from './paramLists';
 import { isProductHash, type ProductParams } from './product';
+import { askProductAhead } from './productAhead';
 import type { GoBackAction } from './routeParams';
 
 // The navigation actions every area shares, each written once.
@@ -102,9 +103,26 @@ export function productParams(product: ProductLink, listName?: string): ProductP
   };
 }
 
-/** The product page; `listName` names the list the product was picked from. */
-export function openProduct(product: ProductLink, listName?: string): void {
-  navigate('Product', productParams(product, listName));
+/**
+ * The product page; `listName` names the list the product was picked from. Its first requests
+ * are asked here, and the push waits for the next task: the push draws at once, in the task
+ * that asks for it, while the requests leave only some awaits later, so they would wait for the
+ * page's first draw. Resolves once the push is made.
+ */
+export function openProduct(product: ProductLink, listName?: string): Promise<void> {
+  const params = productParams(product, listName);
+  askProductAhead(params);
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      navigate('Product', params);
+      resolve();
+    }, 0);
+  });
+}
+
+/** The product page's first requests, at a press that logs before it opens the product. */
+export function askProductPageFor(product: ProductLink): void {
+  askProductAhead(productParams(product));
 }
 
 /** The sign-in modal; `continueWith` runs once the member has signed in. */

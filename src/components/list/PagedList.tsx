@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -47,6 +47,12 @@ export interface PagedListProps<Item> extends ListSettings<Item> {
   keyExtractor?: (item: Item, index: number) => string;
   /** One full-width row per record, or a grid of two columns. */
   columns?: 1 | 2;
+  /**
+   * Every row's height, for rows drawn at one fixed height: the list then places its rows without
+   * measuring each one as it draws. With `rowsTop`, the room above the first row (a top padding).
+   */
+  rowHeight?: number;
+  rowsTop?: number;
   /** What shows while there are no rows: the first page on its way, failed (with a retry) or empty. */
   placeholder: ListStatusState;
   /** Stands in for the kit's own note when the list is empty. */
@@ -88,6 +94,8 @@ export function PagedList<Item>({
   cellName,
   keyExtractor = keyOfRecord,
   columns = 1,
+  rowHeight,
+  rowsTop = 0,
   placeholder,
   emptyView,
   placeholderStyle,
@@ -114,6 +122,18 @@ export function PagedList<Item>({
     [renderItem, cellName],
   );
 
+  const getItemLayout = useMemo(
+    () =>
+      rowHeight === undefined
+        ? undefined
+        : (_rows: unknown, index: number) => ({
+            length: rowHeight,
+            offset: rowsTop + rowHeight * index,
+            index,
+          }),
+    [rowHeight, rowsTop],
+  );
+
   const empty =
     placeholder.state === 'empty' && emptyView ? (
       emptyView
@@ -126,6 +146,7 @@ export function PagedList<Item>({
       {...settings}
       data={data}
       numColumns={columns}
+      getItemLayout={getItemLayout}
       keyExtractor={keyExtractor}
       renderItem={renderCell}
       onEndReached={onEndReached}

@@ -81,7 +81,10 @@ function ProductTile(props: ProductItemCardProps) {
   const lastSaleText = LAST_SALE + priceWithCurrency(lastSale ?? price);
   const showFastTag = showTag && beFastArrival;
 
-  const handlePress = () => (onPress ? onPress() : openProduct(props, listName));
+  const handlePress = () => {
+    if (onPress) onPress();
+    else void openProduct(props, listName);
+  };
 
   const date = showReleaseDate ? releaseDayOf(releaseDate) : null;
   // An address that is not text is no picture.

@@ -3,6 +3,7 @@ import { join, relative } from 'path';
 
 import { enUSAreas } from '@/i18n/texts/enUSAreas';
 import { zhTWAreas } from '@/i18n/texts/zhTWAreas';
+import { zhTWStartAreas } from '@/i18n/texts/zhTWStartAreas';
 
 const SRC = join(__dirname, '..', '..');
 const TEXTS_DIR = join(SRC, 'i18n', 'texts');
@@ -80,6 +81,19 @@ describe('texts', () => {
     ["{ imageKey: 'fullImage' }", []],
   ])('reads the keys of %j', (source, keys) => {
     expect(literalKeys(source)).toEqual(keys);
+  });
+
+  // The first screens draw before the later areas' texts come with their chunk.
+  it("the first screens' code uses only the start's texts", () => {
+    const firstScreens = ['screens/home/', 'screens/search/', 'screens/account/', 'shell/'];
+    const startKeys = new Set(Object.values(zhTWStartAreas).flatMap((texts) => Object.keys(texts)));
+    const later = used.filter(
+      ({ key, file }) =>
+        firstScreens.some((folder) => file.startsWith(folder)) &&
+        zhKeys.has(key) &&
+        !startKeys.has(key),
+    );
+    expect(later.map(({ key, file }) => `${file}: ${key}`)).toEqual([]);
   });
 
   it.each(locales)('%s: holds every literal key the code uses', (locale) => {

@@ -80,6 +80,31 @@ describe('translate', () => {
   });
 });
 
+describe('addAreaTexts', () => {
+  it("finds a later area's texts in both languages once added, though looked up and missed before", () => {
+    jest.isolateModules(() => {
+      const isolated = require('@/i18n/translator') as typeof import('@/i18n/translator');
+      // Both packs and the fallback are built before the area comes.
+      expect(isolated.translate('en-US', 'common.signIn')).toBe('Sign In');
+      expect(isolated.translate('zh-TW', 'common.onlyInEnglish')).toBe('English only');
+      expect(isMissingText(isolated.translate('zh-TW', 'later.note'))).toBe(true);
+
+      isolated.addAreaTexts({
+        'zh-TW': () => ({ later: { 'later.note': '稍後' } }),
+        'en-US': () => ({
+          later: { 'later.note': 'Later', 'later.onlyInEnglish': 'English later' },
+        }),
+      });
+
+      expect(isolated.translate('zh-TW', 'later.note')).toBe('稍後');
+      expect(isolated.translate('en-US', 'later.note')).toBe('Later');
+      expect(isolated.translate('zh-TW', 'later.onlyInEnglish')).toBe('English later');
+      expect(isolated.hasText('zh-TW', 'later.note')).toBe(true);
+      expect(isolated.translate('zh-TW', 'common.signIn')).toBe('登入');
+    });
+  });
+});
+
 describe('hasText', () => {
   it.each([
     ['zh-TW', 'common.signIn', true],

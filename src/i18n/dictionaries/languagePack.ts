@@ -41,3 +41,37 @@ export function dictionariesOf(areas: AreaTexts): { dictionary: TextTree; glossa
   if (typeof glossary === 'string') throw new Error(`"${GLOSSARY}" must hold texts, not be one`);
   return { dictionary, glossary };
 }
+
+/**
+ * `tree` with the texts of `areas` it lacks: the nodes on their way are copies, so `tree` and
+ * whoever shares its nodes stay as they are. A text `tree` already holds stays.
+ */
+export function withAreas(tree: TextTree, areas: readonly AreaTexts[]): TextTree {
+  const copies = new Set<TextTree>();
+  const copyOf = (node: TextTree) => {
+    const copy = { ...node };
+    copies.add(copy);
+    return copy;
+  };
+  const root = copyOf(tree);
+  for (const texts of areas.flatMap((area) => Object.values(area))) {
+    for (const [key, text] of Object.entries(texts)) {
+      const segments = key.split('.');
+      const leaf = segments.pop() as string;
+      let node: TextTree | undefined = root;
+      for (const segment of segments) {
+        const child: TextTree | string | undefined = node[segment];
+        if (typeof child === 'string') {
+          node = undefined;
+          break;
+        }
+        const next: TextTree =
+          child === undefined ? copyOf({}) : copies.has(child) ? child : copyOf(child);
+        node[segment] = next;
+        node = next;
+      }
+      if (node && !(leaf in node)) node[leaf] = text;
+    }
+  }
+  return root;
+}

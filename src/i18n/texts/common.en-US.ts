@@ -169,4 +169,11 @@ export const commonEnUS: Record<keyof typeof commonZhTW, string> = {
   'glossary.Global.Product.filter_unreleased': 'Unreleased',
   'sellerDashboard.appearanceGuide': 'Appearance Guide',
   'sellerDashboard.sellerDeposit': 'Seller Deposit Policy System',
+  // The size guide's notes: the product page's and the search filters' size guides.
+  'glossary.Global.Product.text_size_guide_notice_general':
+    "Sizes follow each brand's own labels and can differ between brands and styles. Choose your usual size and check the product photos or the brand's site.",
+  'glossary.Global.Product.text_size_guide_notice_1':
+    "Sizes follow each brand's own labelling, and definitions differ between brands and shapes. Choose your usual size or see the brand's own size chart.",
+  'glossary.Global.Product.text_size_guide_notice_2':
+    'If you have questions, see our {1} for more details.',
 };

@@ -166,4 +166,11 @@ export const commonZhTW = {
   'glossary.Global.Product.filter_unreleased': '即將發售',
   'sellerDashboard.appearanceGuide': '商品外觀與配件須知',
   'sellerDashboard.sellerDeposit': '賣家保證金制度',
+  // The size guide's notes: the product page's and the search filters' size guides.
+  'glossary.Global.Product.text_size_guide_notice_general':
+    '尺寸依各品牌自身標示，不同品牌與款式之間可能有差異。建議選擇平時穿著的尺寸，並參考商品照片或品牌官網的說明。',
+  'glossary.Global.Product.text_size_guide_notice_1':
+    '尺寸皆依各品牌原廠標示，不同品牌、鞋型的尺寸定義可能不同，建議選擇您平時穿著的尺寸，或參考品牌官方尺寸表。',
+  'glossary.Global.Product.text_size_guide_notice_2':
+    '若對選購有疑問，可參考我們的 {1} 獲得更詳細的說明與建議。',
 };

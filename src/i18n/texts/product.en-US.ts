@@ -6,12 +6,6 @@ export const productEnUS: Record<keyof typeof productZhTW, string> = {
   'glossary.Global.Product.label_product_description': 'Description',
   'glossary.Global.Product.label_retail_price': 'Retail price',
   'glossary.Global.Product.title_size_guide': 'Size Guide',
-  'glossary.Global.Product.text_size_guide_notice_general':
-    "Sizes follow each brand's own labels and can differ between brands and styles. Choose your usual size and check the product photos or the brand's site.",
-  'glossary.Global.Product.text_size_guide_notice_1':
-    "Sizes follow each brand's own labelling, and definitions differ between brands and shapes. Choose your usual size or see the brand's own size chart.",
-  'glossary.Global.Product.text_size_guide_notice_2':
-    'If you have questions, see our {1} for more details.',
   'glossary.Page.Product.title_product_details': 'Product Details',
   'glossary.Page.Product.title_price_history': 'Price History',
   'glossary.Page.Product.title_recommend_to_you': 'RECOMMEND TO YOU',

@@ -4,12 +4,6 @@ export const productZhTW = {
   'glossary.Global.Product.label_product_description': '商品介紹',
   'glossary.Global.Product.label_retail_price': '零售價',
   'glossary.Global.Product.title_size_guide': '尺寸指南',
-  'glossary.Global.Product.text_size_guide_notice_general':
-    '尺寸依各品牌自身標示，不同品牌與款式之間可能有差異。建議選擇平時穿著的尺寸，並參考商品照片或品牌官網的說明。',
-  'glossary.Global.Product.text_size_guide_notice_1':
-    '尺寸皆依各品牌原廠標示，不同品牌、鞋型的尺寸定義可能不同，建議選擇您平時穿著的尺寸，或參考品牌官方尺寸表。',
-  'glossary.Global.Product.text_size_guide_notice_2':
-    '若對選購有疑問，可參考我們的 {1} 獲得更詳細的說明與建議。',
   'glossary.Page.Product.title_product_details': '商品詳情',
   'glossary.Page.Product.title_price_history': '成交價格紀錄',
   'glossary.Page.Product.title_recommend_to_you': '你應該會喜歡',

@@ -48,7 +48,7 @@ export const ShopTheLookProductCard = memo(function ShopTheLookProductCard({
       // The log's outcome never holds the row back.
     }
     onPress?.();
-    openProduct(data, 'Home');
+    void openProduct(data, 'Home');
   };
   return (
     <Pressable accessibilityRole="button" aria-label={title} onPress={press} style={styles.row}>

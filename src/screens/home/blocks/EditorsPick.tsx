@@ -74,7 +74,7 @@ export const EditorsPickProductCard = memo(function EditorsPickProductCard({
   const price = amount ? `${priceWithCurrency(amount, data.displayCurrency)}+` : '';
   const press = () => {
     sendGAEvent(title);
-    openProduct(data, 'Home');
+    void openProduct(data, 'Home');
   };
   // As on every product tile: one button named by the title, the heart beside it.
   return (

@@ -43,7 +43,8 @@ const HANDLE_HEIGHT = 24;
 const BAR_GAP = 8;
 const BAR_BUTTON_HEIGHT = 48;
 const BAR_BOTTOM_MARGIN = 16;
-const SNAP_POINTS = [HANDLE_HEIGHT + BAR_GAP + BAR_BUTTON_HEIGHT + BAR_BOTTOM_MARGIN, '70%'];
+const COLLAPSED_HEIGHT = HANDLE_HEIGHT + BAR_GAP + BAR_BUTTON_HEIGHT + BAR_BOTTOM_MARGIN;
+const SNAP_POINTS = [COLLAPSED_HEIGHT, '70%'];
 const COLLAPSED = 0;
 const EXPANDED = 1;
 const KEYBOARD_WAIT_MS = 500;
@@ -97,6 +98,24 @@ function SheetHandle() {
       <View style={styles.handle} />
     </View>
   );
+}
+
+/** True once `ready` has turned true and a frame has been painted after it. */
+function usePaintedAfter(ready: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!ready) return undefined;
+    // A task queued from the frame's callback runs once that frame has been painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready]);
+  return painted;
 }
 
 /** The bar at the page's foot, and the sheet of sizes that leads to checkout. */
@@ -285,68 +304,102 @@ export function BottomSheetBuyAndBidStandard({
     ? `${trans('glossary.Flow.Buying.action_buy')}${onlyBuy ? '' : ` / ${trans('glossary.Flow.Buying.action_bid')}`}`
     : trans('glossary.Global.Status.status_sale_not_started');
   const showDeliveryChoice = held !== null && failed === null;
+  const bottomInset = isAppleDevice() ? 0 : insets.bottom;
+  // The sheet comes once the page's first frame, title and bar, has been painted.
+  const sheetMounted = usePaintedAfter(true);
+  const [sheetBarLaidOut, setSheetBarLaidOut] = useState(false);
+  const sheetBarDrawn = usePaintedAfter(sheetBarLaidOut);
+  const onSheetBarLayout = () => {
+    setSheetBarLaidOut(true);
+    onBarShown?.();
+  };
 
   return (
     <>
-      <DockedSheet
-        ref={sheetRef}
-        name={mainText}
-        restingPoint={COLLAPSED}
-        expandedPoint={EXPANDED}
-        dim
-        snapPoints={SNAP_POINTS}
-        // The buy bar is part of the page: it is in place, with its price, as the page draws.
-        animateOnMount={false}
-        tone="dark"
-        square
-        handleComponent={SheetHandle}
-        bottomInset={isAppleDevice() ? 0 : insets.bottom}
-        keyboardBehavior="fillParent"
-        keyboardBlurBehavior="restore"
-      >
-        {(point) => (
-          <View style={styles.content}>
-            {point === EXPANDED ? (
-              <BottomSheetBuyAndBidListBase
-                productType={productType}
-                onlyBuy={onlyBuy}
-                shippingFee={shippingFee}
-                hasSaleStarted={hasSaleStarted}
-                buyData={buyData}
-                bidData={bidData}
-                defaultSizeId={cheapest?.size.id ?? null}
-                onSubmit={onSubmit}
-                onSelect={onSelect}
-                isSubmitting={guard.isRunning}
-                bidGuide={<BiddingIntroductionModalWithBtn />}
-                failedTabs={failedTabs}
-              />
-            ) : (
-              <View style={styles.bar} onLayout={onBarShown}>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={open}
-                  style={[styles.barButton, styles.priceButton]}
-                >
-                  <BaseText style={styles.barText}>{priceText}</BaseText>
-                  <BaseText style={styles.barText}>{sizeText}</BaseText>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  aria-disabled={!hasSaleStarted}
-                  disabled={!hasSaleStarted}
-                  onPress={open}
-                  style={[styles.barButton, styles.mainButton, !hasSaleStarted && styles.disabled]}
-                >
-                  <BaseText style={[styles.mainText, !hasSaleStarted && styles.disabledText]}>
-                    {mainText}
-                  </BaseText>
-                </Pressable>
-              </View>
-            )}
+      {sheetBarDrawn ? null : (
+        // The bar as the page's first frame shows it, in the sheet's place and under it, until
+        // the sheet has drawn its own: the sheet comes after that frame and places itself only
+        // after layout passes of its own. A picture of the bar: no control, hidden from readers.
+        <View aria-hidden style={[styles.standIn, { height: COLLAPSED_HEIGHT + bottomInset }]}>
+          <SheetHandle />
+          <View style={styles.bar}>
+            <View style={[styles.barButton, styles.priceButton]}>
+              <BaseText style={styles.barText}>{priceText}</BaseText>
+              <BaseText style={styles.barText}>{sizeText}</BaseText>
+            </View>
+            <View style={[styles.barButton, styles.mainButton, !hasSaleStarted && styles.disabled]}>
+              <BaseText style={[styles.mainText, !hasSaleStarted && styles.disabledText]}>
+                {mainText}
+              </BaseText>
+            </View>
           </View>
-        )}
-      </DockedSheet>
+        </View>
+      )}
+      {sheetMounted ? (
+        <DockedSheet
+          ref={sheetRef}
+          name={mainText}
+          restingPoint={COLLAPSED}
+          expandedPoint={EXPANDED}
+          dim
+          snapPoints={SNAP_POINTS}
+          // The buy bar is part of the page: it is in place, with its price, as the page draws.
+          animateOnMount={false}
+          tone="dark"
+          square
+          handleComponent={SheetHandle}
+          bottomInset={bottomInset}
+          keyboardBehavior="fillParent"
+          keyboardBlurBehavior="restore"
+        >
+          {(point) => (
+            <View style={styles.content}>
+              {point === EXPANDED ? (
+                <BottomSheetBuyAndBidListBase
+                  productType={productType}
+                  onlyBuy={onlyBuy}
+                  shippingFee={shippingFee}
+                  hasSaleStarted={hasSaleStarted}
+                  buyData={buyData}
+                  bidData={bidData}
+                  defaultSizeId={cheapest?.size.id ?? null}
+                  onSubmit={onSubmit}
+                  onSelect={onSelect}
+                  isSubmitting={guard.isRunning}
+                  bidGuide={<BiddingIntroductionModalWithBtn />}
+                  failedTabs={failedTabs}
+                />
+              ) : (
+                <View style={styles.bar} onLayout={onSheetBarLayout}>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={open}
+                    style={[styles.barButton, styles.priceButton]}
+                  >
+                    <BaseText style={styles.barText}>{priceText}</BaseText>
+                    <BaseText style={styles.barText}>{sizeText}</BaseText>
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    aria-disabled={!hasSaleStarted}
+                    disabled={!hasSaleStarted}
+                    onPress={open}
+                    style={[
+                      styles.barButton,
+                      styles.mainButton,
+                      !hasSaleStarted && styles.disabled,
+                    ]}
+                  >
+                    <BaseText style={[styles.mainText, !hasSaleStarted && styles.disabledText]}>
+                      {mainText}
+                    </BaseText>
+                  </Pressable>
+                </View>
+              )}
+            </View>
+          )}
+        </DockedSheet>
+      ) : null}
       <ConfirmAlert
         isVisible={showDeliveryChoice}
         title={trans('glossary.Flow.Buying.title_delivery_unavailable')}
@@ -388,6 +441,13 @@ const styles = StyleSheet.create({
   handleArea: { alignItems: 'center', justifyContent: 'center', height: HANDLE_HEIGHT },
   handle: { width: 32, height: 4, borderRadius: 2, backgroundColor: Colors.gray500 },
   content: { flex: 1 },
+  standIn: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.gray900,
+  },
   failed: { paddingHorizontal: 16, paddingVertical: 24 },
   bar: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: BAR_GAP },
   barButton: {

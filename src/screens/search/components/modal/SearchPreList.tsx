@@ -65,7 +65,7 @@ function PreList({ handleShowModal, hits, total, keyword, handleOnSubmit }: Sear
               onPress={() =>
                 void pressHit(hit, index + 1, listName, () => {
                   handleShowModal();
-                  openProduct({ id: hit.id });
+                  void openProduct({ id: hit.id });
                 })
               }
               style={styles.thumb}
