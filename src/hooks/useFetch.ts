@@ -95,6 +95,10 @@ function takePrefetched(key: RequestKey): Promise<ApiEnvelope> | undefined {
   return Date.now() - held.at < PREFETCH_KEEP_MS ? held.reply : undefined;
 }
 
+/** The reply asked ahead for `key` if one is held, else a request of its own. */
+export const replyOf = (key: RequestKey): Promise<ApiEnvelope> =>
+  takePrefetched(key) ?? bodyOf(key);
+
 const hasEntries = (body: ApiEnvelope) =>
   !body.errors && Array.isArray(body.data) && body.data.length > 0;
 
@@ -136,7 +140,7 @@ export function useFetch(
   };
 
   const load = async (requestKey: RequestKey): Promise<ApiEnvelope> => {
-    const body = await (takePrefetched(requestKey) ?? bodyOf(requestKey));
+    const body = await replyOf(requestKey);
     await replyHandOff();
     if (throwOnInvalid && !hasEntries(body)) throw new InvalidResponseError(body);
     return body;

@@ -102,6 +102,7 @@ export function useResourcePrefetch() {
   const tailored = useScopeValues('tailored');
   const member = useScopeValues('member');
   const { user } = useContext(AuthContext);
+  const { cache } = useSWRConfig();
   const latest = useRef({ tailored, member, memberKnown: user !== undefined });
   useEffect(() => {
     latest.current = { tailored, member, memberKnown: user !== undefined };
@@ -120,9 +121,13 @@ export function useResourcePrefetch() {
           : resource.scope === 'member'
             ? scope.member
             : scope.tailored;
-      prefetch(keyOf(resource, resource.request(...args), scopeValues));
+      const key = keyOf(resource, resource.request(...args), scopeValues);
+      // A reply kept for a while that the cache holds is shown from it, and its reader asks
+      // again only once it is stale: a request ahead would go untaken.
+      if (resource.staleMs > 0 && cache.get(unstable_serialize(key))?.data !== undefined) return;
+      prefetch(key);
     },
-    [],
+    [cache],
   );
 }
 

@@ -9,13 +9,13 @@ import { enablePickupStore } from '@/constants/convenienceStore';
 import { pieceStateOf, useReportPiece } from '@/hooks/pieceReadiness';
 import { useI18n } from '@/i18n/I18nContext';
 
-import { storePickupList, userAddressList } from '../data/addressBook';
+import { recipientBookOf, storePickupList, userAddressList } from '../data/addressBook';
 import type { ConsolidationAddress } from '../data/consolidator';
 import { useMemberList } from '../hooks/useMemberList';
 import { AddressModal } from './AddressModal';
 import { addressContent, storeContent } from './cardLines';
 import { ConsolidationModal } from './ConsolidationModal';
-import type { ChosenRecipient } from './recipientPicker';
+import { useDefaultHandOver, type ChosenRecipient } from './recipientPicker';
 import { RowWrap } from './RowWrap';
 import { StoreChainIcon } from './StoreChainIcon';
 import { StorePickupModal } from './StorePickupModal';
@@ -33,6 +33,8 @@ export interface AddressTapTextProps {
   toConsolidationAddress?: Partial<ConsolidationAddress>;
   onSubmit: (recipient: ChosenRecipient) => void;
   onConsolidationSubmit: (address: ConsolidationAddress) => void;
+  /** Told the book (`recipientBookOf`) once its default has been handed over, or has none. */
+  onRecipientSettled?: (book: string) => void;
 }
 
 function PinIcon() {
@@ -115,6 +117,7 @@ export function AddressTapText({
   toConsolidationAddress = {},
   onSubmit,
   onConsolidationSubmit,
+  onRecipientSettled,
 }: AddressTapTextProps) {
   const { trans } = useI18n();
   const [isOpen, setOpen] = useState(false);
@@ -147,6 +150,13 @@ export function AddressTapText({
     close();
     onSubmit(recipient);
   };
+  useDefaultHandOver(
+    book,
+    recipientBookOf(toCountry, { isStandardShipping, isConvenienceStorePickup }),
+    toCountry,
+    handleSubmit,
+    onRecipientSettled,
+  );
   const handleConsolidationSubmit = (address: ConsolidationAddress) => {
     close();
     onConsolidationSubmit(address);
