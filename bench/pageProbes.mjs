@@ -255,33 +255,3 @@ export function readWatch() {
     requests: requests.map(([at, path]) => [round(at), path]),
   };
 }
-
-/**
- * From the next press on: when the press came (its pointer down) and the first animation frame
- * in which every text of `buttons` is the text of a button with a non-empty box.
- */
-export function startPressProbe(buttons) {
-  const probe = { pressed: null, shown: null };
-  window.__press = probe;
-  const onPress = () => {
-    if (probe.pressed === null) probe.pressed = performance.now();
-  };
-  window.addEventListener('pointerdown', onPress, { capture: true });
-  const onScreen = (el) => {
-    const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
-  };
-  const tick = (now) => {
-    if (probe.pressed !== null) {
-      const texts = [...document.querySelectorAll('[role="button"]')]
-        .filter(onScreen)
-        .map((el) => el.textContent.trim());
-      if (buttons.every((text) => texts.includes(text))) {
-        probe.shown = now;
-        return;
-      }
-    }
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
