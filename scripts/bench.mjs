@@ -175,7 +175,7 @@ function targetsFor() {
     // The same seller's orders to ship: the orders box's See All, then the To Ship tab.
     'seller-orders': {
       url: `${app}/`,
-      text: '訂單編號',
+      text: 'NT$',
       session: session(SELLER),
       walk: {
         presses: [

@@ -96,7 +96,7 @@ export function Buy({ route }: MainStackScreenProps<'Checkout'>) {
           inventoryId: logic.inventoryId,
           deliveryType: logic.shipping.deliveryType,
           couponCode: logic.couponCode.code,
-          userAddressId: logic.toAddress.id,
+          userAddressId: logic.recipientId,
           consolidatorCountry: logic.isBuyAndShip ? toCountry : undefined,
           sendCountry: toCountry,
         }}

@@ -73,7 +73,7 @@ export const replyId = (data: unknown): number | undefined => {
 };
 
 /**
- * Hands the default of `book` (the key of `recipientBookOf`) to checkout once, as soon as the
+ * Hands the default of `book` (`useRecipientBook`'s name) to checkout once, as soon as the
  * list is there; a reload after a save, or a default of another country, hands nothing over.
  * `onSettled` is told the book in the same moment, whether a default was handed over or not, and
  * also when the list failed: what hangs on the recipient need wait no longer.

@@ -1,4 +1,3 @@
-import { enablePickupStore } from '@/constants/convenienceStore';
 import { defineResource } from '@/hooks/useResource';
 import { api } from '@/utility/api/api';
 import { narrowList } from '@/utility/helpers/narrow';
@@ -58,19 +57,3 @@ export const shippingRegions = defineResource({
   scope: 'tailored',
   staleMs: REGIONS_STALE_MS,
 });
-
-/**
- * The book a checkout's recipient is chosen from, for its delivery and destination, named as a
- * plain key; null where no book's entry is the recipient (the consolidation partner, no delivery
- * chosen yet).
- */
-export function recipientBookOf(
-  toCountry: string,
-  delivery: { isStandardShipping: boolean; isConvenienceStorePickup: boolean },
-): string | null {
-  if (!toCountry) return null;
-  if (delivery.isConvenienceStorePickup && enablePickupStore)
-    return `${storePickupList.name}:${toCountry}`;
-  if (delivery.isStandardShipping) return `${userAddressList.name}:${toCountry}`;
-  return null;
-}
