@@ -76,15 +76,19 @@ const prefetched = new Map<string, { reply: Promise<ApiEnvelope>; at: number }>(
 
 const bodyOf = async (requestKey: RequestKey) => (await request(configOf(requestKey))).body;
 
-/** Asks for `key` now, for a screen that will read it with the same key shortly. */
-export function prefetch(key: RequestKey): void {
+/**
+ * Asks for `key` now, for a screen that will read it with the same key shortly; gives the reply,
+ * for what hangs on it to be asked ahead in turn.
+ */
+export function prefetch(key: RequestKey): Promise<ApiEnvelope> {
   const id = unstable_serialize(key);
   const held = prefetched.get(id);
-  if (held && Date.now() - held.at < PREFETCH_KEEP_MS) return;
+  if (held && Date.now() - held.at < PREFETCH_KEEP_MS) return held.reply;
   const reply = bodyOf(key);
   // Whoever takes it sees the failure; untaken, it is no one's.
   reply.catch(() => undefined);
   prefetched.set(id, { reply, at: Date.now() });
+  return reply;
 }
 
 function takePrefetched(key: RequestKey): Promise<ApiEnvelope> | undefined {

@@ -96,7 +96,8 @@ const keyOf = (
 
 /**
  * Asks for a resource ahead of the screen that will read it, under the key that screen's
- * `useResource` uses, so that its first load takes this reply rather than asking again.
+ * `useResource` uses, so that its first load takes this reply rather than asking again. `then`,
+ * where something was asked, is given the reply's narrowed data (undefined for a failed reply).
  */
 export function useResourcePrefetch() {
   const tailored = useScopeValues('tailored');
@@ -111,7 +112,8 @@ export function useResourcePrefetch() {
     <Args extends readonly unknown[], Data>(
       resource: Resource<Args, Data>,
       args: Readonly<Args>,
-    ) => {
+      then?: (data: Data | undefined) => void,
+    ): void => {
       const scope = latest.current;
       // A member's records are keyed by the member: until the session is read, the key is unknown.
       if (resource.scope === 'member' && !scope.memberKnown) return;
@@ -125,7 +127,12 @@ export function useResourcePrefetch() {
       // A reply kept for a while that the cache holds is shown from it, and its reader asks
       // again only once it is stale: a request ahead would go untaken.
       if (resource.staleMs > 0 && cache.get(unstable_serialize(key))?.data !== undefined) return;
-      prefetch(key);
+      const reply = prefetch(key);
+      if (then)
+        void reply.then(
+          (envelope) => then(dataOf(resource, envelope)),
+          () => then(undefined),
+        );
     },
     [cache],
   );
