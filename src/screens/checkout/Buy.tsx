@@ -96,7 +96,7 @@ export function Buy({ route }: MainStackScreenProps<'Checkout'>) {
           inventoryId: logic.inventoryId,
           deliveryType: logic.shipping.deliveryType,
           couponCode: logic.couponCode.code,
-          userAddressId: logic.recipientId,
+          userAddressId: logic.toAddress.id,
           consolidatorCountry: logic.isBuyAndShip ? toCountry : undefined,
           sendCountry: toCountry,
         }}

@@ -8,21 +8,30 @@ export interface RecipientDelivery {
   isConvenienceStorePickup: boolean;
 }
 
+const isPickupOf = (delivery: RecipientDelivery) =>
+  delivery.isConvenienceStorePickup && enablePickupStore;
+
 /**
- * The book a checkout's recipient is chosen from for its delivery and destination, read: the
- * home recipients or the pickup stores. `name` tells the book and the destination apart as a
- * plain key; null, with nothing asked, where no book's entry is the recipient (the consolidation
- * partner, no delivery chosen yet).
+ * The book a checkout's recipient is chosen from for its delivery and destination, as a plain
+ * key that tells the book and the destination apart; null where no book's entry is the
+ * recipient (the consolidation partner, no delivery chosen yet).
  */
-export function useRecipientBook(toCountry: string, delivery: RecipientDelivery) {
-  const isPickup = delivery.isConvenienceStorePickup && enablePickupStore;
-  const homeBook = useMemberList(userAddressList, delivery.isStandardShipping ? toCountry : '');
-  const pickupBook = useMemberList(storePickupList, isPickup ? toCountry : '');
-  const list = isPickup ? pickupBook : homeBook;
-  const resource = isPickup
+export function recipientBookName(toCountry: string, delivery: RecipientDelivery): string | null {
+  const resource = isPickupOf(delivery)
     ? storePickupList
     : delivery.isStandardShipping
       ? userAddressList
       : null;
-  return { name: resource && toCountry ? `${resource.name}:${toCountry}` : null, list };
+  return resource && toCountry ? `${resource.name}:${toCountry}` : null;
+}
+
+/**
+ * That book, read: the home recipients or the pickup stores; nothing is asked where no book's
+ * entry is the recipient.
+ */
+export function useRecipientBook(toCountry: string, delivery: RecipientDelivery) {
+  const isPickup = isPickupOf(delivery);
+  const homeBook = useMemberList(userAddressList, delivery.isStandardShipping ? toCountry : '');
+  const pickupBook = useMemberList(storePickupList, isPickup ? toCountry : '');
+  return { name: recipientBookName(toCountry, delivery), list: isPickup ? pickupBook : homeBook };
 }

@@ -14,7 +14,7 @@ import type { CheckoutParams } from '@/routes/checkout';
 import { api } from '@/utility/api/api';
 import { clearAttribution, getAttribution, type Attribution } from '@/utility/attribution';
 
-import { useRecipientBook } from '../../address/hooks/useRecipientBook';
+import { recipientBookName } from '../../address/hooks/useRecipientBook';
 import { placeOrder } from '../data/checkoutActions';
 import { buyChoicesProblem, WALLET_TYPES } from '../data/checkoutChoices';
 import { emptyInventoryRecord, isPayablePreview, type CouponRecord } from '../data/checkoutRecords';
@@ -90,15 +90,11 @@ export function useBuyLogic({ params }: { params: BuyParams }) {
     attempt,
   } = checkout;
 
-  // The payment methods are offered for the recipient: they are asked once it is known. The
-  // book's default is taken as it comes, in the draw before the row hands it over.
-  const recipientBook = useRecipientBook(toCountry, checkout);
-  const handOverPending = recipientBook.name !== null && settledBook !== recipientBook.name;
-  const bookDefault = handOverPending ? recipientBook.list.data?.default : undefined;
-  const recipientId =
-    toAddress.id ?? (bookDefault?.country === toCountry ? bookDefault.id : undefined);
+  // The payment methods are offered for the recipient: they are asked once it is known, not
+  // before the book's default has been handed over.
+  const recipientBook = recipientBookName(toCountry, checkout);
   const recipientSettled =
-    toAddress.id !== undefined || !handOverPending || recipientBook.list.status !== 'loading';
+    toAddress.id !== undefined || recipientBook === null || settledBook === recipientBook;
 
   const previewRequest =
     inventoryId && shipping.deliveryType && paymentMethod.paymentType
@@ -259,7 +255,6 @@ export function useBuyLogic({ params }: { params: BuyParams }) {
     response,
     isLoading,
     item: { state: pieceStateOf(inventory.status), reload: inventory.reload },
-    recipientId,
     recipientSettled,
     pricing: preview,
     previewOrderData,
