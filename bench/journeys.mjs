@@ -141,3 +141,17 @@ export async function buyRoad(page, requests) {
     ...countRequests(requests.slice(from)),
   };
 }
+
+/**
+ * A signed-in member presses the Member tab from Home: the time until the home shows the count of
+ * orders to pay on its entry and the count of bids on the bidding row, whichever comes last.
+ */
+export async function memberCounts(page) {
+  await settle(page);
+  const tab = page.getByRole('tab', { name: '我的', exact: true }).first();
+  const found = await tapAndWatch(page, tab, [
+    { name: 'orders', pattern: '^\\s*4\\s*$', near: { text: '待付款', levels: 4 } },
+    { name: 'bids', pattern: '^\\s*3\\s*$', near: { text: '出價列表', levels: 4 } },
+  ]);
+  return { afterPress: Math.max(found.orders, found.bids) };
+}

@@ -10,7 +10,6 @@ import {
   collectStart,
   listPosition,
   startFrameRecorder,
-  startPressProbe,
   startProbe,
   stopFrameRecorder,
 } from './pageProbes.mjs';
@@ -182,24 +181,6 @@ async function measureScroll(page, cdp, requests, scroll) {
   };
 }
 
-/**
- * Once the page has settled, presses the target's control and times, in the page, the press to
- * the first frame showing the buttons it names.
- */
-async function measurePress(page, { control, shows }) {
-  await page.waitForLoadState('networkidle').catch(() => {});
-  await page.waitForTimeout(SETTLE_MS);
-  await page.evaluate(startPressProbe, shows);
-  await page.getByRole(control.role, { name: control.name, exact: true }).first().click();
-  await page.waitForFunction(() => window.__press?.shown != null, null, {
-    timeout: TEXT_TIMEOUT_MS,
-    polling: 100,
-  });
-  return page.evaluate(() => ({
-    afterPress: Math.round(window.__press.shown - window.__press.pressed),
-  }));
-}
-
 async function visit(browser, target, { throttle, locale, scroll }) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale });
   try {
@@ -237,9 +218,7 @@ async function visit(browser, target, { throttle, locale, scroll }) {
         ? await measureScroll(page, cdp, requests, { ...scroll, mode: target.mode })
         : target.kind === 'journey'
           ? await target.journey(page, requests)
-          : target.kind === 'press'
-            ? await measurePress(page, target.press)
-            : await measureStart(page, requests);
+          : await measureStart(page, requests);
     return { wallText, ...figures, pageErrors, requestLog };
   } catch (error) {
     return { failure: error instanceof Error ? error.message : String(error) };

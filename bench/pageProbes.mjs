@@ -107,15 +107,27 @@ export function collectStart() {
 }
 
 /**
- * Finds the page's main list (the largest scrolling box) and records every animation frame's
+ * Finds the page's main list (the largest scrolling box a person sees: its centre on screen and
+ * no other page over it, so a tab's list beside the shown one is passed over) and records every animation frame's
  * interval from now on, and when the list last moved. Returns the middle of the list, where the
  * scroll gestures are aimed.
  */
 export function startFrameRecorder() {
+  const seen = (el) => {
+    const box = el.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (!(box.width > 0 && box.height > 0) || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight)
+      return false;
+    const hit = document.elementFromPoint(x, y);
+    return Boolean(hit) && (el.contains(hit) || hit.contains(el));
+  };
   const scrollers = [...document.querySelectorAll('*')].filter((el) => {
     const { overflowY } = getComputedStyle(el);
     return (
-      (overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 1
+      (overflowY === 'auto' || overflowY === 'scroll') &&
+      el.scrollHeight > el.clientHeight + 1 &&
+      seen(el)
     );
   });
   const area = (el) => el.clientWidth * el.clientHeight;
@@ -254,34 +266,4 @@ export function readWatch() {
     found: Object.fromEntries(Object.entries(found).map(([name, at]) => [name, round(at)])),
     requests: requests.map(([at, path]) => [round(at), path]),
   };
-}
-
-/**
- * From the next press on: when the press came (its pointer down) and the first animation frame
- * in which every text of `buttons` is the text of a button with a non-empty box.
- */
-export function startPressProbe(buttons) {
-  const probe = { pressed: null, shown: null };
-  window.__press = probe;
-  const onPress = () => {
-    if (probe.pressed === null) probe.pressed = performance.now();
-  };
-  window.addEventListener('pointerdown', onPress, { capture: true });
-  const onScreen = (el) => {
-    const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
-  };
-  const tick = (now) => {
-    if (probe.pressed !== null) {
-      const texts = [...document.querySelectorAll('[role="button"]')]
-        .filter(onScreen)
-        .map((el) => el.textContent.trim());
-      if (buttons.every((text) => texts.includes(text))) {
-        probe.shown = now;
-        return;
-      }
-    }
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
 }

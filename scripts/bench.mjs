@@ -17,7 +17,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buyRoad, floorPush, productOpen } from '../bench/journeys.mjs';
+import { buyRoad, floorPush, memberCounts, productOpen } from '../bench/journeys.mjs';
 import { measure } from '../bench/measure.mjs';
 import {
   formatTable,
@@ -175,7 +175,7 @@ function targetsFor() {
     // The same seller's orders to ship: the orders box's See All, then the To Ship tab.
     'seller-orders': {
       url: `${app}/`,
-      text: '訂單編號',
+      text: 'NT$',
       session: session(SELLER),
       walk: {
         presses: [
@@ -246,11 +246,11 @@ function targetsFor() {
     // The Member tab pressed from Home: the time until the home shows the order and bid counts.
     {
       name: 'member-counts',
-      kind: 'press',
+      kind: 'journey',
+      journey: memberCounts,
       url: `${app}/`,
       text: 'NT$',
       session: session(MEMBER),
-      press: { control: { role: 'tab', name: '我的' }, shows: ['4待付款', '出價列表 3'] },
     },
     ...scrolls,
   ];

@@ -49,10 +49,14 @@ const send = async <T = unknown>(config: Parameters<typeof request>[0]) =>
 export function useAuth() {
   const { user, setUser, onboardOnce, setOnboardOnce, seller, setSeller } = useContext(AuthContext);
 
-  const getUserData = useCallback(async () => {
-    const record = await readUser();
-    if (record) setUser(record);
-  }, [setUser]);
+  /** Reads the user record and keeps it; `atStart` as the session starts. */
+  const getUserData = useCallback(
+    async ({ atStart = false } = {}) => {
+      const record = await readUser({ atStart });
+      if (record) setUser(record);
+    },
+    [setUser],
+  );
 
   /** Reads the seller record afresh and keeps it; gives it, or undefined when the read failed. */
   const getSellerData = useCallback(async () => {
@@ -86,7 +90,7 @@ export function useAuth() {
         }
         // Strict write: a token that was not kept must not be reported as a sign-in.
         await secureStoreStrict.set(TOKEN_DATA, result.data);
-        await getUserData();
+        await getUserData({ atStart: true });
         await getSellerData();
         return result;
       } catch {
@@ -117,7 +121,7 @@ export function useAuth() {
         setUser(normalizeUser(restoredUser));
         await getSellerData();
       } else {
-        await Promise.all([getUserData(), getSellerData()]);
+        await Promise.all([getUserData({ atStart: true }), getSellerData()]);
       }
     }
     return restored;

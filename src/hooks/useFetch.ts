@@ -76,15 +76,19 @@ const prefetched = new Map<string, { reply: Promise<ApiEnvelope>; at: number }>(
 
 const bodyOf = async (requestKey: RequestKey) => (await request(configOf(requestKey))).body;
 
-/** Asks for `key` now, for a screen that will read it with the same key shortly. */
-export function prefetch(key: RequestKey): void {
+/**
+ * Asks for `key` now, for a screen that will read it with the same key shortly; gives the reply,
+ * for what hangs on it to be asked ahead in turn.
+ */
+export function prefetch(key: RequestKey): Promise<ApiEnvelope> {
   const id = unstable_serialize(key);
   const held = prefetched.get(id);
-  if (held && Date.now() - held.at < PREFETCH_KEEP_MS) return;
+  if (held && Date.now() - held.at < PREFETCH_KEEP_MS) return held.reply;
   const reply = bodyOf(key);
   // Whoever takes it sees the failure; untaken, it is no one's.
   reply.catch(() => undefined);
   prefetched.set(id, { reply, at: Date.now() });
+  return reply;
 }
 
 function takePrefetched(key: RequestKey): Promise<ApiEnvelope> | undefined {
@@ -94,6 +98,10 @@ function takePrefetched(key: RequestKey): Promise<ApiEnvelope> | undefined {
   prefetched.delete(id);
   return Date.now() - held.at < PREFETCH_KEEP_MS ? held.reply : undefined;
 }
+
+/** The reply asked ahead for `key` if one is held, else a request of its own. */
+export const replyOf = (key: RequestKey): Promise<ApiEnvelope> =>
+  takePrefetched(key) ?? bodyOf(key);
 
 const hasEntries = (body: ApiEnvelope) =>
   !body.errors && Array.isArray(body.data) && body.data.length > 0;
@@ -136,7 +144,7 @@ export function useFetch(
   };
 
   const load = async (requestKey: RequestKey): Promise<ApiEnvelope> => {
-    const body = await (takePrefetched(requestKey) ?? bodyOf(requestKey));
+    const body = await replyOf(requestKey);
     await replyHandOff();
     if (throwOnInvalid && !hasEntries(body)) throw new InvalidResponseError(body);
     return body;

@@ -96,12 +96,14 @@ const keyOf = (
 
 /**
  * Asks for a resource ahead of the screen that will read it, under the key that screen's
- * `useResource` uses, so that its first load takes this reply rather than asking again.
+ * `useResource` uses, so that its first load takes this reply rather than asking again. `then`,
+ * where something was asked, is given the reply's narrowed data (undefined for a failed reply).
  */
 export function useResourcePrefetch() {
   const tailored = useScopeValues('tailored');
   const member = useScopeValues('member');
   const { user } = useContext(AuthContext);
+  const { cache } = useSWRConfig();
   const latest = useRef({ tailored, member, memberKnown: user !== undefined });
   useEffect(() => {
     latest.current = { tailored, member, memberKnown: user !== undefined };
@@ -110,7 +112,8 @@ export function useResourcePrefetch() {
     <Args extends readonly unknown[], Data>(
       resource: Resource<Args, Data>,
       args: Readonly<Args>,
-    ) => {
+      then?: (data: Data | undefined) => void,
+    ): void => {
       const scope = latest.current;
       // A member's records are keyed by the member: until the session is read, the key is unknown.
       if (resource.scope === 'member' && !scope.memberKnown) return;
@@ -120,9 +123,18 @@ export function useResourcePrefetch() {
           : resource.scope === 'member'
             ? scope.member
             : scope.tailored;
-      prefetch(keyOf(resource, resource.request(...args), scopeValues));
+      const key = keyOf(resource, resource.request(...args), scopeValues);
+      // A reply kept for a while that the cache holds is shown from it, and its reader asks
+      // again only once it is stale: a request ahead would go untaken.
+      if (resource.staleMs > 0 && cache.get(unstable_serialize(key))?.data !== undefined) return;
+      const reply = prefetch(key);
+      if (then)
+        void reply.then(
+          (envelope) => then(dataOf(resource, envelope)),
+          () => then(undefined),
+        );
     },
-    [],
+    [cache],
   );
 }
 

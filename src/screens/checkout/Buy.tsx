@@ -91,6 +91,7 @@ export function Buy({ route }: MainStackScreenProps<'Checkout'>) {
         text={logic.paymentMethodText}
         paymentMethod={logic.paymentMethod}
         onSubmit={logic.handlePaymentSubmit}
+        waiting={!logic.recipientSettled}
         data={{
           inventoryId: logic.inventoryId,
           deliveryType: logic.shipping.deliveryType,

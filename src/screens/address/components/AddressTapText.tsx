@@ -9,13 +9,12 @@ import { enablePickupStore } from '@/constants/convenienceStore';
 import { pieceStateOf, useReportPiece } from '@/hooks/pieceReadiness';
 import { useI18n } from '@/i18n/I18nContext';
 
-import { storePickupList, userAddressList } from '../data/addressBook';
 import type { ConsolidationAddress } from '../data/consolidator';
-import { useMemberList } from '../hooks/useMemberList';
+import { useRecipientBook } from '../hooks/useRecipientBook';
 import { AddressModal } from './AddressModal';
 import { addressContent, storeContent } from './cardLines';
 import { ConsolidationModal } from './ConsolidationModal';
-import type { ChosenRecipient } from './recipientPicker';
+import { useDefaultHandOver, type ChosenRecipient } from './recipientPicker';
 import { RowWrap } from './RowWrap';
 import { StoreChainIcon } from './StoreChainIcon';
 import { StorePickupModal } from './StorePickupModal';
@@ -33,6 +32,8 @@ export interface AddressTapTextProps {
   toConsolidationAddress?: Partial<ConsolidationAddress>;
   onSubmit: (recipient: ChosenRecipient) => void;
   onConsolidationSubmit: (address: ConsolidationAddress) => void;
+  /** Told the book (`useRecipientBook`'s name) once its default is handed over, or there is none. */
+  onRecipientSettled?: (book: string) => void;
 }
 
 function PinIcon() {
@@ -115,6 +116,7 @@ export function AddressTapText({
   toConsolidationAddress = {},
   onSubmit,
   onConsolidationSubmit,
+  onRecipientSettled,
 }: AddressTapTextProps) {
   const { trans } = useI18n();
   const [isOpen, setOpen] = useState(false);
@@ -122,9 +124,10 @@ export function AddressTapText({
   const isPickup = isConvenienceStorePickup && enablePickupStore;
   const hasText = text !== '' && text !== 0;
   // The book the picker reads (the same reply): a failed one is no empty book to fill.
-  const homeBook = useMemberList(userAddressList, isStandardShipping ? toCountry : '');
-  const pickupBook = useMemberList(storePickupList, isPickup ? toCountry : '');
-  const book = isPickup ? pickupBook : homeBook;
+  const { name: bookName, list: book } = useRecipientBook(toCountry, {
+    isStandardShipping,
+    isConvenienceStorePickup,
+  });
   // A recipient chosen stands, whatever a later reload of the book brings.
   const recipientState = toAddress.id ? 'ready' : pieceStateOf(book.status);
   useReportPiece('recipient', recipientState);
@@ -147,6 +150,7 @@ export function AddressTapText({
     close();
     onSubmit(recipient);
   };
+  useDefaultHandOver(book, bookName, toCountry, handleSubmit, onRecipientSettled);
   const handleConsolidationSubmit = (address: ConsolidationAddress) => {
     close();
     onConsolidationSubmit(address);

@@ -120,6 +120,7 @@ export type CheckoutAddressLogic = SharedLogic<
   | 'toConsolidationAddress'
   | 'handleAddressSubmit'
   | 'handleConsolidationAddressSubmit'
+  | 'handleRecipientSettled'
 >;
 
 /** The receiving address row, wired to a checkout's logic. */
@@ -135,6 +136,7 @@ export function CheckoutAddressRow({ logic }: { logic: CheckoutAddressLogic }) {
       toConsolidationAddress={logic.toConsolidationAddress}
       onSubmit={logic.handleAddressSubmit}
       onConsolidationSubmit={logic.handleConsolidationAddressSubmit}
+      onRecipientSettled={logic.handleRecipientSettled}
     />
   );
 }

@@ -20,7 +20,7 @@ import { usePrice } from '@/i18n/usePrice';
 import { replaceContent } from '@/utility/helpers/text';
 
 import { CONSOLIDATION } from '../data/checkoutChoices';
-import type { DeliveryOptionRecord } from '../data/checkoutRecords';
+import { orderDeliveryOptions, type DeliveryOptionRecord } from '../data/checkoutRecords';
 import { bidDeliveryResource, inventoryDeliveryResource } from '../data/checkoutResources';
 
 import { CheckoutPiece } from './CheckoutPiece';
@@ -71,15 +71,6 @@ export function ShippingButton({
     </Pressable>
   );
 }
-
-const isDomesticFirst = (option: DeliveryOptionRecord) =>
-  option.deliveryType === 'home_delivery' || option.deliveryType === 'express';
-
-/** Home delivery and express before the rest, each group in the server's order. */
-export const orderDeliveryOptions = (options: readonly DeliveryOptionRecord[]) => [
-  ...options.filter(isDomesticFirst),
-  ...options.filter((option) => !isDomesticFirst(option)),
-];
 
 export type ShippingListProps = {
   toCountry: string;

@@ -99,6 +99,16 @@ export function narrowDeliveryOption(value: unknown): DeliveryOptionRecord | und
   };
 }
 
+/** Home delivery and express: a recipient from the member's address book. */
+export const isStandardDelivery = (option: DeliveryOptionRecord | undefined) =>
+  option?.deliveryType === 'home_delivery' || option?.deliveryType === 'express';
+
+/** Home delivery and express before the rest, each group in the server's order. */
+export const orderDeliveryOptions = (options: readonly DeliveryOptionRecord[]) => [
+  ...options.filter(isStandardDelivery),
+  ...options.filter((option) => !isStandardDelivery(option)),
+];
+
 /** An accepted coupon; the empty record stands for none. */
 export interface CouponRecord {
   code?: string;

@@ -1,4 +1,5 @@
 import { isInvoiceType, type InvoiceType } from '@/constants/invoice';
+import { api } from '@/utility/api/api';
 import { asRecord, asText } from '@/utility/helpers/narrow';
 
 /** The buyer's e-invoice choice; only the fields of its `type` count. */
@@ -28,3 +29,7 @@ export function narrowInvoiceSelection(value: unknown): InvoiceSelection | undef
 }
 
 export const MEMBER_CARRIER: InvoiceSelection = { type: 'memberCarrier' };
+
+/** The request of a member's stored invoice, keyed by the member so that it can be asked ahead. */
+export const storedInvoiceKey = (memberId: number | null) =>
+  [api.getDefaultInvoice(), 'storedInvoice', memberId] as const;

@@ -14,6 +14,7 @@ import type { CheckoutParams } from '@/routes/checkout';
 import { api } from '@/utility/api/api';
 import { clearAttribution, getAttribution, type Attribution } from '@/utility/attribution';
 
+import { recipientBookName } from '../../address/hooks/useRecipientBook';
 import { placeOrder } from '../data/checkoutActions';
 import { buyChoicesProblem, WALLET_TYPES } from '../data/checkoutChoices';
 import { emptyInventoryRecord, isPayablePreview, type CouponRecord } from '../data/checkoutRecords';
@@ -71,7 +72,7 @@ export function useBuyLogic({ params }: { params: BuyParams }) {
     [displayPrice, reportItem],
   );
 
-  const { checkout, choices, setters } = useCheckoutChoices({
+  const { checkout, choices, setters, settledBook } = useCheckoutChoices({
     flow: 'buy',
     productId: params.productId,
     shippingReport: choiceReport,
@@ -88,6 +89,12 @@ export function useBuyLogic({ params }: { params: BuyParams }) {
     refusePayment,
     attempt,
   } = checkout;
+
+  // The payment methods are offered for the recipient: they are asked once it is known, not
+  // before the book's default has been handed over.
+  const recipientBook = recipientBookName(toCountry, checkout);
+  const recipientSettled =
+    toAddress.id !== undefined || recipientBook === null || settledBook === recipientBook;
 
   const previewRequest =
     inventoryId && shipping.deliveryType && paymentMethod.paymentType
@@ -248,6 +255,7 @@ export function useBuyLogic({ params }: { params: BuyParams }) {
     response,
     isLoading,
     item: { state: pieceStateOf(inventory.status), reload: inventory.reload },
+    recipientSettled,
     pricing: preview,
     previewOrderData,
     handleSheetSubmit,

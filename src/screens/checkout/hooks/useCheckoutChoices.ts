@@ -60,6 +60,8 @@ export function useCheckoutChoices({
   const [toConsolidationAddress, setToConsolidationAddress] = useState<ConsolidationChoice>({});
   const [paymentMethod, setPaymentMethod] = useState<PaymentChoice>({});
   const [invoice, setInvoice] = useState<InvoiceChoice | undefined>(undefined);
+  // The recipients' book whose default has been handed over (or found missing).
+  const [settledBook, setSettledBook] = useState<string | null>(null);
 
   const isTwCheckout = siteRegion === regionTable.TW.siteRegion;
   const isBuyAndShip = shipping.deliveryType === CONSOLIDATION;
@@ -134,7 +136,9 @@ export function useCheckoutChoices({
       handleShippingSubmit,
       handlePaymentSubmit,
       handleInvoiceSubmit: setInvoice,
+      handleRecipientSettled: setSettledBook,
     },
+    settledBook,
     choices,
     setters: { setShipping, setToAddress, setToConsolidationAddress, setPaymentMethod },
   };

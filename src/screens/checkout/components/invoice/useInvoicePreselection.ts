@@ -1,19 +1,20 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useRef } from 'react';
 
-import { api } from '@/utility/api/api';
-import { request } from '@/utility/http';
+import { AuthContext } from '@/context/AuthContext';
+import { replyOf } from '@/hooks/useFetch';
 
 import {
   MEMBER_CARRIER,
   narrowInvoiceSelection,
+  storedInvoiceKey,
   type InvoiceSelection,
 } from '../../data/paymentInvoice';
 
 /** The member's stored default, or the member carrier when there is none or the ask fails. */
-export async function fetchStoredInvoice(): Promise<InvoiceSelection> {
+export async function fetchStoredInvoice(memberId: number | null): Promise<InvoiceSelection> {
   try {
-    const { body } = await request(api.getDefaultInvoice());
+    const body = await replyOf(storedInvoiceKey(memberId));
     const record = body as { success?: unknown; data?: unknown } | undefined;
     return (record?.success === true && narrowInvoiceSelection(record.data)) || MEMBER_CARRIER;
   } catch {
@@ -41,10 +42,12 @@ export function useInvoicePreselection(
 
   // An answer that comes after the screen lost focus is dropped.
   const isFocused = useIsFocused();
+  const { user } = useContext(AuthContext);
+  const fetchStored = useEffectEvent(() => fetchStoredInvoice(user ? (user.id ?? null) : null));
   useEffect(() => {
     if (!isFocused || !isReplaceable()) return undefined;
     let focused = true;
-    void fetchStoredInvoice().then((stored) => {
+    void fetchStored().then((stored) => {
       if (focused) apply(stored);
     });
     return () => {

@@ -33,6 +33,8 @@ export type PaymentTapTextProps = {
   onSubmit: (selection: PaymentMethodSelection) => void;
   /** The checkout's summary of the current selection; empty shows the placeholder. */
   text?: string;
+  /** A choice the methods are offered for is still on its way: nothing is asked meanwhile. */
+  waiting?: boolean;
 } & PaymentTapTarget;
 
 const NO_SELECTION: PaymentMethodSelection = {};
@@ -43,18 +45,22 @@ const NO_METHODS: PaymentTypeRecord[] = [];
  * checkout the first one this device can use, and opens the form behind it.
  */
 export function PaymentTapText(props: PaymentTapTextProps) {
-  const { paymentMethod = NO_SELECTION, onSubmit, text = '' } = props;
+  const { paymentMethod = NO_SELECTION, onSubmit, text = '', waiting = false } = props;
   const { trans } = useI18n();
   const [isOpen, setOpen] = useState(false);
   const kind: CheckoutKind = props.type;
 
-  const args = paymentListArgs(
-    props.type === 'buy' ? { type: 'buy', data: props.data } : { type: 'bid', data: props.data },
-  );
+  const args = waiting
+    ? null
+    : paymentListArgs(
+        props.type === 'buy'
+          ? { type: 'buy', data: props.data }
+          : { type: 'bid', data: props.data },
+      );
   const { status, data, reload } = useResource(paymentList, args);
   // A failed list shows its failure under the row; nothing is preselected from it.
   const list = status === 'ready' && data ? data : NO_METHODS;
-  const state = pieceStateOf(status);
+  const state = waiting ? 'loading' : pieceStateOf(status);
   useReportPiece('payment methods', state);
   const entries = useMemo(() => shownEntries(list, kind), [list, kind]);
 
