@@ -1,8 +1,6 @@
 import { api } from '@/utility/api/api';
 import { asRecord } from '@/utility/helpers/narrow';
-import { request, type TokenData } from '@/utility/http';
-import { getSessionValue } from '@/utility/sessionCache';
-import { appStorageKeys, secureStore } from '@/utility/stores';
+import { request } from '@/utility/http';
 
 import type { SellerInfo, User } from './AuthContext';
 
@@ -17,49 +15,11 @@ export function normalizeUser(user: User): User {
   return user;
 }
 
-async function readUserNow(): Promise<User | undefined> {
+/** The signed-in user as the server has it, normalised; undefined when the reply failed. */
+export async function readUser(): Promise<User | undefined> {
   const { body } = await request<User>(api.getMe());
   const record = body.success ? asRecord(body.data) : undefined;
   return record ? normalizeUser(record as User) : undefined;
-}
-
-// The user read as a session starts (restored or signed in) is handed to the first screen that
-// reads the user after it, within this while and under the same session: the seller home, opened
-// just after the start, takes it rather than asking the server for the same record again.
-const START_READ_KEPT_MS = 10_000;
-let startRead: { session: string; at: number; reply: Promise<User | undefined> } | null = null;
-
-async function sessionToken(): Promise<string> {
-  const tokens = await getSessionValue<TokenData | null | undefined>(
-    appStorageKeys.TOKEN_DATA,
-    () => secureStore.get<TokenData>(appStorageKeys.TOKEN_DATA),
-  );
-  return tokens?.access_token ?? '';
-}
-
-/**
- * The signed-in user as the server has it, normalised; undefined when the reply failed. The first
- * read after the session's start takes the start's reply.
- */
-export async function readUser({ atStart = false } = {}): Promise<User | undefined> {
-  const session = await sessionToken();
-  const held = startRead;
-  startRead = null;
-  if (!atStart && held?.session === session && Date.now() - held.at < START_READ_KEPT_MS)
-    return held.reply;
-  const reply = readUserNow();
-  if (atStart) {
-    const entry = { session, at: Date.now(), reply };
-    startRead = entry;
-    // A failed read is no record to hand on.
-    const withdraw = () => {
-      if (startRead === entry) startRead = null;
-    };
-    reply.then((user) => {
-      if (!user) withdraw();
-    }, withdraw);
-  }
-  return reply;
 }
 
 /**

@@ -49,14 +49,10 @@ const send = async <T = unknown>(config: Parameters<typeof request>[0]) =>
 export function useAuth() {
   const { user, setUser, onboardOnce, setOnboardOnce, seller, setSeller } = useContext(AuthContext);
 
-  /** Reads the user record and keeps it; `atStart` as the session starts. */
-  const getUserData = useCallback(
-    async ({ atStart = false } = {}) => {
-      const record = await readUser({ atStart });
-      if (record) setUser(record);
-    },
-    [setUser],
-  );
+  const getUserData = useCallback(async () => {
+    const record = await readUser();
+    if (record) setUser(record);
+  }, [setUser]);
 
   /** Reads the seller record afresh and keeps it; gives it, or undefined when the read failed. */
   const getSellerData = useCallback(async () => {
@@ -90,7 +86,7 @@ export function useAuth() {
         }
         // Strict write: a token that was not kept must not be reported as a sign-in.
         await secureStoreStrict.set(TOKEN_DATA, result.data);
-        await getUserData({ atStart: true });
+        await getUserData();
         await getSellerData();
         return result;
       } catch {
@@ -121,7 +117,7 @@ export function useAuth() {
         setUser(normalizeUser(restoredUser));
         await getSellerData();
       } else {
-        await Promise.all([getUserData({ atStart: true }), getSellerData()]);
+        await Promise.all([getUserData(), getSellerData()]);
       }
     }
     return restored;

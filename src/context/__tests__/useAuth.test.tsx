@@ -145,21 +145,6 @@ describe('autoLogin', () => {
     expect(hook.result.current.seller).toMatchObject({ status: 'success' });
   });
 
-  it('hands the user read at the restore to the next read alone; the one after asks the server', async () => {
-    (await signedIn()).unmount();
-    const hook = renderAuth();
-    await restore(hook);
-    const calls = () => session.server.calls('/api/V4/user').length;
-    expect(calls()).toBe(1);
-
-    await act(() => hook.result.current.getUserData());
-    expect(calls()).toBe(1);
-    expect(hook.result.current.user).toMatchObject({ email: SELLER.email });
-
-    await act(() => hook.result.current.getUserData());
-    expect(calls()).toBe(2);
-  });
-
   it('when the renewal fails but the access token still works, restores from that reply', async () => {
     (await signedIn()).unmount();
     await session.server.addFault({ path: '/api/auth/refresh', mode: 'error500' });
