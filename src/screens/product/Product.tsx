@@ -10,6 +10,7 @@ import { PieceBoundary } from '@/components/PieceBoundary';
 import { HeartButton } from '@/components/product/HeartButton';
 import { Snackbar } from '@/components/Snackbar';
 import { designTokens } from '@/components/tokens/designTokens';
+import { usePaintedAfter } from '@/hooks/usePaintedAfter';
 import { useResource } from '@/hooks/useResource';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
@@ -369,24 +370,12 @@ const REST_WAIT_MS = 300;
  * them, so that the product shows at once when it is opened.
  */
 function useAfterBar(barShown: boolean): boolean {
-  const [shown, setShown] = useState(false);
+  const [waited, setWaited] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setShown(true), REST_WAIT_MS);
+    const timer = setTimeout(() => setWaited(true), REST_WAIT_MS);
     return () => clearTimeout(timer);
   }, []);
-  useEffect(() => {
-    if (!barShown) return undefined;
-    // A task queued from the frame's callback runs once that frame has been painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [barShown]);
-  return shown;
+  return usePaintedAfter(barShown) || waited;
 }
 
 function Fact({ label, children }: { label: string; children: ReactNode }) {

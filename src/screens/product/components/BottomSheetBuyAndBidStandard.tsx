@@ -22,6 +22,7 @@ import { DockedSheet, type DockedSheetHandle } from '@/components/sheet/DockedSh
 import { useAuth } from '@/context/useAuth';
 import { marketingRecordOf } from '@/hooks/marketingRecord';
 import { useInsider } from '@/hooks/useInsider';
+import { usePaintedAfter } from '@/hooks/usePaintedAfter';
 import { useMarkStale, useOnMarkedStale, useResource } from '@/hooks/useResource';
 import { useI18n } from '@/i18n/I18nContext';
 import { useRegion } from '@/i18n/RegionContext';
@@ -98,24 +99,6 @@ function SheetHandle() {
       <View style={styles.handle} />
     </View>
   );
-}
-
-/** True once `ready` has turned true and a frame has been painted after it. */
-function usePaintedAfter(ready: boolean): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (!ready) return undefined;
-    // A task queued from the frame's callback runs once that frame has been painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [ready]);
-  return painted;
 }
 
 /** The bar at the page's foot, and the sheet of sizes that leads to checkout. */
