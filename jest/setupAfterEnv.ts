@@ -3,8 +3,9 @@ import { configure } from '@testing-library/react-native/pure';
 import { laterAreaTexts } from '@/i18n/texts/laterAreas';
 import { addAreaTexts } from '@/i18n/translator';
 
-// A screen's code is loaded on its first open; with a cold transform cache that takes seconds.
-configure({ asyncUtilTimeout: 5_000 });
+// A screen's code is loaded on its first open; with a cold transform cache on a busy CI machine
+// that has taken over 5 s.
+configure({ asyncUtilTimeout: 15_000 });
 
 afterEach(() => {
   jest.useRealTimers();
