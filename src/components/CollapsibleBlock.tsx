@@ -1,8 +1,8 @@
-import { memo, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { BaseText } from './BaseText';
-import { Collapsible, FOLD_MS } from './Collapsible';
-import { ArrowDownIcon } from './icons/ArrowDownIcon';
+import { Collapsible } from './Collapsible';
+import { FoldChevron, useFoldToggle } from './FoldChevron';
 import { designTokens } from './tokens/designTokens';
 
 const { Colors } = designTokens;
@@ -20,23 +20,7 @@ function Block({
   initialCollapsed = false,
   onToggle,
 }: CollapsibleBlockProps) {
-  const [collapsed, setCollapsed] = useState(initialCollapsed);
-  const [turn] = useState(() => new Animated.Value(initialCollapsed ? 0 : 1));
-  const rotate = useMemo(
-    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
-    [turn],
-  );
-
-  const toggle = () => {
-    const next = !collapsed;
-    setCollapsed(next);
-    onToggle?.(next);
-    Animated.timing(turn, {
-      toValue: next ? 0 : 1,
-      duration: FOLD_MS,
-      useNativeDriver: false,
-    }).start();
-  };
+  const { collapsed, toggle, rotate } = useFoldToggle({ initialCollapsed, onToggle });
 
   return (
     <View style={styles.block}>
@@ -48,9 +32,7 @@ function Block({
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}
       >
         <BaseText style={styles.title}>{title}</BaseText>
-        <Animated.View style={{ transform: [{ rotate }] }}>
-          <ArrowDownIcon width={24} height={24} color={Colors.black} />
-        </Animated.View>
+        <FoldChevron rotate={rotate} />
       </Pressable>
       <Collapsible open={!collapsed}>
         <BaseText style={styles.content}>{content}</BaseText>

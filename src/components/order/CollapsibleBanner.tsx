@@ -1,8 +1,8 @@
-import { memo, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '../BaseText';
-import { ArrowDownIcon } from '../icons/ArrowDownIcon';
+import { FoldChevron, useFoldToggle } from '../FoldChevron';
 import { TipIcon } from '../icons/TipIcon';
 import { designTokens } from '../tokens/designTokens';
 
@@ -19,23 +19,11 @@ export interface CollapsibleBannerProps {
 
 /** A tip card on light grey whose header opens and closes its text. */
 function Banner({ title, content, initialCollapsed = false, onToggle }: CollapsibleBannerProps) {
-  const [collapsed, setCollapsed] = useState(initialCollapsed);
-  const [turn] = useState(() => new Animated.Value(initialCollapsed ? 0 : 1));
-  const rotate = useMemo(
-    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
-    [turn],
-  );
-
-  const toggle = () => {
-    const next = !collapsed;
-    setCollapsed(next);
-    onToggle?.(next);
-    Animated.timing(turn, {
-      toValue: next ? 0 : 1,
-      duration: TURN_MS,
-      useNativeDriver: false,
-    }).start();
-  };
+  const { collapsed, toggle, rotate } = useFoldToggle({
+    initialCollapsed,
+    onToggle,
+    turnMs: TURN_MS,
+  });
 
   return (
     <View style={styles.banner}>
@@ -48,9 +36,7 @@ function Banner({ title, content, initialCollapsed = false, onToggle }: Collapsi
       >
         <TipIcon width={24} height={24} />
         <BaseText style={styles.title}>{title}</BaseText>
-        <Animated.View style={{ transform: [{ rotate }] }}>
-          <ArrowDownIcon width={24} height={24} color={Colors.black} />
-        </Animated.View>
+        <FoldChevron rotate={rotate} />
       </Pressable>
       {collapsed ? null : <BaseText style={styles.content}>{content}</BaseText>}
     </View>
