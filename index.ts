@@ -1,3 +1,4 @@
+import './src/platform/scheduling/boundIdleCallbacks';
 import './src/shell/prepareEntry';
 
 import { registerRootComponent } from 'expo';

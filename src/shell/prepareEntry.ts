@@ -3,14 +3,12 @@ import { LogBox } from 'react-native';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 
 import { preloadVersionPolicy } from '@/context/AppVersionContext';
-import { scheduleDeferredWorkByTimer } from '@/platform/scheduling/interactionDeadline';
 import { applyFramePolicy } from '@/platform/webView/framePolicy';
 
 import { preloadDisplayFonts } from './displayFont';
 
 // Runs while the app's modules load, before the root is registered.
 applyFramePolicy();
-scheduleDeferredWorkByTimer();
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Without it the launch screen simply hides on its own.
 });

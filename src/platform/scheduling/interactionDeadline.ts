@@ -1,2 +1,0 @@
-/** Native builds keep the platform's own timing for work deferred past interactions. */
-export function scheduleDeferredWorkByTimer(): void {}
