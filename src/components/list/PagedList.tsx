@@ -1,10 +1,18 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import {
+  createElement,
+  isValidElement,
+  useCallback,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
   View,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
@@ -49,7 +57,8 @@ export interface PagedListProps<Item> extends ListSettings<Item> {
   columns?: 1 | 2;
   /**
    * Every row's height, for rows drawn at one fixed height: the list then places its rows without
-   * measuring each one as it draws. With `rowsTop`, the room above the first row (a top padding).
+   * measuring each one as it draws. With `rowsTop`, the room above the first row (a top padding);
+   * a `ListHeaderComponent` above the rows is measured and added to it.
    */
   rowHeight?: number;
   rowsTop?: number;
@@ -107,6 +116,7 @@ export function PagedList<Item>({
   isReloading = false,
   onEndReachedThreshold = END_THRESHOLD,
   showsVerticalScrollIndicator = false,
+  ListHeaderComponent,
   ...settings
 }: PagedListProps<Item>) {
   const { trans } = useI18n();
@@ -122,16 +132,38 @@ export function PagedList<Item>({
     [renderItem, cellName],
   );
 
+  // Fixed rows lie below the header: its height is part of every row's offset.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const measuresHeader = rowHeight !== undefined && ListHeaderComponent != null;
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const header = useMemo(
+    () =>
+      measuresHeader ? (
+        <View onLayout={onHeaderLayout}>
+          {isValidElement(ListHeaderComponent)
+            ? ListHeaderComponent
+            : createElement(ListHeaderComponent)}
+        </View>
+      ) : (
+        ListHeaderComponent
+      ),
+    [measuresHeader, ListHeaderComponent, onHeaderLayout],
+  );
+  const rowsOffset = rowsTop + (measuresHeader ? headerHeight : 0);
+
   const getItemLayout = useMemo(
     () =>
       rowHeight === undefined
         ? undefined
         : (_rows: unknown, index: number) => ({
             length: rowHeight,
-            offset: rowsTop + rowHeight * index,
+            offset: rowsOffset + rowHeight * index,
             index,
           }),
-    [rowHeight, rowsTop],
+    [rowHeight, rowsOffset],
   );
 
   const empty =
@@ -144,6 +176,7 @@ export function PagedList<Item>({
   return (
     <FlatList
       {...settings}
+      ListHeaderComponent={header}
       data={data}
       numColumns={columns}
       getItemLayout={getItemLayout}

@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Layout } from '@/components/Layout';
 import { PagedList } from '@/components/list/PagedList';
@@ -14,7 +14,7 @@ import { useBrandCatalogue } from '@/screens/search/data/brands';
 
 import { BottomSheetOptionModal, type SheetOption } from './components/BottomSheetOptionModal';
 import { SearchBarHeader } from './components/SearchBarHeader';
-import { SellCatalogProductCard } from './components/SellCatalogProductCard';
+import { catalogueTileHeight, SellCatalogProductCard } from './components/SellCatalogProductCard';
 import type { CatalogueItem, CatalogueSort } from './data/sellerCatalogue';
 import { useCatalogueFilters } from './hooks/useCatalogueFilters';
 import { useCatalogueItems } from './hooks/useCatalogueItems';
@@ -34,6 +34,12 @@ const NO_RESULT = <SearchNoResult />;
 
 const tileKey = (item: CatalogueItem, index: number) =>
   item.id === undefined ? String(index) : `${item.id}_${index}`;
+
+const LINE_WIDTH = 1;
+
+/** A row of the two-column grid across `gridWidth`: a tile beside its line, and the line under. */
+const catalogueRowHeight = (gridWidth: number) =>
+  catalogueTileHeight(gridWidth / 2 - LINE_WIDTH) + LINE_WIDTH;
 
 /** The first step of a listing: find a catalogue product to sell and open its form. */
 function CataloguePicker({ navigation }: SellerFlowScreenProps<'SellProductOne'>) {
@@ -68,9 +74,11 @@ function CataloguePicker({ navigation }: SellerFlowScreenProps<'SellProductOne'>
     (productId: number) => navigation.navigate('SellProductTwo', { productId }),
     [navigation],
   );
+  // The grid spans the window; its rows share one height, so none is measured as it draws.
+  const rowHeight = catalogueRowHeight(useWindowDimensions().width);
   const renderTile = useCallback(
-    (item: CatalogueItem) => <CatalogueCell item={item} onOpen={openForm} />,
-    [openForm],
+    (item: CatalogueItem) => <CatalogueCell item={item} onOpen={openForm} height={rowHeight} />,
+    [openForm, rowHeight],
   );
 
   const placeholder: ListStatusState = catalogue.isFirstLoading
@@ -129,6 +137,7 @@ function CataloguePicker({ navigation }: SellerFlowScreenProps<'SellProductOne'>
         aria-label={trans('glossary.Flow.Listing.title_sell_items')}
         data={catalogue.items}
         columns={2}
+        rowHeight={rowHeight}
         cellName="catalogue tile"
         renderItem={renderTile}
         keyExtractor={tileKey}
@@ -176,12 +185,14 @@ function CataloguePicker({ navigation }: SellerFlowScreenProps<'SellProductOne'>
 const CatalogueCell = memo(function CatalogueCell({
   item,
   onOpen,
+  height,
 }: {
   item: CatalogueItem;
   onOpen: (productId: number) => void;
+  height: number;
 }) {
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, { height }]}>
       <SellCatalogProductCard
         title={item.title}
         sku={item.sku}
@@ -199,8 +210,9 @@ const styles = StyleSheet.create({
   grid: { backgroundColor: Colors.white, paddingBottom: 24 },
   cell: {
     flex: 1 / 2,
-    borderBottomWidth: 1,
-    borderRightWidth: 1,
+    borderBottomWidth: LINE_WIDTH,
+    borderRightWidth: LINE_WIDTH,
     borderColor: Colors.gray100,
+    overflow: 'hidden',
   },
 });

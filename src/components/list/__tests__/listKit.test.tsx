@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, useMemo } from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { FlatList, RefreshControl, Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { definePagedResource, usePagedResource } from '@/hooks/useResource';
@@ -106,6 +107,60 @@ describe('PagedList with rows', () => {
       />,
     );
     expect(view.queryByLabelText(LOADING) ? 1 : 0).toBe(count);
+  });
+});
+
+// The rows' places are the list's own reckoning, the same on both platforms: read on the native
+// renderer, which hands out the list's props.
+(kitPlatform === 'native' ? describe : describe.skip)('PagedList of fixed rows', () => {
+  const HEADER = 'filters';
+  const offsetOfRow = (index: number) =>
+    screen.UNSAFE_getByType(FlatList).props.getItemLayout?.(null, index)?.offset;
+
+  /** Reports `height` from every view around the header's text, as the platform would. */
+  function drawHeader(height: number) {
+    const around: ReactTestInstance[] = [];
+    for (let node = screen.getByText(HEADER).parent; node; node = node.parent) {
+      if (typeof node.type === 'string' && typeof node.props.onLayout === 'function') {
+        around.push(node);
+      }
+    }
+    const layout = { x: 0, y: 0, width: 390, height };
+    act(() => around.forEach((node) => fireEvent(node, 'layout', { nativeEvent: { layout } })));
+  }
+
+  it.each<[string, boolean, number]>([
+    ['the top padding alone', false, 8 + 2 * 100],
+    ['the top padding and the drawn header', true, 8 + 60 + 2 * 100],
+  ])('places a row below %s', (_case, withHeader, offset) => {
+    renderKit(
+      <PagedList
+        data={orders(1, 2, 3, 4, 5, 6)}
+        renderItem={renderOrder}
+        cellName="order"
+        columns={2}
+        rowHeight={100}
+        rowsTop={8}
+        ListHeaderComponent={withHeader ? <Text>{HEADER}</Text> : undefined}
+        placeholder={{ state: 'loading' }}
+      />,
+    );
+    if (withHeader) drawHeader(60);
+    expect(offsetOfRow(2)).toBe(offset);
+  });
+
+  it('measures each row when the rows have no one height', () => {
+    renderKit(
+      <PagedList
+        data={orders(1, 2)}
+        renderItem={renderOrder}
+        cellName="order"
+        ListHeaderComponent={<Text>{HEADER}</Text>}
+        placeholder={{ state: 'loading' }}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(FlatList).props.getItemLayout).toBeUndefined();
+    expect(screen.getByText(HEADER)).toBeTruthy();
   });
 });
 

@@ -2,7 +2,6 @@ import { memo } from 'react';
 
 import { OrderListBase } from '@/components/order/OrderListBase';
 import type { OrderTabListProps } from '@/components/order/orderTabs';
-import { useListViewLog } from '@/hooks/useListViewLog';
 import { useOrderList } from '@/hooks/useOrderList';
 
 import { memberBidPages, memberOrderPages } from '../data/memberOrders';
@@ -12,12 +11,12 @@ import {
   MemberOrderCardWithOrderStatusText,
 } from './MemberOrderCards';
 
-/** The list name every order and bid tab reports its view under. */
+/** The list name the order search reports its view under, as the tabs do. */
 export const ORDER_LIST_NAME = 'OrderList';
 
 function OrderList({ status, listStatus }: OrderTabListProps) {
+  // The order kit logs the tab's view.
   const orders = useOrderList(memberOrderPages, status, listStatus);
-  useListViewLog(ORDER_LIST_NAME, orders.rows);
   return <OrderListBase orders={orders} RenderProduct={MemberOrderCardWithOrderStatusText} />;
 }
 
@@ -26,7 +25,6 @@ export const MemberOrderList = memo(OrderList);
 
 function BidList({ status, fetchCount }: OrderTabListProps) {
   const bids = useOrderList(memberBidPages, status);
-  useListViewLog(ORDER_LIST_NAME, bids.rows);
   return (
     <OrderListBase
       orders={bids}
