@@ -5,7 +5,7 @@ import { setSessionValue } from '@/utility/sessionCache';
 import { appStorageKeys, asyncStore } from '@/utility/stores';
 
 import { useRegion } from './RegionContext';
-import type { SupportedLocale } from './regions';
+import { readStoredLocale, type SupportedLocale } from './regions';
 import type { TextKey } from './textKey';
 import {
   ensureLocaleLoaded,
@@ -35,9 +35,6 @@ export const I18nContext = createContext<I18nContextValue>({
 });
 
 export const useI18n = (): I18nContextValue => useContext(I18nContext);
-
-// An older build stored the bare language.
-const readStoredLocale = (stored: unknown) => (stored === 'en' ? 'en-US' : stored);
 
 export function I18nProvider({ children }: { children: ReactNode }) {
   const { defaultLocale } = useRegion();

@@ -76,3 +76,6 @@ export const regionTable: RegionTable = {
 /** True only for one of the twelve codes exactly as written (case counts). */
 export const isSiteRegion = (code: unknown): code is SiteRegion =>
   typeof code === 'string' && list.some((record) => record.siteRegion === code);
+
+/** The language a stored choice stands for: an older build stored the bare language. */
+export const readStoredLocale = (stored: unknown) => (stored === 'en' ? 'en-US' : stored);

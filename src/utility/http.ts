@@ -1,19 +1,19 @@
-import axios, { type AxiosRequestConfig } from 'axios';
-
 import { Env } from '@/constants/Env';
+import { exchange } from '@/platform/http/httpExchange';
+import {
+  isMultipart,
+  isUrlEncoded,
+  type HttpMethod,
+  type Reply,
+} from '@/platform/http/exchangeTypes';
 import { eventEmitter, EVENTS } from '@/utility/eventEmitter';
 import { isRecord } from '@/utility/helpers/record';
 import { REQUEST_TIMEOUT_MS } from '@/utility/requestTimeouts';
 import { getSessionValue, getUserAgent } from '@/utility/sessionCache';
 import { appStorageKeys, asyncStore, secureStore, secureStoreStrict } from '@/utility/stores';
 
-export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
-
 /** One server call, built by the endpoint catalogue and sent by `request`. */
-export interface RequestConfig extends Omit<
-  AxiosRequestConfig,
-  'url' | 'method' | 'params' | 'data'
-> {
+export interface RequestConfig {
   url: string;
   method?: HttpMethod;
   params?: Record<string, unknown>;
@@ -67,12 +67,6 @@ export interface AccessToken {
 /** The app's text lookup, as far as this layer needs it: the one text it shows itself. */
 export type Translator = (key: typeof UNEXPECTED_ERROR_KEY) => string;
 
-/** What came back for one send: no status when no reply came at all. */
-export interface Reply {
-  status?: number;
-  content?: unknown;
-}
-
 export type HandledUnauthorized =
   { retried: true; res: Reply } | { retried: false; body: ApiEnvelope };
 
@@ -85,11 +79,6 @@ const REFRESH_PATH = '/api/auth/refresh';
 const WHOLE_ADDRESS = /^https?:\/\//i;
 // Scheme and authority; the authority ends where browsers and native clients end it.
 const ORIGIN_PARTS = /^(https?):\/\/([^/\\?#]*)/i;
-
-const isMultipart = (data: unknown) => typeof FormData !== 'undefined' && data instanceof FormData;
-
-const isUrlEncoded = (data: unknown) =>
-  typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams;
 
 const asText = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
@@ -147,11 +136,6 @@ function buildHeaders({
   return headers;
 }
 
-// The session rides in the Authorization header, never in an XSRF cookie. Left on, the HTTP
-// client reads that cookie from the browser's asynchronous cookie store before each same-origin
-// send, so a request asked for before a long task only leaves after it.
-const NO_XSRF_COOKIE = { withXSRFToken: false } as const;
-
 /**
  * Runs one send with a signal that aborts when the caller's does or when `ms` have passed, so
  * a reply that never comes ends like a dropped connection.
@@ -179,27 +163,11 @@ async function send(
   address: string,
   headers: Record<string, string>,
 ): Promise<Reply> {
-  const {
-    is3rdParty: _session,
-    isRetry: _retry,
-    idempotencyKey: _key,
-    timeout,
-    signal,
-    ...clientConfig
-  } = config;
+  const { timeout, signal, method = 'get', params, data } = config;
   try {
-    const response = await withinTimeout(timeout || REQUEST_TIMEOUT_MS, signal, (deadline) =>
-      axios.request({
-        ...NO_XSRF_COOKIE,
-        ...clientConfig,
-        url: address,
-        method: config.method ?? 'get',
-        headers,
-        signal: deadline,
-        validateStatus: () => true,
-      }),
+    return await withinTimeout(timeout || REQUEST_TIMEOUT_MS, signal, (deadline) =>
+      exchange(address, { method, headers, params, data, signal: deadline }),
     );
-    return { status: response.status, content: response.data };
   } catch {
     // Network failure, cancellation or time-out: no reply at all.
     return {};
@@ -222,11 +190,11 @@ const forcedLogoutBody = (): ApiEnvelope => ({
   errors: { unexpectedError: true, forceLogout: true, message: FORCE_LOGOUT_MESSAGE },
 });
 
-function isFailedReply(reply: Reply, config: RequestConfig): boolean {
+function isFailedReply(reply: Reply): boolean {
   const hasErrors = isRecord(reply.content) && reply.content.errors != null;
   if (reply.status !== 200) return !hasErrors;
   // A 200 whose JSON could not be read (cut short, or a page) is no reply of the server's.
-  return !config.responseType && typeof reply.content === 'string' && reply.content !== '';
+  return typeof reply.content === 'string' && reply.content !== '';
 }
 
 function toResult(status: number | undefined, body: ApiEnvelope): RequestResult {
@@ -250,19 +218,20 @@ async function renewTokens(): Promise<boolean> {
     const stored = await secureStore.get<TokenData>(appStorageKeys.TOKEN_DATA);
     const refresh = isRecord(stored) ? asText(stored.refresh_token) : undefined;
     if (!refresh) return false;
-    const response = await withinTimeout(REQUEST_TIMEOUT_MS, undefined, (deadline) =>
-      axios.post(
-        Env.API_URI + REFRESH_PATH,
-        {
+    const reply = await withinTimeout(REQUEST_TIMEOUT_MS, undefined, (deadline) =>
+      exchange(Env.API_URI + REFRESH_PATH, {
+        method: 'post',
+        headers: { 'Content-Type': 'application/json' },
+        data: {
           refresh_token: refresh,
           client_id: Env.authClientId,
           client_secret: Env.authClientSecret,
         },
-        { ...NO_XSRF_COOKIE, validateStatus: () => true, signal: deadline },
-      ),
+        signal: deadline,
+      }),
     );
-    if (response.status < 200 || response.status > 299) return false;
-    const tokens = isRecord(response.data) ? response.data.data : undefined;
+    if (!reply.status || reply.status < 200 || reply.status > 299) return false;
+    const tokens = isRecord(reply.content) ? reply.content.data : undefined;
     if (!isRecord(tokens) || !tokens.access_token) return false;
     await secureStoreStrict.set(appStorageKeys.TOKEN_DATA, tokens);
     return true;
@@ -349,7 +318,7 @@ export async function request<T = unknown>(config: RequestConfig): Promise<Reque
     return toResult(outcome.res.status, unwrap(outcome.res.content)) as RequestResult<T>;
   }
 
-  const body = isFailedReply(reply, config) ? failureBody(reply) : unwrap(reply.content);
+  const body = isFailedReply(reply) ? failureBody(reply) : unwrap(reply.content);
   return toResult(reply.status, body) as RequestResult<T>;
 }
 
