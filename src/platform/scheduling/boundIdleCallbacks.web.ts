@@ -8,7 +8,7 @@
  * time-out gets one: the work still runs in idle time when there is some, so it does not lengthen
  * the frames of a scroll, and within a bound when there is none.
  */
-const IDLE_TIMEOUT_MS = 200;
+const IDLE_TIMEOUT_MS = 1000;
 
 if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
   const askIdle = window.requestIdleCallback.bind(window);

@@ -50,6 +50,6 @@ describeOnWeb('idle callbacks in the browser', () => {
     window.requestIdleCallback(() => undefined, { timeout: 5 });
     window.requestIdleCallback(() => undefined);
 
-    expect(heldBackIdle.mock.calls.map(([, options]) => options?.timeout)).toEqual([5, 200]);
+    expect(heldBackIdle.mock.calls.map(([, options]) => options?.timeout)).toEqual([5, 1000]);
   });
 });
