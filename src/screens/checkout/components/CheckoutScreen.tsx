@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { DrawnLater, LaterPartsGate } from '@/hooks/laterParts';
 import { PieceReadiness, usePiecesReady } from '@/hooks/pieceReadiness';
 
 import type { CouponRecord } from '../data/checkoutRecords';
@@ -51,12 +52,15 @@ export interface CheckoutScreenProps {
 
 /**
  * A checkout's column with the total sheet and the confirm sheet above it. Its pieces report
- * where they stand: Start Checkout and Pay Now wait while any has failed or is loading.
+ * where they stand: Start Checkout and Pay Now wait while any has failed or is loading. Its
+ * closed sheets and pickers are drawn after its first frame.
  */
 export function CheckoutScreen(props: CheckoutScreenProps) {
   return (
     <PieceReadiness>
-      <CheckoutFrame {...props} />
+      <LaterPartsGate>
+        <CheckoutFrame {...props} />
+      </LaterPartsGate>
     </PieceReadiness>
   );
 }
@@ -84,24 +88,26 @@ function CheckoutFrame({ logic, type, onCheckout, couponCode, children }: Checko
             type={type}
             data={couponCode ? { couponCode } : undefined}
           />
-          <BottomSheetPayModal
-            title={trans('glossary.Flow.Checkout.title_checkout_confirm')}
-            sheetRef={logic.checkoutSheetRef}
-            preCheckoutData={logic.previewOrderData}
-            isBuyAndShip={logic.isBuyAndShip}
-            type={type}
-            setIsPrePaying={logic.setIsPrePaying}
-            handleSubmit={onCheckout}
-            canPay={canPay}
-            onChange={logic.handlePayModalChange}
-            data={{
-              toCountry: logic.toCountry,
-              toAddress: logic.toAddress,
-              toConsolidationAddress: logic.toConsolidationAddress,
-              couponCode,
-              paymentMethod: logic.paymentMethod,
-            }}
-          />
+          <DrawnLater>
+            <BottomSheetPayModal
+              title={trans('glossary.Flow.Checkout.title_checkout_confirm')}
+              sheetRef={logic.checkoutSheetRef}
+              preCheckoutData={logic.previewOrderData}
+              isBuyAndShip={logic.isBuyAndShip}
+              type={type}
+              setIsPrePaying={logic.setIsPrePaying}
+              handleSubmit={onCheckout}
+              canPay={canPay}
+              onChange={logic.handlePayModalChange}
+              data={{
+                toCountry: logic.toCountry,
+                toAddress: logic.toAddress,
+                toConsolidationAddress: logic.toConsolidationAddress,
+                couponCode,
+                paymentMethod: logic.paymentMethod,
+              }}
+            />
+          </DrawnLater>
         </>
       }
     >

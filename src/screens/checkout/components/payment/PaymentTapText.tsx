@@ -8,6 +8,7 @@ import { pieceStateOf, useReportPiece } from '@/hooks/pieceReadiness';
 import { useResource } from '@/hooks/useResource';
 import { useI18n } from '@/i18n/I18nContext';
 import { RowWrap } from '@/screens/address/components/RowWrap';
+import { DrawnLater } from '@/hooks/laterParts';
 
 import {
   paymentList,
@@ -98,16 +99,18 @@ export function PaymentTapText(props: PaymentTapTextProps) {
         />
       </Pressable>
       {state === 'failed' ? <FailedPiece onRetry={reload} /> : null}
-      <PaymentModal
-        isVisible={isOpen}
-        handleClose={() => setOpen(false)}
-        onSubmit={(selection) => {
-          setOpen(false);
-          onSubmit(selection);
-        }}
-        paymentMethod={paymentMethod}
-        paymentData={entries}
-      />
+      <DrawnLater>
+        <PaymentModal
+          isVisible={isOpen}
+          handleClose={() => setOpen(false)}
+          onSubmit={(selection) => {
+            setOpen(false);
+            onSubmit(selection);
+          }}
+          paymentMethod={paymentMethod}
+          paymentData={entries}
+        />
+      </DrawnLater>
     </>
   );
 }

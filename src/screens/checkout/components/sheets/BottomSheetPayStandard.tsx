@@ -12,6 +12,7 @@ import { DockedSheet, type DockedSheetHandle } from '@/components/sheet/DockedSh
 import { useI18n } from '@/i18n/I18nContext';
 import { usePrice } from '@/i18n/usePrice';
 import { isAppleDevice } from '@/platform/device/deviceBrand';
+import { DrawnLater } from '@/hooks/laterParts';
 
 import type { PricedOrder } from '../../hooks/useCheckoutFrame';
 import { useReducedMotion } from '../../hooks/useReducedMotion';
@@ -176,7 +177,9 @@ export function BottomSheetPayStandard({
           </View>
         )}
       </DockedSheet>
-      <BottomSheetPlatformServiceFeeModal sheetRef={feeSheetRef} />
+      <DrawnLater>
+        <BottomSheetPlatformServiceFeeModal sheetRef={feeSheetRef} />
+      </DrawnLater>
     </>
   );
 }
