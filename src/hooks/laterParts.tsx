@@ -1,20 +1,29 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { usePaintedAfter } from './usePaintedAfter';
 
 // Outside a screen that holds its hidden parts back, they are drawn at once.
 const LaterPartsDrawn = createContext(true);
 
+// However long the screen's own work takes, its hidden parts are drawn by then.
+const LATEST_MS = 2000;
+
 /**
- * Holds back the hidden parts under it (closed sheets and pickers) until a frame of the rest has
- * been painted, so that a screen's first draw is only what a person sees.
+ * Holds back the hidden parts under it (closed sheets and pickers) until `ready` and a frame
+ * painted after it (or LATEST_MS after the first draw), so that the screen's own draws up to
+ * then are only what a person sees.
  */
-export function LaterPartsGate({ children }: { children: ReactNode }) {
-  const drawn = usePaintedAfter(true);
-  return <LaterPartsDrawn.Provider value={drawn}>{children}</LaterPartsDrawn.Provider>;
+export function LaterPartsGate({ ready, children }: { ready: boolean; children: ReactNode }) {
+  const painted = usePaintedAfter(ready);
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLate(true), LATEST_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return <LaterPartsDrawn.Provider value={painted || late}>{children}</LaterPartsDrawn.Provider>;
 }
 
-/** A part hidden at first: drawn once its screen's first frame has been painted. */
+/** A part hidden at first: drawn once its screen lets its hidden parts be drawn. */
 export function DrawnLater({ children }: { children: ReactNode }) {
   return useContext(LaterPartsDrawn) ? children : null;
 }

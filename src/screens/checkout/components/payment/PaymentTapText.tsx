@@ -19,7 +19,7 @@ import {
 import type { PaymentMethodSelection, PaymentTypeRecord } from '../../data/paymentMethods';
 
 import { shownEntries, type CheckoutKind } from './paymentAccordions';
-import { preselectionOf } from './paymentForm';
+import { preselectionFor } from './paymentForm';
 import { PaymentIcon } from './PaymentIcons';
 import { PaymentModal } from './PaymentModal';
 
@@ -67,11 +67,8 @@ export function PaymentTapText(props: PaymentTapTextProps) {
 
   // A method the new list no longer offers is dropped and the first usable one taken instead.
   const preselect = useEffectEvent(() => {
-    const current = paymentMethod.paymentType;
-    if (current && entries.some((entry) => entry.type === current)) return;
-    const first = entries[0];
-    if (first) onSubmit(preselectionOf(first));
-    else if (current) onSubmit({});
+    const selection = preselectionFor(entries, paymentMethod);
+    if (selection) onSubmit(selection);
   });
   const listReady = status === 'ready';
   useEffect(() => {
