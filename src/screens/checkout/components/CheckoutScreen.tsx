@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 
 import { DrawnLater, LaterPartsGate } from '@/hooks/laterParts';
 import { PieceReadiness, usePiecesReady, usePiecesSettled } from '@/hooks/pieceReadiness';
@@ -69,6 +69,14 @@ function CheckoutFrame({ logic, type, onCheckout, couponCode, children }: Checko
   // Read here and handed on: the confirmation sheet is drawn outside this tree.
   const canPay = usePiecesReady();
   const settled = usePiecesSettled();
+  const { handlePreCheckout, toCountry, toAddress, toConsolidationAddress, paymentMethod } = logic;
+  // Kept between draws, so that the sheets are drawn again only when what they show changes.
+  const preCheckout = useCallback(() => void handlePreCheckout(), [handlePreCheckout]);
+  const totalData = useMemo(() => (couponCode ? { couponCode } : undefined), [couponCode]);
+  const confirmData = useMemo(
+    () => ({ toCountry, toAddress, toConsolidationAddress, couponCode, paymentMethod }),
+    [toCountry, toAddress, toConsolidationAddress, couponCode, paymentMethod],
+  );
   return (
     <LaterPartsGate ready={settled}>
       <CheckoutColumn
@@ -82,12 +90,12 @@ function CheckoutFrame({ logic, type, onCheckout, couponCode, children }: Checko
             <BottomSheetPayStandard
               title={trans('glossary.Flow.Checkout.action_start_checkout')}
               sheetRef={logic.sheetRef}
-              handlePreCheckout={() => void logic.handlePreCheckout()}
+              handlePreCheckout={preCheckout}
               preCheckoutData={logic.previewOrderData}
               pricing={logic.pricing}
               canStart={canPay}
               type={type}
-              data={couponCode ? { couponCode } : undefined}
+              data={totalData}
             />
             <DrawnLater>
               <BottomSheetPayModal
@@ -100,13 +108,7 @@ function CheckoutFrame({ logic, type, onCheckout, couponCode, children }: Checko
                 handleSubmit={onCheckout}
                 canPay={canPay}
                 onChange={logic.handlePayModalChange}
-                data={{
-                  toCountry: logic.toCountry,
-                  toAddress: logic.toAddress,
-                  toConsolidationAddress: logic.toConsolidationAddress,
-                  couponCode,
-                  paymentMethod: logic.paymentMethod,
-                }}
+                data={confirmData}
               />
             </DrawnLater>
           </>
