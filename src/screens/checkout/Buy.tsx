@@ -30,8 +30,8 @@ const { Colors } = designTokens;
 /** The buy-now checkout of one inventory item. */
 export function Buy({ route }: MainStackScreenProps<'Checkout'>) {
   const logic = useBuyLogic({ params: route?.params ?? {} });
-  const { trans, attribution, siteRegion, toCountry, inventoryId, handleCheckout } = logic;
-  const { isBuyAndShip } = logic;
+  const { trans, attribution, siteRegion, toCountry, inventoryId, isBuyAndShip } = logic;
+  const { handleCheckout } = logic;
   const deliveryType = logic.shipping.deliveryType;
   const coupon = logic.couponCode.code;
   const userAddressId = logic.toAddress.id;
