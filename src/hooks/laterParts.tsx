@@ -9,7 +9,7 @@ const LaterPartsDrawn = createContext(true);
 const LATEST_MS = 2000;
 
 /**
- * Holds back the hidden parts under it (closed sheets and pickers) until `ready` and a frame
+ * Holds back the hidden parts under it (closed modals and pickers) until `ready` and a frame
  * painted after it (or LATEST_MS after the first draw), so that the screen's own draws up to
  * then are only what a person sees.
  */
@@ -23,7 +23,11 @@ export function LaterPartsGate({ ready, children }: { ready: boolean; children: 
   return <LaterPartsDrawn.Provider value={painted || late}>{children}</LaterPartsDrawn.Provider>;
 }
 
-/** A part hidden at first: drawn once its screen lets its hidden parts be drawn. */
-export function DrawnLater({ children }: { children: ReactNode }) {
-  return useContext(LaterPartsDrawn) ? children : null;
+/**
+ * A part hidden at first (a closed modal): drawn once its screen lets its hidden parts be drawn,
+ * or at once when it is to be shown (`now`).
+ */
+export function DrawnLater({ now = false, children }: { now?: boolean; children: ReactNode }) {
+  const drawn = useContext(LaterPartsDrawn);
+  return drawn || now ? children : null;
 }

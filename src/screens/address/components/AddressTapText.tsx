@@ -176,7 +176,7 @@ export function AddressTapText({
         </RowWrap>
       </Pressable>
       {bookFailed && !isBuyAndShip ? <FailedPiece onRetry={book.reload} /> : null}
-      <DrawnLater>
+      <DrawnLater now={isOpen}>
         {isBuyAndShip && (
           <ConsolidationModal
             isVisible={isOpen}

@@ -46,7 +46,7 @@ export function ShipToChooser({ toCountry, onPress, fetchObj, variant }: ShipToC
         <BaseText style={styles.name}>{name}</BaseText>
         <ArrowDownIcon width={16} height={16} />
       </Pressable>
-      <DrawnLater>
+      <DrawnLater now={isOpen}>
         <ShippingRegionModal
           isVisible={isOpen}
           data={data ?? []}

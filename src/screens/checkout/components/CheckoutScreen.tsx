@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 
-import { DrawnLater, LaterPartsGate } from '@/hooks/laterParts';
+import { LaterPartsGate } from '@/hooks/laterParts';
 import { PieceReadiness, usePiecesReady, usePiecesSettled } from '@/hooks/pieceReadiness';
 
 import type { CouponRecord } from '../data/checkoutRecords';
@@ -53,7 +53,7 @@ export interface CheckoutScreenProps {
 /**
  * A checkout's column with the total sheet and the confirm sheet above it. Its pieces report
  * where they stand: Start Checkout and Pay Now wait while any has failed or is loading. Its
- * closed sheets and pickers are drawn once no piece is loading, so that the draws that bring the
+ * closed forms and pickers are drawn once no piece is loading, so that the draws that bring the
  * total are the rows' alone.
  */
 export function CheckoutScreen(props: CheckoutScreenProps) {
@@ -97,20 +97,18 @@ function CheckoutFrame({ logic, type, onCheckout, couponCode, children }: Checko
               type={type}
               data={totalData}
             />
-            <DrawnLater>
-              <BottomSheetPayModal
-                title={trans('glossary.Flow.Checkout.title_checkout_confirm')}
-                sheetRef={logic.checkoutSheetRef}
-                preCheckoutData={logic.previewOrderData}
-                isBuyAndShip={logic.isBuyAndShip}
-                type={type}
-                setIsPrePaying={logic.setIsPrePaying}
-                handleSubmit={onCheckout}
-                canPay={canPay}
-                onChange={logic.handlePayModalChange}
-                data={confirmData}
-              />
-            </DrawnLater>
+            <BottomSheetPayModal
+              title={trans('glossary.Flow.Checkout.title_checkout_confirm')}
+              sheetRef={logic.checkoutSheetRef}
+              preCheckoutData={logic.previewOrderData}
+              isBuyAndShip={logic.isBuyAndShip}
+              type={type}
+              setIsPrePaying={logic.setIsPrePaying}
+              handleSubmit={onCheckout}
+              canPay={canPay}
+              onChange={logic.handlePayModalChange}
+              data={confirmData}
+            />
           </>
         }
       >

@@ -12,7 +12,6 @@ import { ModalSheet } from '@/components/sheet/ModalSheet';
 import { sendAction } from '@/hooks/useAction';
 import { useMarkStale } from '@/hooks/useResource';
 import { useI18n } from '@/i18n/I18nContext';
-import { DrawnLater } from '@/hooks/laterParts';
 
 import { RowWrap } from '../../address/components/RowWrap';
 import type { CouponRecord } from '../data/checkoutRecords';
@@ -184,17 +183,15 @@ function CouponRow({ text, inventoryId, onSubmit }: CouponTapTextProps) {
       <Pressable accessibilityRole="button" onPress={() => sheetRef.current?.present()}>
         <RowWrap text={title} icon={<TicketIcon width={20} height={20} />} rightText={text} />
       </Pressable>
-      <DrawnLater>
-        <BottomSheetCouponModal
-          sheetRef={sheetRef}
-          inventoryId={inventoryId}
-          closeModal={closeModal}
-          onSubmit={(coupon) => {
-            onSubmit(coupon);
-            closeModal();
-          }}
-        />
-      </DrawnLater>
+      <BottomSheetCouponModal
+        sheetRef={sheetRef}
+        inventoryId={inventoryId}
+        closeModal={closeModal}
+        onSubmit={(coupon) => {
+          onSubmit(coupon);
+          closeModal();
+        }}
+      />
     </>
   );
 }

@@ -16,7 +16,6 @@ import { useLocaleText } from '@/i18n/useLocaleText';
 import { usePrice } from '@/i18n/usePrice';
 import { isAppleDevice } from '@/platform/device/deviceBrand';
 import { formateSize } from '@/utility/helpers/size';
-import { DrawnLater } from '@/hooks/laterParts';
 
 import { useReducedMotion } from '../hooks/useReducedMotion';
 import { availableInventoryResource } from '../../product/data/market';
@@ -156,15 +155,13 @@ function ProductCardWithSizes({ product, onSubmit }: ProductCardWithBuyModalProp
         displayPice={product.inventory.displayPrice}
         onPress={() => sheetRef.current?.present()}
       />
-      <DrawnLater>
-        <BottomSheetBuyAndBidModal
-          productId={product.id ?? null}
-          productType={product.type}
-          sheetRef={sheetRef}
-          defaultSizeId={product.inventory.size?.id}
-          onSubmit={handleSheetSubmit}
-        />
-      </DrawnLater>
+      <BottomSheetBuyAndBidModal
+        productId={product.id ?? null}
+        productType={product.type}
+        sheetRef={sheetRef}
+        defaultSizeId={product.inventory.size?.id}
+        onSubmit={handleSheetSubmit}
+      />
     </>
   );
 }

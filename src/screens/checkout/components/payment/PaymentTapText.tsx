@@ -96,7 +96,7 @@ export function PaymentTapText(props: PaymentTapTextProps) {
         />
       </Pressable>
       {state === 'failed' ? <FailedPiece onRetry={reload} /> : null}
-      <DrawnLater>
+      <DrawnLater now={isOpen}>
         <PaymentModal
           isVisible={isOpen}
           handleClose={() => setOpen(false)}

@@ -12,7 +12,6 @@ import { DockedSheet, type DockedSheetHandle } from '@/components/sheet/DockedSh
 import { useI18n } from '@/i18n/I18nContext';
 import { usePrice } from '@/i18n/usePrice';
 import { isAppleDevice } from '@/platform/device/deviceBrand';
-import { DrawnLater } from '@/hooks/laterParts';
 
 import type { PricedOrder } from '../../hooks/useCheckoutFrame';
 import { useReducedMotion } from '../../hooks/useReducedMotion';
@@ -177,9 +176,7 @@ function TotalSheet({
           </View>
         )}
       </DockedSheet>
-      <DrawnLater>
-        <BottomSheetPlatformServiceFeeModal sheetRef={feeSheetRef} />
-      </DrawnLater>
+      <BottomSheetPlatformServiceFeeModal sheetRef={feeSheetRef} />
     </>
   );
 }
