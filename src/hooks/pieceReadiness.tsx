@@ -20,6 +20,7 @@ interface PieceRegistry {
 
 const RegistryContext = createContext<PieceRegistry | null>(null);
 const ReadyContext = createContext(true);
+const SettledContext = createContext(true);
 
 /**
  * Gathers the states of a screen's pieces, so that a money action can stay disabled while a
@@ -42,9 +43,12 @@ export function PieceReadiness({ children }: { children: ReactNode }) {
     [],
   );
   const ready = Object.values(states).every((state) => state === 'ready');
+  const settled = Object.values(states).every((state) => state !== 'loading');
   return (
     <RegistryContext.Provider value={registry}>
-      <ReadyContext.Provider value={ready}>{children}</ReadyContext.Provider>
+      <ReadyContext.Provider value={ready}>
+        <SettledContext.Provider value={settled}>{children}</SettledContext.Provider>
+      </ReadyContext.Provider>
     </RegistryContext.Provider>
   );
 }
@@ -60,3 +64,6 @@ export function useReportPiece(name: string, state: PieceState): void {
 
 /** Whether every piece of the screen is there: none failed, none loading. */
 export const usePiecesReady = (): boolean => useContext(ReadyContext);
+
+/** Whether no piece of the screen is on its way: each is there or has failed. */
+export const usePiecesSettled = (): boolean => useContext(SettledContext);

@@ -8,6 +8,7 @@ import { FailedPiece } from '@/components/FailedPiece';
 import { enablePickupStore } from '@/constants/convenienceStore';
 import { pieceStateOf, useReportPiece } from '@/hooks/pieceReadiness';
 import { useI18n } from '@/i18n/I18nContext';
+import { DrawnLater } from '@/hooks/laterParts';
 
 import type { ConsolidationAddress } from '../data/consolidator';
 import { useRecipientBook } from '../hooks/useRecipientBook';
@@ -175,33 +176,35 @@ export function AddressTapText({
         </RowWrap>
       </Pressable>
       {bookFailed && !isBuyAndShip ? <FailedPiece onRetry={book.reload} /> : null}
-      {isBuyAndShip && (
-        <ConsolidationModal
-          isVisible={isOpen}
-          toCountry={toCountry}
-          toConsolidationAddress={toConsolidationAddress}
-          handleClose={close}
-          onConsolidationSubmit={handleConsolidationSubmit}
-        />
-      )}
-      {isStandardShipping && (
-        <AddressModal
-          isVisible={isOpen}
-          toCountry={toCountry}
-          toAddress={toAddress}
-          handleClose={close}
-          onSubmit={handleSubmit}
-        />
-      )}
-      {isPickup && (
-        <StorePickupModal
-          isVisible={isOpen}
-          toCountry={toCountry}
-          toAddress={toAddress}
-          handleClose={close}
-          onSubmit={handleSubmit}
-        />
-      )}
+      <DrawnLater now={isOpen}>
+        {isBuyAndShip && (
+          <ConsolidationModal
+            isVisible={isOpen}
+            toCountry={toCountry}
+            toConsolidationAddress={toConsolidationAddress}
+            handleClose={close}
+            onConsolidationSubmit={handleConsolidationSubmit}
+          />
+        )}
+        {isStandardShipping && (
+          <AddressModal
+            isVisible={isOpen}
+            toCountry={toCountry}
+            toAddress={toAddress}
+            handleClose={close}
+            onSubmit={handleSubmit}
+          />
+        )}
+        {isPickup && (
+          <StorePickupModal
+            isVisible={isOpen}
+            toCountry={toCountry}
+            toAddress={toAddress}
+            handleClose={close}
+            onSubmit={handleSubmit}
+          />
+        )}
+      </DrawnLater>
     </>
   );
 }

@@ -8,6 +8,7 @@ import { useResource } from '@/hooks/useResource';
 import { useI18n } from '@/i18n/I18nContext';
 import { regionName } from '@/i18n/regionNames';
 import type { RequestConfig } from '@/utility/http';
+import { DrawnLater } from '@/hooks/laterParts';
 
 import { shippingRegions } from '../data/addressBook';
 import { ShippingRegionModal } from './ShippingRegionModal';
@@ -45,13 +46,15 @@ export function ShipToChooser({ toCountry, onPress, fetchObj, variant }: ShipToC
         <BaseText style={styles.name}>{name}</BaseText>
         <ArrowDownIcon width={16} height={16} />
       </Pressable>
-      <ShippingRegionModal
-        isVisible={isOpen}
-        data={data ?? []}
-        defaultValue={toCountry}
-        onClick={choose}
-        handleClose={() => setOpen(false)}
-      />
+      <DrawnLater now={isOpen}>
+        <ShippingRegionModal
+          isVisible={isOpen}
+          data={data ?? []}
+          defaultValue={toCountry}
+          onClick={choose}
+          handleClose={() => setOpen(false)}
+        />
+      </DrawnLater>
     </>
   );
 }

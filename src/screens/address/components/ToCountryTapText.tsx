@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { RequestConfig } from '@/utility/http';
 
 import { ShipToChooser } from './ShipToChooser';
@@ -10,6 +11,9 @@ export interface ToCountryTapTextProps {
 }
 
 /** The checkout's destination box; choosing the current destination again is reported too. */
-export function ToCountryTapText(props: ToCountryTapTextProps) {
+function ToCountryBox(props: ToCountryTapTextProps) {
   return <ShipToChooser {...props} variant="box" />;
 }
+
+// Drawn again only when its own props change, not at each draw of the checkout.
+export const ToCountryTapText = memo(ToCountryBox);

@@ -62,4 +62,14 @@ describe('the buy-now checkout opened with the member default recipient', () => 
     const asked = server.calls(`/api/V5/payment_types/payment/${INVENTORY}`);
     expect(asked.map((call) => call.query.userAddressId)).toEqual([String(recipient)]);
   });
+
+  it('prices the order once, for the default recipient and a method offered', async () => {
+    await openCheckout();
+    const recipient = await defaultRecipientId();
+    const priced = server
+      .calls(`/api/V5/order/inventory/${INVENTORY}`)
+      .filter((call) => call.method === 'GET');
+    expect(priced.map((call) => call.query.userAddressId)).toEqual([String(recipient)]);
+    expect(priced[0]?.query.paymentType).toEqual(expect.any(String));
+  });
 });

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 
-import { PieceReadiness, usePiecesReady } from '@/hooks/pieceReadiness';
+import { LaterPartsGate } from '@/hooks/laterParts';
+import { PieceReadiness, usePiecesReady, usePiecesSettled } from '@/hooks/pieceReadiness';
 
 import type { CouponRecord } from '../data/checkoutRecords';
 import type { useBidLogic } from '../hooks/useBidLogic';
@@ -51,7 +52,9 @@ export interface CheckoutScreenProps {
 
 /**
  * A checkout's column with the total sheet and the confirm sheet above it. Its pieces report
- * where they stand: Start Checkout and Pay Now wait while any has failed or is loading.
+ * where they stand: Start Checkout and Pay Now wait while any has failed or is loading. Its
+ * closed forms and pickers are drawn once no piece is loading, so that the draws that bring the
+ * total are the rows' alone.
  */
 export function CheckoutScreen(props: CheckoutScreenProps) {
   return (
@@ -65,48 +68,53 @@ function CheckoutFrame({ logic, type, onCheckout, couponCode, children }: Checko
   const { trans } = logic;
   // Read here and handed on: the confirmation sheet is drawn outside this tree.
   const canPay = usePiecesReady();
+  const settled = usePiecesSettled();
+  const { handlePreCheckout, toCountry, toAddress, toConsolidationAddress, paymentMethod } = logic;
+  // Kept between draws, so that the sheets are drawn again only when what they show changes.
+  const preCheckout = useCallback(() => void handlePreCheckout(), [handlePreCheckout]);
+  const totalData = useMemo(() => (couponCode ? { couponCode } : undefined), [couponCode]);
+  const confirmData = useMemo(
+    () => ({ toCountry, toAddress, toConsolidationAddress, couponCode, paymentMethod }),
+    [toCountry, toAddress, toConsolidationAddress, couponCode, paymentMethod],
+  );
   return (
-    <CheckoutColumn
-      errorMessage={logic.errorMessage}
-      showErrorSnackbar={logic.showErrorSnackbar}
-      onErrorDismiss={logic.handleErrorDismiss}
-      msgBoxText={logic.msgBoxText}
-      setMsgBoxText={logic.setMsgBoxText}
-      sheets={
-        <>
-          <BottomSheetPayStandard
-            title={trans('glossary.Flow.Checkout.action_start_checkout')}
-            sheetRef={logic.sheetRef}
-            handlePreCheckout={() => void logic.handlePreCheckout()}
-            preCheckoutData={logic.previewOrderData}
-            pricing={logic.pricing}
-            canStart={canPay}
-            type={type}
-            data={couponCode ? { couponCode } : undefined}
-          />
-          <BottomSheetPayModal
-            title={trans('glossary.Flow.Checkout.title_checkout_confirm')}
-            sheetRef={logic.checkoutSheetRef}
-            preCheckoutData={logic.previewOrderData}
-            isBuyAndShip={logic.isBuyAndShip}
-            type={type}
-            setIsPrePaying={logic.setIsPrePaying}
-            handleSubmit={onCheckout}
-            canPay={canPay}
-            onChange={logic.handlePayModalChange}
-            data={{
-              toCountry: logic.toCountry,
-              toAddress: logic.toAddress,
-              toConsolidationAddress: logic.toConsolidationAddress,
-              couponCode,
-              paymentMethod: logic.paymentMethod,
-            }}
-          />
-        </>
-      }
-    >
-      {children}
-    </CheckoutColumn>
+    <LaterPartsGate ready={settled}>
+      <CheckoutColumn
+        errorMessage={logic.errorMessage}
+        showErrorSnackbar={logic.showErrorSnackbar}
+        onErrorDismiss={logic.handleErrorDismiss}
+        msgBoxText={logic.msgBoxText}
+        setMsgBoxText={logic.setMsgBoxText}
+        sheets={
+          <>
+            <BottomSheetPayStandard
+              title={trans('glossary.Flow.Checkout.action_start_checkout')}
+              sheetRef={logic.sheetRef}
+              handlePreCheckout={preCheckout}
+              preCheckoutData={logic.previewOrderData}
+              pricing={logic.pricing}
+              canStart={canPay}
+              type={type}
+              data={totalData}
+            />
+            <BottomSheetPayModal
+              title={trans('glossary.Flow.Checkout.title_checkout_confirm')}
+              sheetRef={logic.checkoutSheetRef}
+              preCheckoutData={logic.previewOrderData}
+              isBuyAndShip={logic.isBuyAndShip}
+              type={type}
+              setIsPrePaying={logic.setIsPrePaying}
+              handleSubmit={onCheckout}
+              canPay={canPay}
+              onChange={logic.handlePayModalChange}
+              data={confirmData}
+            />
+          </>
+        }
+      >
+        {children}
+      </CheckoutColumn>
+    </LaterPartsGate>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -84,7 +84,7 @@ export type ShippingListProps = {
 const NO_CHOICE: DeliveryOptionRecord = {};
 
 /** The delivery options of an item or a bid, with the first preselected. */
-export function ShippingList(props: ShippingListProps) {
+function ShippingOptions(props: ShippingListProps) {
   const { toCountry, shipping = NO_CHOICE, setShipping } = props;
   const { trans } = useI18n();
   const { priceWithCurrency } = usePrice();
@@ -201,3 +201,6 @@ const styles = StyleSheet.create({
   hint: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   hintText: { ...designTokens.Caption.t1, color: Colors.gray700, flexShrink: 1 },
 });
+
+// Drawn again only when its own props change, not at each draw of the checkout.
+export const ShippingList = memo(ShippingOptions);

@@ -5,6 +5,7 @@ import type {
   PaymentBodyFields,
 } from '@/utility/api/checkout';
 import type { QueryRecord } from '@/utility/api/fields';
+import type { RequestConfig } from '@/utility/http';
 import { getPlatform } from '@/utility/utilityHelpers';
 
 import {
@@ -124,6 +125,23 @@ export function previewQuery(choices: BuyOrderChoices): QueryRecord {
     ...recipientFields(choices),
   });
 }
+
+/** Names the buy-now order's preview in its cache key. */
+export const ORDER_PREVIEW = 'orderPreview';
+
+/** Who and where a priced order is priced for: the site region, the language and the member. */
+export type PricedOrderScope = readonly [siteRegion: string, locale: string, memberId: unknown];
+
+/**
+ * A priced order's cache key. The recipient record is part of it: an edited address with the
+ * same id is priced anew.
+ */
+export const pricedOrderKey = (
+  request: RequestConfig,
+  name: string,
+  toAddress: RecipientChoice,
+  scope: PricedOrderScope,
+) => [request, name, toAddress, ...scope] as const;
 
 export interface BuyOrderRequestInput extends BuyOrderChoices {
   total: number;

@@ -19,12 +19,13 @@ import { placeOrder } from '../data/checkoutActions';
 import { buyChoicesProblem, WALLET_TYPES } from '../data/checkoutChoices';
 import { emptyInventoryRecord, isPayablePreview, type CouponRecord } from '../data/checkoutRecords';
 import { inventoryDetailResource } from '../data/checkoutResources';
-import { checkoutOrderRequest, previewQuery } from '../data/orderRequest';
+import { checkoutOrderRequest, ORDER_PREVIEW, previewQuery } from '../data/orderRequest';
 import { useUniversalPay } from '../components/payment/useUniversalPay';
 
 import { checkoutItem } from './checkoutAnalytics';
 import { useCheckoutChoices } from './useCheckoutChoices';
 import { usePricedOrder } from './useCheckoutFrame';
+import { useHandedChoices } from './useHandedChoices';
 import { ITEM_GONE_CODE } from './usePayAttempt';
 
 export type BuyParams = Partial<CheckoutParams>;
@@ -96,11 +97,24 @@ export function useBuyLogic({ params }: { params: BuyParams }) {
   const recipientSettled =
     toAddress.id !== undefined || recipientBook === null || settledBook === recipientBook;
 
+  // Priced for the choices the rows are handing over, as soon as their replies are in.
+  const handed = useHandedChoices({
+    inventoryId,
+    toCountry,
+    shipping,
+    toAddress,
+    paymentMethod,
+    couponCode,
+    settledBook,
+  });
   const previewRequest =
-    inventoryId && shipping.deliveryType && paymentMethod.paymentType
-      ? api.getPreviewOrder(inventoryId, previewQuery({ ...choices, toCountry, couponCode }))
+    inventoryId && handed.shipping.deliveryType && handed.paymentMethod.paymentType
+      ? api.getPreviewOrder(
+          inventoryId,
+          previewQuery({ ...choices, ...handed, toCountry, couponCode }),
+        )
       : null;
-  const preview = usePricedOrder(previewRequest, 'orderPreview', toAddress);
+  const preview = usePricedOrder(previewRequest, ORDER_PREVIEW, handed.toAddress);
   const { previewOrderData } = preview;
 
   useEffect(() => {

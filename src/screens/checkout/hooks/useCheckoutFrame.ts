@@ -19,6 +19,7 @@ import { availableInventoryResource } from '../../product/data/market';
 import { productDetailResource } from '../../product/data/productDetail';
 import type { RecipientChoice } from '../data/checkoutChoices';
 import { isPayablePreview, narrowPreview, type OrderPreviewRecord } from '../data/checkoutRecords';
+import { pricedOrderKey } from '../data/orderRequest';
 import type { PayResultFlow } from '../data/paymentResult';
 
 import { usePayAttempt } from './usePayAttempt';
@@ -170,10 +171,7 @@ export interface PricedOrder {
   reload: () => Promise<void>;
 }
 
-/**
- * The order as the server prices it for the current choices. The recipient record is part of
- * the key: an edited address with the same id is priced anew.
- */
+/** The order as the server prices it for the current choices (`pricedOrderKey`). */
 export function usePricedOrder(
   priceRequest: RequestConfig | null,
   name: string,
@@ -184,7 +182,11 @@ export function usePricedOrder(
   const { user } = useContext(AuthContext);
   const priced = useFetch(
     priceRequest
-      ? [priceRequest, name, toAddress, siteRegion, locale, user ? (user.id ?? null) : null]
+      ? pricedOrderKey(priceRequest, name, toAddress, [
+          siteRegion,
+          locale,
+          user ? (user.id ?? null) : null,
+        ])
       : null,
     { dedupingInterval: 0 },
   );

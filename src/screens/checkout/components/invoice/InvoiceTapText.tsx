@@ -6,6 +6,7 @@ import { DocStrokeIcon } from '@/components/icons/DocStrokeIcon';
 import { designTokens } from '@/components/tokens/designTokens';
 import { useI18n } from '@/i18n/I18nContext';
 import { RowWrap } from '@/screens/address/components/RowWrap';
+import { DrawnLater } from '@/hooks/laterParts';
 
 import type { InvoiceSelection } from '../../data/paymentInvoice';
 
@@ -61,12 +62,14 @@ export function InvoiceTapText({
           }
         />
       </Pressable>
-      <InvoiceModal
-        isVisible={isOpen}
-        invoice={invoice}
-        onSubmit={confirm}
-        handleClose={() => setOpen(false)}
-      />
+      <DrawnLater now={isOpen}>
+        <InvoiceModal
+          isVisible={isOpen}
+          invoice={invoice}
+          onSubmit={confirm}
+          handleClose={() => setOpen(false)}
+        />
+      </DrawnLater>
     </>
   );
 }

@@ -8,6 +8,7 @@ import { pieceStateOf, useReportPiece } from '@/hooks/pieceReadiness';
 import { useResource } from '@/hooks/useResource';
 import { useI18n } from '@/i18n/I18nContext';
 import { RowWrap } from '@/screens/address/components/RowWrap';
+import { DrawnLater } from '@/hooks/laterParts';
 
 import {
   paymentList,
@@ -18,7 +19,7 @@ import {
 import type { PaymentMethodSelection, PaymentTypeRecord } from '../../data/paymentMethods';
 
 import { shownEntries, type CheckoutKind } from './paymentAccordions';
-import { preselectionOf } from './paymentForm';
+import { preselectionFor } from './paymentForm';
 import { PaymentIcon } from './PaymentIcons';
 import { PaymentModal } from './PaymentModal';
 
@@ -66,11 +67,8 @@ export function PaymentTapText(props: PaymentTapTextProps) {
 
   // A method the new list no longer offers is dropped and the first usable one taken instead.
   const preselect = useEffectEvent(() => {
-    const current = paymentMethod.paymentType;
-    if (current && entries.some((entry) => entry.type === current)) return;
-    const first = entries[0];
-    if (first) onSubmit(preselectionOf(first));
-    else if (current) onSubmit({});
+    const selection = preselectionFor(entries, paymentMethod);
+    if (selection) onSubmit(selection);
   });
   const listReady = status === 'ready';
   useEffect(() => {
@@ -98,16 +96,18 @@ export function PaymentTapText(props: PaymentTapTextProps) {
         />
       </Pressable>
       {state === 'failed' ? <FailedPiece onRetry={reload} /> : null}
-      <PaymentModal
-        isVisible={isOpen}
-        handleClose={() => setOpen(false)}
-        onSubmit={(selection) => {
-          setOpen(false);
-          onSubmit(selection);
-        }}
-        paymentMethod={paymentMethod}
-        paymentData={entries}
-      />
+      <DrawnLater now={isOpen}>
+        <PaymentModal
+          isVisible={isOpen}
+          handleClose={() => setOpen(false)}
+          onSubmit={(selection) => {
+            setOpen(false);
+            onSubmit(selection);
+          }}
+          paymentMethod={paymentMethod}
+          paymentData={entries}
+        />
+      </DrawnLater>
     </>
   );
 }

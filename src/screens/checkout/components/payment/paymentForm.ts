@@ -139,3 +139,18 @@ export function preselectionOf(entry: ShownEntry): PaymentMethodSelection {
     ? { paymentType: entry.type }
     : { paymentType: entry.type, installmentCount: count };
 }
+
+/**
+ * The selection a newly read list of entries calls for: null keeps the current one (the list
+ * offers it); otherwise the first entry's preselection, or none when the list is empty.
+ */
+export function preselectionFor(
+  entries: ShownEntry[],
+  current: PaymentMethodSelection,
+): PaymentMethodSelection | null {
+  const type = current.paymentType;
+  if (type && entries.some((entry) => entry.type === type)) return null;
+  const first = entries[0];
+  if (first) return preselectionOf(first);
+  return type ? {} : null;
+}
