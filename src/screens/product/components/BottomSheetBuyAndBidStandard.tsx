@@ -132,7 +132,13 @@ export const BottomSheetBuyAndBidStandard = memo(function BottomSheetBuyAndBidSt
     availableInventoryResource,
     productId !== null ? [productId] : null,
   );
-  const bids = useResource(bidSummaryResource, productId !== null && !onlyBuy ? [productId] : null);
+  // The sheet comes once the page's first frame, title and bar, has been painted.
+  const sheetMounted = usePaintedAfter(true);
+  // The bids are shown only in the opened sheet: read once the first frame is painted.
+  const bids = useResource(
+    bidSummaryResource,
+    productId !== null && !onlyBuy && sheetMounted ? [productId] : null,
+  );
   const buyData = useMemo(() => inventory.data ?? [], [inventory.data]);
   const bidData = useMemo(() => bids.data ?? [], [bids.data]);
   // A list of asks or bids that failed is no tab without sizes: its failure stands in its tab.
@@ -291,8 +297,6 @@ export const BottomSheetBuyAndBidStandard = memo(function BottomSheetBuyAndBidSt
     : trans('glossary.Global.Status.status_sale_not_started');
   const showDeliveryChoice = held !== null && failed === null;
   const bottomInset = isAppleDevice() ? 0 : insets.bottom;
-  // The sheet comes once the page's first frame, title and bar, has been painted.
-  const sheetMounted = usePaintedAfter(true);
   const [sheetBarLaidOut, setSheetBarLaidOut] = useState(false);
   const sheetBarDrawn = usePaintedAfter(sheetBarLaidOut);
   const onSheetBarLayout = () => {
