@@ -270,11 +270,4 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   title: { ...designTokens.Title.t1, color: Colors.black, width: '80%' },
   share: { marginRight: 16 },
-  heading: { ...designTokens.Title.t1, color: Colors.black, marginTop: 32, marginBottom: 8 },
-  body: { ...designTokens.Body.t2, color: Colors.gray700 },
-  facts: { gap: 8 },
-  fact: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
-  factLabel: { ...designTokens.Body.t2, color: Colors.gray600 },
-  factValue: { ...designTokens.Body.t2, color: Colors.black, flexShrink: 1, textAlign: 'right' },
-  link: { textDecorationLine: 'underline' },
 });
