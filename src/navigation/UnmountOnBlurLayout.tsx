@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { Activity, useEffect, useState, type ReactNode } from 'react';
 
 /**
  * Draws the screen only while it has focus, so each visit starts afresh. A screen that loses focus
  * goes once the next frame has been painted, so that the screen pushed over it draws without
- * waiting for its teardown.
+ * waiting for its teardown; until then it is hidden and left as it was, so that the focus change
+ * does not draw again what is about to go.
  */
 export function UnmountOnBlurLayout({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
@@ -22,7 +23,8 @@ export function UnmountOnBlurLayout({ children }: { children: ReactNode }) {
       clearTimeout(timer);
     };
   }, [focused]);
-  return focused || !released ? children : null;
+  if (!focused && released) return null;
+  return <Activity mode={focused ? 'visible' : 'hidden'}>{children}</Activity>;
 }
 
 export const renderUnmountOnBlurLayout = ({ children }: { children: ReactNode }) => (

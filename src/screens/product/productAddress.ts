@@ -21,3 +21,31 @@ export function productWebAddress(product: AddressedProduct, hiddenHash?: string
 
 /** What a share sends: the title, then the address on a line of its own. */
 export const productShareText = (title: string, address: string) => `${title} \n${address}`;
+
+/** The route's address segments for the product, as its web address writes them. */
+export interface AddressParams {
+  brand?: string;
+  parentBrand?: string;
+  hashKey?: string;
+  slug?: string;
+}
+
+/**
+ * The address segments of `product` when they differ from those `params` hold, else null: the
+ * route needs new params only for an address that changes.
+ */
+export function addressParamsChanged(
+  params: AddressParams,
+  product: AddressedProduct,
+): AddressParams | null {
+  const next: AddressParams = {
+    brand: formatUrlString(product.brand) || undefined,
+    parentBrand: formatUrlString(product.series) || undefined,
+    hashKey: product.hashKey || undefined,
+    slug: formatUrlString(product.title),
+  };
+  const same = (Object.keys(next) as (keyof AddressParams)[]).every(
+    (name) => params[name] === next[name],
+  );
+  return same ? null : next;
+}

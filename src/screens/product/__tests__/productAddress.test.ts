@@ -1,6 +1,7 @@
 import { Env } from '@/constants/Env';
+import type { ProductParams } from '@/routes/product';
 
-import { productShareText, productWebAddress } from '../productAddress';
+import { addressParamsChanged, productShareText, productWebAddress } from '../productAddress';
 
 describe('the product web address', () => {
   it.each([
@@ -28,5 +29,38 @@ describe('the product web address', () => {
 
   it('shares the title and, on a line of its own, the address', () => {
     expect(productShareText('Runner', 'https://x.test/p')).toBe('Runner \nhttps://x.test/p');
+  });
+});
+
+describe('the route params of the product address', () => {
+  const product = {
+    brand: 'Acme',
+    series: 'Road Runner',
+    title: 'Runner 2',
+    hashKey: 'k3j9x0q2m1',
+  };
+  const address = {
+    brand: 'acme',
+    parentBrand: 'road-runner',
+    hashKey: 'k3j9x0q2m1',
+    slug: 'runner-2',
+  };
+
+  it.each<[string, ProductParams, object | null]>([
+    ['a tile that gave the whole address', { id: 7, ...address, listName: 'Home' }, null],
+    ['a link with the id alone', { id: 7 }, address],
+    ['a link with an old slug', { id: 7, ...address, slug: 'runner-1' }, address],
+  ])('%s', (_case, params, expected) => {
+    expect(addressParamsChanged(params, product)).toEqual(expected);
+  });
+
+  it('leaves out the segments a product lacks', () => {
+    const params: ProductParams = { id: 7 };
+    expect(addressParamsChanged(params, { title: 'Runner' })).toEqual({
+      brand: undefined,
+      parentBrand: undefined,
+      hashKey: undefined,
+      slug: 'runner',
+    });
   });
 });
