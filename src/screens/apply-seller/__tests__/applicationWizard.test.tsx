@@ -63,7 +63,7 @@ const submitted = () =>
   waitFor(() => expect(currentRoute()?.name).toBe('ApplySellerSubmit'), CHUNK_LOAD);
 
 // Each case types its way through every step of the wizard: seconds alone, far more beside a busy suite.
-jest.setTimeout(60_000);
+jest.setTimeout(120_000);
 
 describe('the application wizard', () => {
   it('sends a personal application, its four photos and the completion, then opens the submitted page', async () => {

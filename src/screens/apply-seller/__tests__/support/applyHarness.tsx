@@ -21,8 +21,10 @@ import {
 import { storeTaiwanChoices } from '../../../../utility/__tests__/support/standInServer';
 
 // Screens beyond Home load as chunks of their own; on a fresh clone the first test of a file
-// transforms the whole seller stack, which a busy machine has taken more than 15 s to do.
-export const CHUNK_LOAD = { timeout: 30_000 };
+// transforms the whole seller stack, which a busy machine has taken more than 30 s to do.
+export const CHUNK_LOAD = { timeout: 60_000 };
+// A file's first test waits for that load on top of its own steps.
+jest.setTimeout(90_000);
 
 export const text = (key: TextKey) => zhText(key);
 
