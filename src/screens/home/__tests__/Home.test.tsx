@@ -78,4 +78,22 @@ describe('Home', () => {
     await waitFor(() => expect(tryAgain).not.toBeOnTheScreen(), { timeout: 8000 });
     expect(server.calls(template).length - asked).toBe(1);
   });
+
+  it('asks for the news strip only once the first price row has its products', async () => {
+    const row = '/api/V3/product-lists/male/hot';
+    const news = '/api/V4/news_tickers';
+    const rowDelayMs = 1500;
+    await prepareDevice(server);
+    await server.addFault({ path: row, mode: 'delay', delayMs: rowDelayMs, times: 1 });
+    await renderApp({ url: 'vantrel://home?tab=male' });
+
+    // The strip still shows, with the row's reply long past the idle moment after the feed.
+    expect(
+      await screen.findAllByText('年終慶典開跑：指定商品滿額免運', {}, { timeout: 8000 }),
+    ).not.toHaveLength(0);
+    const [rowCall] = server.calls(row);
+    const [newsCall] = server.calls(news);
+    expect(newsCall.at - rowCall.at).toBeGreaterThanOrEqual(rowDelayMs);
+    expect(server.calls(row)).toHaveLength(1);
+  });
 });

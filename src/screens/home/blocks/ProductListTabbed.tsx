@@ -15,6 +15,7 @@ import { replaceContent } from '@/utility/utility';
 
 import { ProductCarousel } from '../components/ProductCarousel';
 import { ProductListSkeleton } from '../components/ProductListSkeleton';
+import { useNoteRowSettled } from '../components/rowsSettled';
 import type { PromotionFacts } from '../components/sectionFacts';
 import { usePromotionLogs } from '../components/usePromotionLogs';
 import { HomeBlock } from '../data/HomeBlock';
@@ -60,6 +61,7 @@ export function ProductListTabbed({ blockKey }: { blockKey: string }) {
   const requested = listType !== '' && Number(activeValue?.total) > 0;
   const list = useHomeProductList(template, requested ? listType : undefined);
   const { products, isLoading } = list;
+  useNoteRowSettled(!isLoading);
 
   const facts: PromotionFacts = {
     sectionId: blockKey,

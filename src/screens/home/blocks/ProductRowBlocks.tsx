@@ -4,6 +4,7 @@ import { useRegion } from '@/i18n/RegionContext';
 
 import { ProductCarousel } from '../components/ProductCarousel';
 import { ProductListSkeleton } from '../components/ProductListSkeleton';
+import { useNoteRowSettled } from '../components/rowsSettled';
 import type { PromotionFacts } from '../components/sectionFacts';
 import { usePromotionLogs } from '../components/usePromotionLogs';
 import { HomeBlock } from '../data/HomeBlock';
@@ -33,6 +34,7 @@ function ProductRowBlock({
   const [logBuyerClick] = useLogBuyerClick();
   const list = useHomeProductList(template, values[0]?.listType);
   const { products, isLoading, listType } = list;
+  useNoteRowSettled(!isLoading);
   const sectionName = nameOf(title);
   const tab = analyticsTab(template);
   const facts: PromotionFacts = {

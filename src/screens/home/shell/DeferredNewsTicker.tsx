@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { deferredComponent, useDeferredComponent } from '@/components/deferredComponent';
 
+import { useRowsSettled } from '../components/rowsSettled';
 import { useHomeDataMountState } from '../data/HomeDataProvider';
 import type { HomeTemplate } from '../data/homeTypes';
 
@@ -17,9 +18,15 @@ function LoadedNewsTicker({ template }: { template: HomeTemplate }) {
   return NewsTicker ? createElement(NewsTicker, { template }) : null;
 }
 
-/** The news strip, one idle moment after the home data first settled. */
+/**
+ * The news strip, one idle moment after the first price row has drawn (its chunk and request
+ * would otherwise land just before the row's prices), or after a feed with nothing to draw.
+ * Every layout's first screen holds a product row, which settles with its list or its failure.
+ */
 export function DeferredNewsTicker({ template }: { template: HomeTemplate }) {
   const mountState = useHomeDataMountState();
-  const count = useProgressiveMount({ total: 1, initial: 0, enabled: mountState !== 'loading' });
+  const rowsSettled = useRowsSettled();
+  const ready = mountState === 'data' ? rowsSettled : mountState !== 'loading';
+  const count = useProgressiveMount({ total: 1, initial: 0, enabled: ready });
   return count > 0 ? <LoadedNewsTicker template={template} /> : null;
 }

@@ -5,6 +5,7 @@ import { Layout } from '@/components/Layout';
 import { PieceBoundary } from '@/components/PieceBoundary';
 import { useAuth } from '@/context/useAuth';
 
+import { RowsSettledProvider } from '../components/rowsSettled';
 import { HomeDataProvider } from '../data/HomeDataProvider';
 import type { HomeTemplate } from '../data/homeTypes';
 
@@ -29,16 +30,18 @@ export function Explore({ tab }: { tab?: HomeTemplate }) {
         <>
           <GenderTabs template={template} onChange={changeTemplate} listOffset={listOffset} />
           <HomeDataProvider template={template}>
-            <HomeBlockList
-              layout={layoutOf(template)}
-              template={template}
-              templateReady={templateReady}
-              scrollRef={scrollRef}
-              listOffset={listOffset}
-            />
-            <PieceBoundary name="home news ticker">
-              <DeferredNewsTicker template={template} />
-            </PieceBoundary>
+            <RowsSettledProvider>
+              <HomeBlockList
+                layout={layoutOf(template)}
+                template={template}
+                templateReady={templateReady}
+                scrollRef={scrollRef}
+                listOffset={listOffset}
+              />
+              <PieceBoundary name="home news ticker">
+                <DeferredNewsTicker template={template} />
+              </PieceBoundary>
+            </RowsSettledProvider>
           </HomeDataProvider>
         </>
       ) : null}
