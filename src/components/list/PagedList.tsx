@@ -1,8 +1,13 @@
 import {
+  createContext,
   createElement,
   isValidElement,
+  memo,
   useCallback,
+  useContext,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ReactElement,
 } from 'react';
@@ -83,6 +88,14 @@ export interface PagedListProps<Item> extends ListSettings<Item> {
 const END_THRESHOLD = 1.5;
 const doNothing = () => undefined;
 
+interface FooterState {
+  isEmpty: boolean;
+  isLoadingMore: boolean;
+}
+
+// The footer reads the loading state itself: the spinner coming and going draws no row again.
+const FooterStateContext = createContext<FooterState>({ isEmpty: true, isLoadingMore: false });
+
 const idOf = (item: unknown): unknown =>
   typeof item === 'object' && item !== null && 'id' in item ? item.id : undefined;
 
@@ -119,17 +132,27 @@ export function PagedList<Item>({
   ListHeaderComponent,
   ...settings
 }: PagedListProps<Item>) {
-  const { trans } = useI18n();
   const { MemoRefreshControl } = useRefreshControl(isReloading, onRefresh ?? doNothing);
   const isEmpty = data.length === 0;
 
+  // The platform's list draws every drawn cell again at each of its draws; a cell whose record,
+  // place and drawer stand stops there.
   const renderCell = useCallback(
     ({ item, index }: ListRenderItemInfo<Item>) => (
-      <PieceBoundary name={cellName} resetKey={item}>
-        {renderItem(item, index)}
-      </PieceBoundary>
+      <Cell item={item} index={index} renderItem={renderItem} cellName={cellName} />
     ),
     [renderItem, cellName],
+  );
+
+  // One handler for the list's life: the end reached calls the screen's latest one.
+  const latestEndReached = useRef(onEndReached);
+  useLayoutEffect(() => {
+    latestEndReached.current = onEndReached;
+  });
+  const hasEndReached = onEndReached !== undefined;
+  const endReached = useMemo(
+    () => (hasEndReached ? () => latestEndReached.current?.() : undefined),
+    [hasEndReached],
   );
 
   // Fixed rows lie below the header: its height is part of every row's offset.
@@ -166,48 +189,71 @@ export function PagedList<Item>({
     [rowHeight, rowsOffset],
   );
 
-  const empty =
-    placeholder.state === 'empty' && emptyView ? (
-      emptyView
-    ) : (
-      <ListStatus {...placeholder} style={[styles.placeholder, placeholderStyle]} />
-    );
+  // Drawn only while there are no rows: with rows the list keeps one empty element.
+  const empty = !isEmpty ? null : placeholder.state === 'empty' && emptyView ? (
+    emptyView
+  ) : (
+    <ListStatus {...placeholder} style={[styles.placeholder, placeholderStyle]} />
+  );
+  const listFooter = useMemo(() => <ListFooter note={footer} />, [footer]);
+  const footerState = useMemo(() => ({ isEmpty, isLoadingMore }), [isEmpty, isLoadingMore]);
+  const contentStyle = useMemo(
+    () => [styles.content, isEmpty && styles.emptyContent, contentContainerStyle],
+    [isEmpty, contentContainerStyle],
+  );
 
   return (
-    <FlatList
-      {...settings}
-      ListHeaderComponent={header}
-      data={data}
-      numColumns={columns}
-      getItemLayout={getItemLayout}
-      keyExtractor={keyExtractor}
-      renderItem={renderCell}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={onEndReachedThreshold}
-      refreshControl={onRefresh ? MemoRefreshControl : undefined}
-      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-      ListEmptyComponent={empty}
-      ListFooterComponent={
-        isEmpty || (!footer && !isLoadingMore) ? null : (
-          <>
-            {footer}
-            {isLoadingMore ? (
-              <View style={styles.footer}>
-                <ActivityIndicator
-                  accessibilityLabel={trans('glossary.Global.Status.status_loading')}
-                />
-              </View>
-            ) : null}
-          </>
-        )
-      }
-      contentContainerStyle={[
-        styles.content,
-        isEmpty && styles.emptyContent,
-        contentContainerStyle,
-      ]}
-      {...listRenderDefaults}
-    />
+    <FooterStateContext.Provider value={footerState}>
+      <FlatList
+        {...settings}
+        ListHeaderComponent={header}
+        data={data}
+        numColumns={columns}
+        getItemLayout={getItemLayout}
+        keyExtractor={keyExtractor}
+        renderItem={renderCell}
+        onEndReached={endReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        refreshControl={onRefresh ? MemoRefreshControl : undefined}
+        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+        ListEmptyComponent={empty}
+        ListFooterComponent={listFooter}
+        contentContainerStyle={contentStyle}
+        {...listRenderDefaults}
+      />
+    </FooterStateContext.Provider>
+  );
+}
+
+interface CellProps<Item> {
+  item: Item;
+  index: number;
+  renderItem: PagedListProps<Item>['renderItem'];
+  cellName: string;
+}
+
+const Cell = memo(function Cell<Item>({ item, index, renderItem, cellName }: CellProps<Item>) {
+  return (
+    <PieceBoundary name={cellName} resetKey={item}>
+      {renderItem(item, index)}
+    </PieceBoundary>
+  );
+}) as <Item>(props: CellProps<Item>) => ReactElement;
+
+/** Under the rows while there are rows: the screen's note, and a spinner while a page loads. */
+function ListFooter({ note }: { note: ReactElement | null | undefined }) {
+  const { trans } = useI18n();
+  const { isEmpty, isLoadingMore } = useContext(FooterStateContext);
+  if (isEmpty) return null;
+  return (
+    <>
+      {note}
+      {isLoadingMore ? (
+        <View style={styles.footer}>
+          <ActivityIndicator accessibilityLabel={trans('glossary.Global.Status.status_loading')} />
+        </View>
+      ) : null}
+    </>
   );
 }
 

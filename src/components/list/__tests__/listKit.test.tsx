@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { act, useMemo } from 'react';
+import { act, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
@@ -10,7 +10,7 @@ import { isRecord } from '@/utility/helpers/record';
 import { request, type ApiEnvelope, type RequestConfig } from '@/utility/http';
 
 import { fireListLayout } from '../../__tests__/support/kitReadings';
-import { kitPlatform, pressTwice, renderKit } from '../../__tests__/support/kitScreen';
+import { kitPlatform, pressTwice, renderKit, update } from '../../__tests__/support/kitScreen';
 import type { ListStatusState } from '../ListStatus';
 import { PagedList } from '../PagedList';
 import { usePagination } from '../usePagination';
@@ -108,6 +108,88 @@ describe('PagedList with rows', () => {
     );
     expect(view.queryByLabelText(LOADING) ? 1 : 0).toBe(count);
   });
+});
+
+// A page arriving or the spinner coming draws only what changed.
+describe('PagedList across draws', () => {
+  const drawn: number[] = [];
+  function CountedRow({ order }: { order: Order }) {
+    drawn.push(order.id);
+    return <Text>{order.title}</Text>;
+  }
+  const renderCounted = (order: Order) => <CountedRow order={order} />;
+
+  interface Shown {
+    data: Order[];
+    isLoadingMore: boolean;
+    onEndReached: () => void;
+  }
+  const harness = { change: (_next: (shown: Shown) => Shown) => undefined as void };
+  const show = (next: (shown: Shown) => Shown) => update(() => harness.change(next));
+  function Harness({ initial }: { initial: Shown }) {
+    const [shown, setShown] = useState(initial);
+    useEffect(() => {
+      harness.change = setShown;
+    }, []);
+    return (
+      <PagedList
+        data={shown.data}
+        renderItem={renderCounted}
+        cellName="order"
+        columns={2}
+        placeholder={{ state: 'loading' }}
+        isLoadingMore={shown.isLoadingMore}
+        onEndReached={shown.onEndReached}
+      />
+    );
+  }
+  const firstPage = orders(1, 2);
+  const start = (onEndReached = jest.fn()) => {
+    drawn.length = 0;
+    const view = renderKit(
+      <Harness initial={{ data: firstPage, isLoadingMore: false, onEndReached }} />,
+    );
+    expect(drawn).toEqual([1, 2]);
+    drawn.length = 0;
+    return view;
+  };
+
+  it('shows and hides the spinner without drawing a row again', () => {
+    const view = start();
+    show((shown) => ({ ...shown, isLoadingMore: true }));
+    expect(view.getByLabelText(LOADING)).toBeTruthy();
+    show((shown) => ({ ...shown, isLoadingMore: false }));
+    expect(view.queryByLabelText(LOADING)).toBeNull();
+    expect(drawn).toEqual([]);
+  });
+
+  it('draws the arriving rows and a changed record, not the rows that stand', () => {
+    const view = start();
+    show((shown) => ({ ...shown, data: [...firstPage, ...orders(3, 4)] }));
+    expect(drawn).toEqual([3, 4]);
+    drawn.length = 0;
+    show((shown) => ({
+      ...shown,
+      data: shown.data.map((order) => (order.id === 2 ? { id: 2, title: 'order 2 paid' } : order)),
+    }));
+    expect(drawn).toEqual([2]);
+    expect(view.getByText('order 2 paid')).toBeTruthy();
+  });
+
+  (kitPlatform === 'native' ? it : it.skip)(
+    'keeps one end-reached handler that calls the latest one',
+    () => {
+      const first = jest.fn();
+      const second = jest.fn();
+      start(first);
+      const handler = screen.UNSAFE_getByType(FlatList).props.onEndReached;
+      show((shown) => ({ ...shown, data: [...firstPage, ...orders(3)], onEndReached: second }));
+      expect(screen.UNSAFE_getByType(FlatList).props.onEndReached).toBe(handler);
+      act(() => handler({ distanceFromEnd: 0 }));
+      expect(second).toHaveBeenCalledTimes(1);
+      expect(first).not.toHaveBeenCalled();
+    },
+  );
 });
 
 // The rows' places are the list's own reckoning, the same on both platforms: read on the native
