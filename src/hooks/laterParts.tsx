@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 import { usePaintedAfter } from './usePaintedAfter';
 
@@ -14,13 +14,8 @@ const LATEST_MS = 2000;
  * then are only what a person sees.
  */
 export function LaterPartsGate({ ready, children }: { ready: boolean; children: ReactNode }) {
-  const painted = usePaintedAfter(ready);
-  const [late, setLate] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setLate(true), LATEST_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  return <LaterPartsDrawn.Provider value={painted || late}>{children}</LaterPartsDrawn.Provider>;
+  const drawn = usePaintedAfter(ready, LATEST_MS);
+  return <LaterPartsDrawn.Provider value={drawn}>{children}</LaterPartsDrawn.Provider>;
 }
 
 /**
